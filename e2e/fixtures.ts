@@ -1,0 +1,48 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { startStandIn, type StandIn } from '../server/app';
+import type { ControlRule } from '../server/control';
+import { settingsFromEnv } from '../server/settings';
+
+type WorkerFixtures = { standIn: StandIn & { url: string } };
+type TestFixtures = {
+  /** Opens an address of the app served by this worker's stand-in. */
+  open: (path: string) => Promise<void>;
+  /** Makes the stand-in delay, fail or garble the requests a rule matches. */
+  rule: (rule: ControlRule) => Promise<void>;
+};
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standIn = await startStandIn({
+        settings: settingsFromEnv({ ...process.env, STANDIN_SEARCH_DELAY_MS: '0' }),
+        testControl: true,
+        staticDir: resolve(import.meta.dirname, '../dist'),
+      });
+      await use(standIn);
+      await standIn.app.close();
+    },
+    { scope: 'worker' },
+  ],
+  open: async ({ page, standIn }, use) => {
+    await standIn.app.inject({ method: 'POST', url: '/__control/reset' });
+    await use(async (path: string) => {
+      await page.goto(standIn.url + path);
+    });
+  },
+  rule: async ({ standIn }, use) => {
+    await use(async (rule: ControlRule) => {
+      standIn.control.rules.push(rule);
+    });
+  },
+});
+
+export { expect };
+export type { Page };
+
+/** Saves a screenshot for a person to look at (not compared automatically). */
+export async function snap(page: Page, name: string, project: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}-${project}.png`, fullPage: false });
+}

@@ -1,0 +1,19 @@
+import { createServer } from 'vite';
+import { startStandIn } from '../server/app';
+import { appEnvFor, settingsFromEnv } from '../server/settings';
+
+// Vite's dev server in front, the stand-in behind it on its own port.
+const settings = settingsFromEnv();
+const standIn = await startStandIn({ settings, testControl: true }, Number(process.env.STANDIN_PORT ?? 8081));
+Object.assign(process.env, appEnvFor(settings));
+const server = await createServer({
+  server: {
+    port: Number(process.env.PORT ?? 5173),
+    proxy: {
+      '/v2': standIn.url,
+      '/analytics': standIn.url,
+    },
+  },
+});
+await server.listen();
+server.printUrls();

@@ -1,0 +1,15 @@
+import { resolve } from 'node:path';
+import { startStandIn } from '../server/app';
+import { settingsFromEnv } from '../server/settings';
+import { buildApp } from './build_app';
+
+// Builds the app against the local stand-in and serves both on one port.
+const settings = settingsFromEnv();
+buildApp(settings);
+const port = Number(process.env.PORT ?? 8080);
+const standIn = await startStandIn(
+  { settings, staticDir: resolve(import.meta.dirname, '../dist') },
+  port,
+  process.env.HOST ?? '127.0.0.1',
+);
+console.log(`Quorvia Vessa em ${standIn.url.replace('127.0.0.1', 'localhost')}`);

@@ -1,0 +1,101 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { apiKeyAccepted } from './guards';
+import { Control, applyRule, registerControlRoutes } from './control';
+import { analyticsRoutes } from './routes/analytics';
+import { ipRoutes } from './routes/ip';
+import type { StandInSettings } from './settings';
+import { StandInState } from './state';
+
+export interface StandInContext {
+  settings: StandInSettings;
+  state: StandInState;
+}
+
+/** One feature's endpoints. */
+export type StandInRoutes = (app: FastifyInstance, context: StandInContext) => void;
+
+/** Every feature of the stand-in, registered in this order. */
+const features: StandInRoutes[] = [ipRoutes, analyticsRoutes];
+
+export interface StandInOptions {
+  settings: StandInSettings;
+  /** Enables the /__control endpoints (tests only). */
+  testControl?: boolean;
+  /** The built app to serve beside the API. */
+  staticDir?: string;
+  logger?: boolean;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  context: StandInContext;
+  control: Control;
+}
+
+export function buildStandIn(options: StandInOptions): StandIn {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  const context: StandInContext = { settings: options.settings, state: new StandInState() };
+  const control = new Control();
+
+  // An empty JSON body is accepted as no body (some clients send the header on DELETE).
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('JSON inválido') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (!path.startsWith('/v2/')) return;
+    if (!apiKeyAccepted(request, options.settings)) {
+      await reply.code(401).send({ success: false, message: 'Chave de API inválida' });
+      return reply;
+    }
+  });
+
+  if (options.testControl) {
+    app.addHook('preHandler', async (request, reply) => {
+      const path = request.url.split('?')[0];
+      if (!path.startsWith('/v2/')) return;
+      control.received.push({ method: request.method, path, headers: { ...request.headers }, body: request.body });
+      if (await applyRule(control, request, reply)) return reply;
+    });
+    registerControlRoutes(app, control, () => {
+      context.state = new StandInState();
+    });
+  }
+
+  for (const feature of features) feature(app, context);
+
+  if (options.staticDir && existsSync(options.staticDir)) {
+    void app.register(fastifyStatic, { root: options.staticDir, wildcard: false });
+    // Any other address is a route of the app: hand it index.html.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.url.startsWith('/v2/') || request.method !== 'GET') {
+        void reply.code(404).send({ success: false, message: 'Não encontrado' });
+        return;
+      }
+      void reply.sendFile('index.html');
+    });
+  }
+
+  return { app, context, control };
+}
+
+/** Starts a stand-in on the port (0 picks a free one) and gives its address. */
+export async function startStandIn(options: StandInOptions, port = 0, host = '127.0.0.1'): Promise<StandIn & { url: string }> {
+  const standIn = buildStandIn(options);
+  const url = await standIn.app.listen({ port, host });
+  return { ...standIn, url };
+}

@@ -1,0 +1,18 @@
+import type { StandInRoutes } from '../app';
+
+interface AnalyticsUpload {
+  events?: { event_type?: string; event_properties?: unknown }[];
+}
+
+/** Receives the analytics client's uploads, so that local runs and tests can see events. */
+export const analyticsRoutes: StandInRoutes = (app, context) => {
+  const events = (): { eventType: string; eventProperties: unknown }[] => context.state.slot('analytics', () => []);
+  app.post('/analytics/2/httpapi', async (request) => {
+    const upload = (request.body ?? {}) as AnalyticsUpload;
+    for (const event of upload.events ?? []) {
+      events().push({ eventType: event.event_type ?? '', eventProperties: event.event_properties ?? null });
+    }
+    return { code: 200, events_ingested: upload.events?.length ?? 0 };
+  });
+  app.get('/__control/analytics', async () => events());
+};

@@ -1,0 +1,51 @@
+// Settings of the local stand-in. The defaults are local development values only; every
+// one can be replaced through the environment variable beside it.
+export interface StandInSettings {
+  jwtSecret: string;
+  authApiKey: string;
+  searchApiKey: string;
+  accountApiKey: string;
+  /** Lifetime of an access token, in seconds. */
+  accessTokenTtlSeconds: number;
+  /** When set, every airline answers this many fare groups (benchmarks). */
+  faresPerAirline: number | null;
+  /** Extra wait of each airline's search answer, in milliseconds (0 in tests). */
+  searchDelayMs: number | null;
+}
+
+function number(value: string | undefined): number | null {
+  if (value === undefined || value === '') return null;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandInSettings {
+  return {
+    jwtSecret: env.STANDIN_JWT_SECRET ?? 'local-stand-in-signing-key',
+    authApiKey: env.VITE_AUTH_API_KEY ?? 'P-0a1b2c3d4e5f60718293a4b5c6d7e8f901234567 ',
+    searchApiKey: env.VITE_SEARCH_API_KEY ?? 'P-1b2c3d4e5f60718293a4b5c6d7e8f9012345678a',
+    accountApiKey: env.VITE_ACCOUNT_API_KEY ?? 'P-2c3d4e5f60718293a4b5c6d7e8f9012345678ab1',
+    accessTokenTtlSeconds: number(env.STANDIN_TOKEN_TTL) ?? 8 * 3600,
+    faresPerAirline: number(env.STANDIN_FARES_PER_AIRLINE),
+    searchDelayMs: number(env.STANDIN_SEARCH_DELAY_MS),
+  };
+}
+
+/** The build-time variables that point the app at a stand-in with these settings. */
+export function appEnvFor(settings: StandInSettings, apiUrl = '/v2'): Record<string, string> {
+  return {
+    VITE_API_URL: apiUrl,
+    VITE_IP_LOOKUP_URL: `${apiUrl}/ip.json`,
+    VITE_AUTH_API_KEY: settings.authApiKey,
+    VITE_SEARCH_API_KEY: settings.searchApiKey,
+    VITE_ACCOUNT_API_KEY: settings.accountApiKey,
+    VITE_ANALYTICS_API_KEY: '0123456789abcdef0123456789abcdef',
+    VITE_ANALYTICS_SERVER_URL: '/analytics/2/httpapi',
+    VITE_WHATSAPP_LINK: 'https://api.whatsapp.com/send?phone=5511900000000&text=',
+    VITE_ORVANE_URL: 'https://orvane.com.br',
+    VITE_FACEBOOK_URL: 'https://www.facebook.com/quorviavessa',
+    VITE_INSTAGRAM_URL: 'https://www.instagram.com/quorviavessa',
+    VITE_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.quorvia.tandel&hl=en_US',
+    VITE_APP_STORE_URL: 'https://apps.apple.com/br/app/quorvia-vessa/id0000000000',
+  };
+}

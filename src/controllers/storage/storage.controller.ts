@@ -1,0 +1,47 @@
+import { action, makeObservable, observable } from 'mobx';
+import { openDefaultBox, type KeyValueBox } from './key_value_box';
+
+export type StorageKey =
+  | 'accessToken'
+  | 'refreshToken'
+  | 'sessionToken'
+  | 'userId'
+  | 'name'
+  | 'email'
+  | 'phone'
+  | 'cpf'
+  | 'birthdate'
+  | 'gender'
+  | 'last_search'
+  | 'country'
+  | 'segment'
+  | 'origin'
+  | 'product'
+  | 'mostLiked'
+  | 'mostDisliked'
+  | 'userPurpose'
+  | 'isOutsider';
+
+/** The one way the application reads and writes the persisted session box. */
+export class StorageController {
+  /** Bumped by every write, so that views reading the store re-render; clear() does not. */
+  revision = 0;
+
+  constructor(private readonly box: KeyValueBox = openDefaultBox()) {
+    makeObservable(this, { revision: observable, write: action });
+  }
+
+  read(key: StorageKey): string {
+    void this.revision;
+    return this.box.get(key) ?? '';
+  }
+
+  write(key: StorageKey, value: string): void {
+    this.box.put(key, value);
+    this.revision += 1;
+  }
+
+  clear(): void {
+    this.box.clear();
+  }
+}

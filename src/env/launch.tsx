@@ -1,0 +1,55 @@
+import * as Sentry from '@sentry/react';
+import { createRoot, type Root } from 'react-dom/client';
+import { TandelBindings } from '../config/bindings';
+import { openDefaultBox } from '../controllers/storage/key_value_box';
+import { BrowserHistory, errorReporter, navigator } from '../framework';
+import { captureHandoffTokens } from '../helpers/page_address';
+import { TandelPages } from '../routes/pages';
+import { Tandel, appTitle } from '../tandel';
+import { applyTheme } from '../styles/theme';
+import { scrubEvent } from './crash_reports';
+import type { Env } from './env';
+
+let root: Root | null = null;
+let started = false;
+
+/** Runs the root application; a second run re-renders the same tree and changes nothing. */
+export function runApp(): void {
+  if (!started) {
+    started = true;
+    document.title = appTitle;
+    applyTheme();
+    TandelBindings.dependencies();
+    navigator.configure({
+      routes: TandelPages.navigationRoutes,
+      unknownRoute: TandelPages.unknowRoute,
+      initialRoute: '/conectar',
+      history: new BrowserHistory(),
+    });
+    navigator.start();
+  }
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element.');
+  root ??= createRoot(container);
+  root.render(<Tandel />);
+}
+
+export async function launch(env: Env): Promise<void> {
+  // The store is localStorage: open and readable at once.
+  openDefaultBox();
+  captureHandoffTokens();
+  runApp();
+  if (env.sentryDsn) {
+    Sentry.init({
+      dsn: env.sentryDsn,
+      tracesSampleRate: 1.0,
+      profileSessionSampleRate: 1.0,
+      beforeSend: scrubEvent,
+      beforeBreadcrumb: (breadcrumb) => (breadcrumb.category === 'xhr' || breadcrumb.category === 'fetch' ? { ...breadcrumb, data: { url: breadcrumb.data?.url, status_code: breadcrumb.data?.status_code } } : breadcrumb),
+    });
+    errorReporter.report = (error) => {
+      Sentry.captureException(error);
+    };
+    runApp();
+  }
+}

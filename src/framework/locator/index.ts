@@ -1,0 +1,2 @@
+export { Locator, locator } from './locator';
+export type { InstanceKind, Lifecycle, RegisterOptions, Type } from './locator';

@@ -1,0 +1,122 @@
+// Registry of instances keyed by class. Lazy entries are built on first lookup and tied
+// to the route current at that moment; when that route leaves the stack they are closed
+// and dropped, and the next lookup builds a fresh one from the same factory.
+
+export type InstanceKind = 'controller' | 'service' | 'plain';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Type<T> = abstract new (...args: any[]) => T;
+
+export interface Lifecycle {
+  onInit?(): void;
+  onClose?(): void;
+}
+
+interface Entry {
+  factory?: () => unknown;
+  instance?: unknown;
+  kind: InstanceKind;
+  permanent: boolean;
+  routeKey: number | null;
+}
+
+export interface RegisterOptions {
+  kind?: InstanceKind;
+}
+
+export class Locator {
+  private readonly entries = new Map<Type<unknown>, Entry>();
+  private currentRoute: () => number | null = () => null;
+
+  /** The navigator tells the locator which stack entry is current. */
+  setCurrentRouteProvider(provider: () => number | null): void {
+    this.currentRoute = provider;
+  }
+
+  lazyPut<T>(type: Type<T>, factory: () => T, options: RegisterOptions = {}): void {
+    if (this.entries.has(type)) return;
+    this.entries.set(type, { factory, kind: options.kind ?? 'controller', permanent: false, routeKey: null });
+  }
+
+  /**
+   * Registers an instance at once. A type already registered keeps its first registration:
+   * the given instance is dropped and the registered one returned (built if needed).
+   */
+  put<T>(type: Type<T>, instance: T, options: RegisterOptions & { permanent?: boolean } = {}): T {
+    if (this.entries.has(type)) return this.find(type);
+    const entry: Entry = {
+      instance,
+      kind: options.kind ?? 'controller',
+      permanent: options.permanent ?? false,
+      routeKey: options.permanent ? null : this.currentRoute(),
+    };
+    this.entries.set(type, entry);
+    this.runInit(entry);
+    return instance;
+  }
+
+  find<T>(type: Type<T>): T {
+    const entry = this.entries.get(type);
+    if (!entry) {
+      throw new Error(`"${type.name}" not found. It must be registered before it is looked up.`);
+    }
+    if (entry.instance === undefined) {
+      if (!entry.factory) throw new Error(`"${type.name}" has no factory.`);
+      const routeKey = this.currentRoute();
+      entry.instance = entry.factory();
+      entry.routeKey = entry.kind === 'service' ? null : routeKey;
+      this.runInit(entry);
+    }
+    return entry.instance as T;
+  }
+
+  isRegistered(type: Type<unknown>): boolean {
+    return this.entries.has(type);
+  }
+
+  /** Whether an instance of the type exists right now. */
+  isBuilt(type: Type<unknown>): boolean {
+    return this.entries.get(type)?.instance !== undefined;
+  }
+
+  /** Releases the instance and keeps a lazy registration. Services and permanent instances stay. */
+  delete(type: Type<unknown>): boolean {
+    const entry = this.entries.get(type);
+    if (!entry || entry.instance === undefined) return false;
+    if (entry.permanent || entry.kind === 'service') return false;
+    this.release(type, entry);
+    return true;
+  }
+
+  /** Called by the navigator when a stack entry is removed. */
+  releaseRoute(routeKey: number): void {
+    for (const [type, entry] of [...this.entries]) {
+      if (entry.instance === undefined || entry.routeKey !== routeKey) continue;
+      if (entry.permanent || entry.kind === 'service') continue;
+      this.release(type, entry);
+    }
+  }
+
+  /** Forgets everything; tests only. */
+  reset(): void {
+    for (const [type, entry] of [...this.entries]) {
+      if (entry.instance !== undefined) this.release(type, entry);
+    }
+    this.entries.clear();
+  }
+
+  private runInit(entry: Entry): void {
+    if (entry.kind === 'plain') return;
+    (entry.instance as Lifecycle).onInit?.();
+  }
+
+  private release(type: Type<unknown>, entry: Entry): void {
+    const instance = entry.instance as Lifecycle;
+    entry.instance = undefined;
+    entry.routeKey = null;
+    if (!entry.factory) this.entries.delete(type);
+    if (entry.kind !== 'plain') instance.onClose?.();
+  }
+}
+
+export const locator = new Locator();

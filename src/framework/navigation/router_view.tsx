@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { Component, createContext, useContext, useState, type ErrorInfo, type ReactNode } from 'react';
+import { locator, type Type } from '../locator';
+import { navigator, type StackEntry } from './navigator';
+import './router_view.css';
+
+export const RouteContext = createContext<StackEntry | null>(null);
+
+/** The stack entry of the page this view belongs to. */
+export function useRouteEntry(): StackEntry {
+  const entry = useContext(RouteContext);
+  if (!entry) throw new Error('useRouteEntry is used outside a page.');
+  return entry;
+}
+
+/** Finds an instance once per mount, so that re-renders of a leaving page build nothing. */
+export function useFind<T>(type: Type<T>): T {
+  const [instance] = useState(() => locator.find(type));
+  return instance;
+}
+
+export function errorViewText(error: unknown): string {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  return `Ocorreu um erro inesperado ${String(error)} \n${stack}`;
+}
+
+interface BoundaryState {
+  error: unknown;
+}
+
+/** Any view that fails to build is replaced by the error text; the rest keeps running. */
+export class ErrorView extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { error: null };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    errorReporter.report(error, info.componentStack ?? undefined);
+  }
+
+  override render(): ReactNode {
+    if (this.state.error === null) return this.props.children;
+    return <div className="qv-error-view">{errorViewText(this.state.error)}</div>;
+  }
+}
+
+/** Where caught view errors go once crash reporting is up. */
+export const errorReporter = {
+  report: (_error: unknown, _componentStack?: string): void => {},
+};
+
+const PageFrame = observer(function PageFrame({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
+  const [page] = useState(() => entry.route.page());
+  const { transition, transitionMs, fullscreenDialog } = entry.settings;
+  const animated = transition !== 'none' && transitionMs > 0;
+  const animation = fullscreenDialog ? 'qv-page--rise' : 'qv-page--slide';
+  return (
+    <div
+      className={`qv-page${animated ? ` ${animation}` : ''}`}
+      style={animated ? { animationDuration: `${transitionMs}ms` } : undefined}
+      data-route={entry.name}
+      aria-hidden={isTop ? undefined : true}
+      inert={isTop ? undefined : true}
+      data-hidden={isTop ? undefined : 'true'}
+    >
+      <RouteContext.Provider value={entry}>
+        <ErrorView>{page}</ErrorView>
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+/** Renders every page of the stack; only the top one is visible and reachable. */
+export const RouterView = observer(function RouterView() {
+  const stack = navigator.stack;
+  return (
+    <>
+      {stack.map((entry, index) => (
+        <PageFrame key={entry.key} entry={entry} isTop={index === stack.length - 1} />
+      ))}
+    </>
+  );
+});

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { layers, type Layer } from './layers';
+import { snackbar } from './snackbar';
+import './overlays.css';
+
+const LayerView = observer(function LayerView({ layer, isTop }: { layer: Layer; isTop: boolean }) {
+  const boxRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const previous = document.activeElement as HTMLElement | null;
+    const box = boxRef.current;
+    const first = box?.querySelector<HTMLElement>(
+      'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])',
+    );
+    (first ?? box)?.focus();
+    return () => previous?.focus?.();
+  }, []);
+
+  useEffect(() => {
+    if (!isTop || !layer.dismissible) return;
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.key === 'Escape') {
+        event.stopPropagation();
+        layer.close();
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isTop, layer]);
+
+  return (
+    <div
+      className={`qv-layer qv-layer--${layer.kind}`}
+      onMouseDown={(event) => {
+        if (event.target === event.currentTarget && layer.dismissible) layer.close();
+      }}
+    >
+      <div
+        ref={boxRef}
+        className={`qv-layer__box qv-layer__box--${layer.kind}`}
+        role="dialog"
+        aria-modal="true"
+        aria-label={layer.label}
+        tabIndex={-1}
+      >
+        {layer.render(layer.close)}
+      </div>
+    </div>
+  );
+});
+
+const SnackbarView = observer(function SnackbarView() {
+  const shown = snackbar.current;
+  if (!shown) return null;
+  const close = (): void => snackbar.closeCurrent();
+  return (
+    <div className={`qv-snackbar qv-snackbar--${shown.position}`} role="status" aria-live="polite" key={shown.id}>
+      {shown.render ? (
+        shown.render(close)
+      ) : (
+        <button type="button" className="qv-snackbar__box" onClick={close}>
+          {shown.title ? <strong className="qv-snackbar__title">{shown.title}</strong> : null}
+          <span className="qv-snackbar__message">{shown.message}</span>
+        </button>
+      )}
+    </div>
+  );
+});
+
+/** Draws the open dialogs and bottom sheets, then the snackbar above everything. */
+export const OverlayHost = observer(function OverlayHost() {
+  const open = layers.layers;
+  return (
+    <>
+      {open.map((layer, index) => (
+        <LayerView key={layer.id} layer={layer} isTop={index === open.length - 1} />
+      ))}
+      <SnackbarView />
+    </>
+  );
+});

@@ -1,0 +1,6 @@
+import { afterEach } from 'vitest';
+import { resetAppForTests } from './reset';
+
+afterEach(() => {
+  resetAppForTests();
+});

@@ -1,0 +1,38 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const shared = {
+  define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
+};
+
+// Plain logic runs in node (real HTTP against the stand-in); views run in jsdom.
+export default defineConfig({
+  plugins: [react()],
+  ...shared,
+  test: {
+    setupFiles: ['src/test/setup.ts'],
+    projects: [
+      {
+        plugins: [react()],
+        ...shared,
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+          environment: 'node',
+          setupFiles: ['src/test/setup.ts'],
+        },
+      },
+      {
+        plugins: [react()],
+        ...shared,
+        test: {
+          name: 'component',
+          include: ['src/**/*.test.tsx'],
+          environment: 'jsdom',
+          setupFiles: ['src/test/setup.ts', 'src/test/setup-dom.ts'],
+          css: { modules: { classNameStrategy: 'non-scoped' } },
+        },
+      },
+    ],
+  },
+});
