@@ -10,7 +10,7 @@ export function decodeClaims(token: string): Claims {
     if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) throw new Error('Invalid payload');
     return claims;
   } catch (error) {
-    if (error instanceof InvalidTokenError || error instanceof SyntaxError) throw new Error('Invalid payload');
+    if (error instanceof InvalidTokenError || error instanceof SyntaxError) throw new Error('Invalid payload', { cause: error });
     throw error;
   }
 }

@@ -1,6 +1,7 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { resetAppForTests } from './reset';
 
 afterEach(() => {
+  vi.restoreAllMocks();
   resetAppForTests();
 });

@@ -28,7 +28,7 @@ export class GeolocationController {
       });
       this.box.put('country', name);
     } catch (error) {
-      throw new Error(`Falha ao obter o país: ${error instanceof Error ? error.message : String(error)}`);
+      throw new Error(`Falha ao obter o país: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
     }
   }
 }

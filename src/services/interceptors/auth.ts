@@ -68,8 +68,11 @@ function fullPath(config: InternalAxiosRequestConfig): string {
   }
 }
 
-/** Later matches win: a "/user/…/search" path would carry the account key. */
-function apiKeyFor(path: string): string | null | undefined {
+/**
+ * Later matches win: a "/user/…/search" path would carry the account key. The key is handed
+ * on as configured; HTTP clients trim header values, so a trailing blank never goes out.
+ */
+export function apiKeyFor(path: string): string | null | undefined {
   let key: string | null | undefined;
   if (path.includes('/auth')) key = Config.apiKey;
   if (path.includes('/search')) key = Config.searchManagerApiKey;

@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageController } from '../../controllers/storage/storage.controller';
+import { locator, MemoryHistory, navigator, snackbar } from '../../framework';
+import { setHandoffTokens } from '../../helpers/page_address';
+import { startTestStandIn, type TestStandIn } from '../../test/stand_in';
+import { Services } from '../services';
+import { Config } from '../../config/config';
+import { AuthInterceptor, apiKeyFor, sessionExpiredMessage } from './auth';
+
+let standIn: TestStandIn;
+
+function configureNavigator(): void {
+  const page = (): null => null;
+  navigator.configure({
+    routes: [{ name: '/conectar', page }, { name: '/busca', page }],
+    unknownRoute: { name: '/404', page },
+    initialRoute: '/busca',
+    history: new MemoryHistory('/busca'),
+  });
+  navigator.start();
+}
+
+function lastHeaders(): Record<string, unknown> {
+  const received = standIn.control.received;
+  return received[received.length - 1].headers;
+}
+
+describe('Services and AuthInterceptor against the stand-in', () => {
+  beforeEach(async () => {
+    standIn = await startTestStandIn();
+    configureNavigator();
+  });
+  afterEach(async () => {
+    await standIn.close();
+  });
+
+  it.each([
+    ['/auth', '/me', 'authApiKey'],
+    ['/user', '/questions', 'accountApiKey'],
+    ['/user/plans', '', 'accountApiKey'],
+    ['/search/', 'airports', 'searchApiKey'],
+  ] as const)('a request on the %s prefix carries its key and the session headers', async (prefix, path, key) => {
+    const tokens = standIn.signIn();
+    standIn.rule({ path: `/v2${prefix}${path}`.replace('//', '/'), status: 200, body: {} });
+    await new Services({ apiBaseUrl: prefix }).api.get(path);
+    const headers = lastHeaders();
+    expect(headers['x-api-key']).toBe(standIn.settings[key].trim());
+    expect(headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
+    expect(headers['session-authorization']).toBe(tokens.sessionToken);
+    expect(headers.accept).toBe('application/json');
+  });
+
+  it.each([
+    ['/v2/auth/login', 'auth'],
+    ['/v2/search/airports', 'search'],
+    ['/v2/user/plans', 'account'],
+    ['/v2/user/pdf', 'account'],
+    ['/v2/ip.json', 'none'],
+  ] as const)('chooses the key of %s by its path, later matches winning', (path, which) => {
+    const keys = { auth: Config.apiKey, search: Config.searchManagerApiKey, account: Config.accountManagerApiKey, none: undefined };
+    expect(apiKeyFor(path)).toBe(keys[which]);
+  });
+
+  it('hands the authentication key on exactly as configured, trailing blank included', () => {
+    expect(apiKeyFor('/v2/auth/me')).toBe(standIn.settings.authApiKey);
+    expect(standIn.settings.authApiKey.endsWith(' ')).toBe(true);
+  });
+
+  it('prefers non-empty tokens of the page address over the stored ones', async () => {
+    standIn.signIn();
+    standIn.rule({ path: '/v2/auth/me', status: 200, body: {}, times: 2 });
+    setHandoffTokens({ accessToken: 'from-link', sessionToken: 'link-session' });
+    await new Services({ apiBaseUrl: '/auth' }).api.get('/me');
+    expect(lastHeaders().authorization).toBe('Bearer from-link');
+    expect(lastHeaders()['session-authorization']).toBe('link-session');
+    setHandoffTokens({ accessToken: '', sessionToken: '' });
+    await new Services({ apiBaseUrl: '/auth' }).api.get('/me');
+    expect(lastHeaders().authorization).not.toBe('Bearer from-link');
+  });
+
+  it('sends "Bearer " alone without a token', async () => {
+    standIn.rule({ path: '/v2/auth/me', status: 200, body: {} });
+    await new Services({ apiBaseUrl: '/auth' }).api.get('/me');
+    expect(lastHeaders().authorization).toBe('Bearer');
+  });
+
+  it.each([
+    [200, true],
+    [201, true],
+    [202, false],
+    [204, false],
+  ])('status %i on the API client succeeds: %s', async (status, succeeds) => {
+    standIn.rule({ path: '/v2/user/x', status, body: status === 204 ? undefined : {} });
+    const request = new Services({ apiBaseUrl: '/user' }).api.get('/x');
+    if (succeeds) await expect(request).resolves.toBeTruthy();
+    else await expect(request).rejects.toMatchObject({ response: { status } });
+  });
+
+  it('the IP-lookup client accepts any 2xx answer', async () => {
+    standIn.rule({ path: '/v2/ip.json', status: 202, body: { country: { name: 'Brasil' } } });
+    const response = await new Services().ipLookup.get('');
+    expect(response.status).toBe(202);
+  });
+
+  it('turns a burst of 401s into one clear, one return to the sign-in page and one message', async () => {
+    standIn.signIn();
+    locator.find(StorageController).write('last_search', '{}');
+    const offAll = vi.spyOn(navigator, 'offAllNamed');
+    standIn.rule({ path: '/v2/*', status: 401 });
+    const clients = ['/auth', '/user', '/search/', '/user/plans', '/user/pdf'].map((p) => new Services({ apiBaseUrl: p }));
+    const results = await Promise.allSettled(clients.map((c) => c.api.get('/algo')));
+    expect(results.every((r) => r.status === 'rejected')).toBe(true);
+    expect(offAll).toHaveBeenCalledTimes(1);
+    expect(navigator.currentRoute).toBe('/conectar');
+    expect(locator.find(StorageController).read('accessToken')).toBe('');
+    expect(locator.find(StorageController).read('last_search')).toBe('');
+    expect(snackbar.current?.message).toBe(sessionExpiredMessage);
+    expect(snackbar.current?.title).toBe('Erro');
+    expect(snackbar.waiting).toHaveLength(0);
+  });
+
+  it('handles a refusal again once 400 ms passed since the last one, not before', () => {
+    vi.useFakeTimers();
+    try {
+      const store = locator.find(StorageController);
+      const offAll = vi.spyOn(navigator, 'offAllNamed');
+      AuthInterceptor.redirectUserOnError(store);
+      vi.advanceTimersByTime(300);
+      AuthInterceptor.redirectUserOnError(store);
+      vi.advanceTimersByTime(300);
+      AuthInterceptor.redirectUserOnError(store);
+      expect(offAll).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(500);
+      AuthInterceptor.redirectUserOnError(store);
+      expect(offAll).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows no second message while a snackbar is on screen', async () => {
+    snackbar.show({ message: 'outra' });
+    standIn.rule({ path: '/v2/user/*', status: 401 });
+    await new Services({ apiBaseUrl: '/user' }).api.get('/a').catch(() => undefined);
+    expect(navigator.currentRoute).toBe('/conectar');
+    expect(snackbar.current?.message).toBe('outra');
+    expect(snackbar.waiting).toHaveLength(0);
+  });
+
+  it('leaves everything as it was on a refused login', async () => {
+    const tokens = standIn.signIn();
+    standIn.rule({ path: '/v2/auth/login', status: 401 });
+    await expect(new Services({ apiBaseUrl: '/auth' }).api.post('/login', {})).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(navigator.currentRoute).toBe('/busca');
+    expect(locator.find(StorageController).read('accessToken')).toBe(tokens.accessToken);
+    expect(snackbar.isOpenOrWaiting).toBe(false);
+  });
+});
