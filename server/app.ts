@@ -55,6 +55,11 @@ export function buildStandIn(options: StandInOptions): StandIn {
     }
   });
 
+  app.addHook('onSend', async (_request, reply, payload) => {
+    void reply.header('Referrer-Policy', 'no-referrer');
+    return payload;
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (!path.startsWith('/v2/')) return;
