@@ -4,7 +4,9 @@ import { existsSync } from 'node:fs';
 import { apiKeyAccepted } from './guards';
 import { Control, applyRule, registerControlRoutes } from './control';
 import { analyticsRoutes } from './routes/analytics';
+import { authRoutes } from './routes/auth';
 import { ipRoutes } from './routes/ip';
+import { userRoutes } from './routes/user';
 import type { StandInSettings } from './settings';
 import { StandInState } from './state';
 
@@ -17,7 +19,7 @@ export interface StandInContext {
 export type StandInRoutes = (app: FastifyInstance, context: StandInContext) => void;
 
 /** Every feature of the stand-in, registered in this order. */
-const features: StandInRoutes[] = [ipRoutes, analyticsRoutes];
+const features: StandInRoutes[] = [ipRoutes, analyticsRoutes, authRoutes, userRoutes];
 
 export interface StandInOptions {
   settings: StandInSettings;

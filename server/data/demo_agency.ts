@@ -1,0 +1,167 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+// The seeded demo agency of the stand-in. The demo password is a local development value
+// that can be replaced through STANDIN_DEMO_PASSWORD; only its hash is kept.
+
+export const demoPassword = process.env.STANDIN_DEMO_PASSWORD ?? 'Vessa@2026';
+
+export const legacyMessage = 'Usuário presente na versão antiga, a migração é necessária';
+
+export interface AgentRecord {
+  id: number;
+  vindiId: number;
+  subscriptionId: number | null;
+  name: string;
+  email: string;
+  cpf: string;
+  birthdate: string | null;
+  phone: string | null;
+  gender: string | null;
+  cardNumberLastFour: string | null;
+  status: string;
+  createdAt: string;
+  updatedAt: string;
+  loggedAt: string;
+  cancellationAskedAt: string | null;
+  cancelledAt: string | null;
+  passwordHash: string;
+  /** Still on the former platform: the sign-in asks for the migration first. */
+  legacy: boolean;
+  /** Never changed the first password: the refresh token carries no "loggedAt". */
+  firstLogin: boolean;
+  isFeedbackAnswered: boolean;
+}
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+export function passwordMatches(password: string, stored: string): boolean {
+  const [salt, hash] = stored.split(':');
+  if (!salt || !hash) return false;
+  const expected = Buffer.from(hash, 'hex');
+  const given = scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
+  return timingSafeEqual(given, expected);
+}
+
+const created = '2025-03-10T12:00:00.000Z';
+
+function agent(fields: Partial<AgentRecord> & Pick<AgentRecord, 'id' | 'name' | 'email' | 'cpf'>): AgentRecord {
+  return {
+    vindiId: 1000 + fields.id,
+    subscriptionId: 5000 + fields.id,
+    birthdate: '1988-05-14',
+    phone: '(11) 98765-4321',
+    gender: 'Feminino',
+    cardNumberLastFour: '4242',
+    status: 'ACTIVE',
+    createdAt: created,
+    updatedAt: created,
+    loggedAt: '2026-12-01T09:30:00.000Z',
+    cancellationAskedAt: null,
+    cancelledAt: null,
+    passwordHash: '',
+    legacy: false,
+    firstLogin: false,
+    isFeedbackAnswered: false,
+    ...fields,
+  };
+}
+
+/** A fresh copy of the agency: the signed-in agent, a former-platform agent, a first sign-in. */
+export function seedAgents(): Map<number, AgentRecord> {
+  const hash = hashPassword(demoPassword);
+  const agents = [
+    agent({ id: 1, name: 'Ana Agente', email: 'agente@quorvia.com.br', cpf: '52998224725', passwordHash: hash }),
+    agent({ id: 2, name: 'Bruno Legado', email: 'legado@quorvia.com.br', cpf: '11144477735', passwordHash: hash, legacy: true, gender: 'Masculino' }),
+    agent({ id: 3, name: 'Carla Nova', email: 'primeiro@quorvia.com.br', cpf: '39053344705', passwordHash: hash, firstLogin: true, phone: null, birthdate: null, gender: null }),
+  ];
+  return new Map(agents.map((a) => [a.id, a]));
+}
+
+export const demoPlan = {
+  id: 2,
+  name: 'Profissional',
+  price: '149.90',
+  consultations: 300,
+  isAcquired: true,
+  isInitialPlan: false,
+};
+
+export function userPlanOf(record: AgentRecord): Record<string, unknown> {
+  return {
+    id: 70 + record.id,
+    consultations: 300,
+    nextPlanId: null,
+    createdAt: created,
+    updatedAt: created,
+    deletedAt: null,
+    currentPlan: demoPlan,
+    startedAt: '2026-12-01T00:00:00.000Z',
+    endAt: '2027-01-01T00:00:00.000Z',
+    cancellationPeriodEndAt: record.status === 'CANCELLED_IN_PROGRESS' ? '2027-01-01T00:00:00.000Z' : null,
+  };
+}
+
+export const demoAddons = [
+  {
+    isAcquired: true,
+    id: 1,
+    name: 'Orçamento Personalizado',
+    price: 49.9,
+    tag: 'PERSONALIZED_BUDGET',
+    createdAt: created,
+    updatedAt: created,
+    deletedAt: null,
+    perks: [{ id: 1, description: 'Orçamentos com a marca da sua agência', createdAt: created, updatedAt: created, deletedAt: null }],
+  },
+  {
+    isAcquired: false,
+    id: 2,
+    name: 'Consolidadoras',
+    price: '39.90',
+    tag: 'CONSOLIDATOR',
+    createdAt: created,
+    updatedAt: created,
+    deletedAt: null,
+    perks: [{ id: 2, description: 'Tarifas das consolidadoras parceiras', createdAt: created, updatedAt: created, deletedAt: null }],
+  },
+];
+
+/** The user record as "/me" and the undo of a cancellation answer it. */
+export function userJson(record: AgentRecord): Record<string, unknown> {
+  return {
+    id: record.id,
+    vindiId: record.vindiId,
+    subscriptionId: record.subscriptionId,
+    name: record.name,
+    email: record.email,
+    loggedAt: record.loggedAt,
+    cpf: record.cpf,
+    birthdate: record.birthdate,
+    phone: record.phone,
+    gender: record.gender,
+    cardNumberLastFour: record.cardNumberLastFour,
+    status: record.status,
+    createdAt: record.createdAt,
+    updatedAt: record.updatedAt,
+    deletedAt: null,
+    cancellationAskedAt: record.cancellationAskedAt,
+    cancelledAt: record.cancelledAt,
+    plan: demoPlan,
+    userPlan: [userPlanOf(record)],
+    addons: demoAddons,
+    lastBillInfo: { status: 'paid', lastCharge: { status: 'paid', lastTransaction: { status: 'success', transactionType: 'charge', gateway_message: 'Transação aprovada' } } },
+  };
+}
+
+export const demoQuestions = [
+  { id: 1, question: 'Como faço uma busca?', answer: 'Escolha origem, destino, datas e passageiros e toque em Buscar.' },
+  { id: 2, question: 'Como altero minha senha?', answer: 'Em Minha conta, abra Alterar senha.' },
+];
+
+export const cancellationReasons = [
+  { id: 1, reason: 'Preço', question: 'O que tornaria o preço justo?', tag: 'PRICE', sheetsColumnId: 'A', options: [{ id: 1, option: 'Um plano menor' }] },
+  { id: 7, reason: 'Vou parar de vender passagens', question: 'Podemos entrar em contato?', tag: 'STOP', sheetsColumnId: 'B', options: [] },
+];

@@ -1,0 +1,128 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { StandInContext, StandInRoutes } from '../app';
+import { hashPassword, legacyMessage, passwordMatches, seedAgents, userJson, type AgentRecord } from '../data/demo_agency';
+import { requireCaller } from '../guards';
+import { issueTokens } from '../sessions';
+
+/** The agency's agents, reached through the state so that a reset reseeds them. */
+export function agentsOf(context: StandInContext): Map<number, AgentRecord> {
+  return context.state.slot('agents', seedAgents);
+}
+
+export function agentByEmail(context: StandInContext, email: unknown): AgentRecord | undefined {
+  if (typeof email !== 'string') return undefined;
+  const wanted = email.trim().toLowerCase();
+  return [...agentsOf(context).values()].find((agent) => agent.email.toLowerCase() === wanted);
+}
+
+/** The signed-in agent of the request, or null after answering 401 itself. */
+export function callerAgent(request: FastifyRequest, reply: FastifyReply, context: StandInContext): AgentRecord | null {
+  const caller = requireCaller(request, reply, context.settings, context.state);
+  if (!caller) return null;
+  const agent = agentsOf(context).get(caller.claims.id as number);
+  if (!agent) {
+    void reply.code(401).send({ success: false, message: 'Não autorizado' });
+    return null;
+  }
+  return agent;
+}
+
+function body(request: FastifyRequest): Record<string, unknown> {
+  return typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {};
+}
+
+const refused = { success: false, message: 'Usuário ou senha incorretos' };
+
+function cpfValid(text: string): boolean {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length !== 11 || /^(\d)\1{10}$/.test(digits)) return false;
+  const check = (length: number): number => {
+    let sum = 0;
+    for (let i = 0; i < length; i += 1) sum += Number(digits[i]) * (length + 1 - i);
+    const rest = (sum * 10) % 11;
+    return rest === 10 ? 0 : rest;
+  };
+  return check(9) === Number(digits[9]) && check(10) === Number(digits[10]);
+}
+
+export const authRoutes: StandInRoutes = (app, context) => {
+  app.post('/v2/auth/login', async (request, reply) => {
+    const { username, password } = body(request);
+    const agent = agentByEmail(context, username);
+    if (!agent || typeof password !== 'string' || !passwordMatches(password, agent.passwordHash)) {
+      return reply.code(401).send(refused);
+    }
+    if (agent.legacy) return reply.code(401).send({ success: false, message: legacyMessage });
+    const tokens = issueTokens(
+      context,
+      { id: agent.id, email: agent.email, name: agent.name, cpf: agent.cpf, isFeedbackAnswered: agent.isFeedbackAnswered },
+      { firstLogin: agent.firstLogin },
+    );
+    return reply.code(200).send(tokens);
+  });
+
+  app.post('/v2/auth/migrate-from-legacy/create', async (request, reply) => {
+    const { username, password } = body(request);
+    const agent = agentByEmail(context, username);
+    if (!agent || !agent.legacy || typeof password !== 'string' || !passwordMatches(password, agent.passwordHash)) {
+      return reply.code(400).send({ success: false, message: 'Não foi possível migrar o cadastro' });
+    }
+    agent.legacy = false;
+    return reply.code(201).send({ success: true });
+  });
+
+  app.get('/v2/auth/me', async (request, reply) => {
+    const agent = callerAgent(request, reply, context);
+    if (!agent) return reply;
+    return userJson(agent);
+  });
+
+  app.patch('/v2/auth/reset-password', async (request, reply) => {
+    const agent = callerAgent(request, reply, context);
+    if (!agent) return reply;
+    const { email, password, confirmPassword } = body(request);
+    // A token may only change its own password.
+    if (typeof email !== 'string' || email.trim().toLowerCase() !== agent.email.toLowerCase()) {
+      return reply.code(403).send({ success: false, message: 'Operação não permitida' });
+    }
+    if (typeof password !== 'string' || password.length < 8 || password !== confirmPassword) {
+      return reply.code(400).send({ success: false, message: 'Senha inválida' });
+    }
+    agent.passwordHash = hashPassword(password);
+    agent.firstLogin = false;
+    agent.updatedAt = new Date().toISOString();
+    return { success: true };
+  });
+
+  // The same answer whether or not the address is known, so it reveals no accounts.
+  app.post('/v2/auth/recovery-password', async (request, reply) => {
+    const { email } = body(request);
+    if (typeof email !== 'string' || email.trim() === '') return reply.code(400).send({ success: false, message: 'E-mail inválido' });
+    return { success: true };
+  });
+
+  app.delete<{ Params: { id: string } }>('/v2/auth/:id/logout', async (request, reply) => {
+    const caller = requireCaller(request, reply, context.settings, context.state);
+    if (!caller) return reply;
+    if (String(caller.claims.id) !== request.params.id) {
+      return reply.code(403).send({ success: false, message: 'Operação não permitida' });
+    }
+    context.state.closeSession(caller.session.sessionToken);
+    return { success: true };
+  });
+
+  app.get<{ Querystring: { cpf?: string; date?: string } }>('/v2/auth/check-cpf', async (request) => {
+    return { success: cpfValid(request.query.cpf ?? '') && (request.query.date ?? '') !== '' };
+  });
+
+  app.post('/v2/auth/checkout', async (request, reply) => {
+    const { user, card } = body(request) as { user?: Record<string, unknown>; card?: Record<string, unknown> };
+    const texts = (record: Record<string, unknown> | undefined, keys: string[]): boolean =>
+      !!record && keys.every((key) => typeof record[key] === 'string' && record[key] !== '');
+    if (!texts(user, ['name', 'email', 'phone', 'cpf']) || !texts(card, ['number', 'expiration_date', 'cvv', 'holder_name'])) {
+      return reply.code(400).send({ success: false, message: 'Dados incompletos' });
+    }
+    if (agentByEmail(context, user?.email)) return reply.code(409).send({ success: false, message: 'E-mail já cadastrado' });
+    return reply.code(201).send({ success: true });
+  });
+};

@@ -1,0 +1,72 @@
+// Strict readers for the service's JSON: a missing required key or a value of another type
+// fails the whole record with a TypeError naming the key.
+
+export type JsonObject = Record<string, unknown>;
+
+function fail(key: string, expected: string, value: unknown): never {
+  const found = value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+  throw new TypeError(`"${key}": esperado ${expected}, recebido ${found}`);
+}
+
+export function asObject(value: unknown, key = 'json'): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) fail(key, 'object', value);
+  return value as JsonObject;
+}
+
+const absent = (value: unknown): boolean => value === undefined || value === null;
+
+export function reqString(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') fail(key, 'text', value);
+  return value;
+}
+
+export function optString(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  if (absent(value)) return null;
+  if (typeof value !== 'string') fail(key, 'text', value);
+  return value;
+}
+
+export function reqInt(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'integer', value);
+  return value;
+}
+
+export function optInt(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (absent(value)) return null;
+  return reqInt(json, key);
+}
+
+/** Any JSON number, cut to its integer part. */
+export function reqTruncatedInt(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'number', value);
+  return Math.trunc(value);
+}
+
+export function reqBool(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  if (typeof value !== 'boolean') fail(key, 'boolean', value);
+  return value;
+}
+
+export function optBool(json: JsonObject, key: string): boolean | null {
+  const value = json[key];
+  if (absent(value)) return null;
+  return reqBool(json, key);
+}
+
+export function reqList(json: JsonObject, key: string): unknown[] {
+  const value = json[key];
+  if (!Array.isArray(value)) fail(key, 'list', value);
+  return value;
+}
+
+/** A decimal number written with a point, as in "149.90"; nothing else. */
+export function parseDecimal(text: string, key: string): number {
+  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text)) fail(key, 'decimal number', text);
+  return Number(text);
+}

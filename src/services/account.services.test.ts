@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setHandoffTokens } from '../helpers/page_address';
+import { CancelBody } from '../models/dto/cancel_body.dto';
+import { UpdateCardBody } from '../models/dto/update_card_body.dto';
+import { startTestStandIn, type TestStandIn } from '../test/stand_in';
+import { AccountServices } from './account.services';
+
+let s: TestStandIn;
+let account: AccountServices;
+
+beforeEach(async () => {
+  s = await startTestStandIn();
+  account = new AccountServices();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(async () => {
+  await s.close();
+});
+
+const feedback = {
+  userId: 1, segment: 'Agência', origin: 'Google', product: 'Aéreo', recommendedRate: 9, passageAlert: 1, multiSegment: 2,
+  promotions: 3, exploreDestinations: 4, separateRoundTrip: 5, cardManager: 1, consolidator: 2, monthlySearch: 3,
+  mostLiked: 'Rapidez', mostDisliked: 'Nada', userPurpose: 'Vender',
+};
+
+describe('AccountServices lists', () => {
+  it('lists users, and an empty list when success is false', async () => {
+    s.signIn();
+    expect(((await account.getAll())[0] as { email: string }).email).toBe('agente@quorvia.com.br');
+    s.rule({ path: '/v2/user', status: 200, body: { success: false } });
+    expect(await account.getAll()).toEqual([]);
+  });
+
+  it('gives the questions as JSON text, or an empty list', async () => {
+    s.signIn();
+    const questions = await account.getQuestions();
+    expect(typeof questions).toBe('string');
+    expect(JSON.parse(questions as string)[0].id).toBe(1);
+    s.rule({ path: '/v2/user/question', status: 200, body: { success: false } });
+    expect(await account.getQuestions()).toEqual([]);
+  });
+
+  it('passes on a success that is not a boolean', async () => {
+    s.signIn();
+    s.rule({ path: '/v2/user', status: 200, body: { success: 'true', data: [] } });
+    await expect(account.getAll()).rejects.toThrow(TypeError);
+  });
+});
+
+describe('AccountServices feedback', () => {
+  it('rates an answer and sends the survey as JSON text in key order', async () => {
+    s.signIn();
+    expect(await account.sendQuestionFeedback(true, 2)).toBe(true);
+    const shuffled = Object.fromEntries(Object.entries(feedback).reverse()) as typeof feedback;
+    expect(await account.sendFeedback(shuffled)).toBe(true);
+    expect(Object.keys(s.control.received.at(-1)?.body as object)).toEqual(Object.keys(feedback));
+  });
+
+  it('gives the message when the survey is not accepted', async () => {
+    s.signIn();
+    s.rule({ path: '/v2/user/feedback', status: 200, body: { success: false, message: 'Já respondido' } });
+    expect(await account.sendFeedback(feedback)).toBe('Já respondido');
+  });
+});
+
+describe('AccountServices cancellation and card', () => {
+  it('reads the reasons, posts a cancellation and undoes it', async () => {
+    s.signIn();
+    expect((await account.getCancellationReasons()).data.map((r) => r.id)).toEqual([1, 7]);
+    const body = new CancelBody();
+    body.reasonId = 1;
+    expect(await account.postCancellation(body)).toMatchObject({ success: true });
+    expect(s.control.received.at(-1)?.body).toEqual({ ...body.toJson() });
+    expect((await account.undoCancelling())?.status).toBe('ACTIVE');
+  });
+
+  it('turns failures of the cancellation calls into null', async () => {
+    s.signIn();
+    s.rule({ path: '/v2/user/cancellation*', status: 500 });
+    expect(await account.postCancellation(new CancelBody())).toBeNull();
+    expect(await account.undoCancelling()).toBeNull();
+  });
+
+  it.each([
+    ['an accepted card', undefined, { success: true }],
+    ['a refused card (400) with the refusal body', { status: 400, body: { success: false, data: { gateway_message: 'Recusado' } } }, { success: false, data: { gateway_message: 'Recusado' } }],
+    ['a server error as null', { status: 500 }, null],
+  ])('updates the card: %s', async (_name, rule, expected) => {
+    s.signIn();
+    if (rule) s.rule({ path: '/v2/user/credit-card', ...rule });
+    const answer = await account.updateCard(new UpdateCardBody('4242 4242 4242 4242', '12/2030', '123', 'ANA'));
+    if (expected === null) expect(answer).toBeNull();
+    else expect(answer).toMatchObject(expected);
+  });
+});
+
+describe('AccountServices.updateProfile', () => {
+  it('updates the own profile by the id claim of the stored token', async () => {
+    s.signIn();
+    expect(await account.updateProfile('1990-01-01', 'Feminino', 'Ana Nova', '(11) 91111-2222')).toBe(true);
+    expect(s.control.received.at(-1)).toMatchObject({ method: 'PATCH', path: '/v2/user/1' });
+  });
+
+  it('takes the id from the token of the page address', async () => {
+    s.signIn();
+    const handed = s.mintTokens({ id: 3, email: 'primeiro@quorvia.com.br' });
+    setHandoffTokens(handed);
+    expect(await account.updateProfile(null, null, 'Carla', null)).toBe(true);
+    expect(s.control.received.at(-1)?.path).toBe('/v2/user/3');
+  });
+
+  it('is refused with 403 for another agent id', async () => {
+    s.signIn();
+    await expect(account.updateProfile(null, null, 'Intrusa', null, { userId: 2 })).rejects.toMatchObject({ response: { status: 403 } });
+  });
+
+  it('fails on an undecodable token even with an id given', async () => {
+    await expect(account.updateProfile(null, null, 'Ana', null, { userId: 1 })).rejects.toThrow('Invalid token');
+  });
+});

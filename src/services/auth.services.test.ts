@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoPassword, userJson, seedAgents } from '../../server/data/demo_agency';
+import { StorageController } from '../controllers/storage/storage.controller';
+import { locator } from '../framework';
+import { readClaim } from '../helpers/jwt';
+import { startTestStandIn, type TestStandIn } from '../test/stand_in';
+import { AuthServices } from './auth.services';
+
+let s: TestStandIn;
+let auth: AuthServices;
+const store = (): StorageController => locator.find(StorageController);
+
+beforeEach(async () => {
+  s = await startTestStandIn();
+  auth = new AuthServices();
+});
+afterEach(async () => {
+  await s.close();
+});
+
+describe('AuthServices.login', () => {
+  it('signs the demo agent in with three tokens', async () => {
+    const answer = await auth.login('agente@quorvia.com.br', demoPassword);
+    expect(readClaim(answer.accessToken, 'email')).toBe('agente@quorvia.com.br');
+    expect(readClaim(answer.refreshToken, 'loggedAt')).toEqual(expect.any(String));
+    expect(answer.sessionToken).not.toBe('');
+    expect(s.control.received.at(-1)?.body).toEqual({ username: 'agente@quorvia.com.br', password: demoPassword });
+  });
+
+  it('gives the first-sign-in agent a refresh token without loggedAt', async () => {
+    const answer = await auth.login('primeiro@quorvia.com.br', demoPassword);
+    expect(readClaim(answer.refreshToken, 'loggedAt')).toBeUndefined();
+  });
+
+  it('passes a refusal on with its status and message, and logs no password', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = await auth.login('agente@quorvia.com.br', 'errada123').catch((e: unknown) => e);
+    expect(error).toMatchObject({ response: { status: 401, data: { message: 'Usuário ou senha incorretos' } } });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Erro ao fazer login'));
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('errada123');
+  });
+
+  it('fails on an answer without sessionToken', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    s.rule({ path: '/v2/auth/login', status: 200, body: { accessToken: 'a', refreshToken: 'b' } });
+    await expect(auth.login('agente@quorvia.com.br', demoPassword)).rejects.toThrow(TypeError);
+  });
+
+  it('tells a former-platform agent apart and migrates it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const refusal = await auth.login('legado@quorvia.com.br', demoPassword).catch((e: unknown) => e);
+    expect(refusal).toMatchObject({ response: { status: 401, data: { message: expect.stringContaining('Usuário presente na versão antiga') } } });
+    await auth.migrateUserFromLegado('legado@quorvia.com.br', demoPassword);
+    await expect(auth.login('legado@quorvia.com.br', demoPassword)).resolves.toBeTruthy();
+    await expect(auth.migrateUserFromLegado('legado@quorvia.com.br', 'outra-senha')).rejects.toMatchObject({ response: { status: 400 } });
+  });
+});
+
+describe('AuthServices.getUserInfo', () => {
+  it('reads the signed-in agent', async () => {
+    s.signIn();
+    expect((await auth.getUserInfo())?.email).toBe('agente@quorvia.com.br');
+  });
+
+  it.each([
+    ['an empty userPlan list', { status: 200, body: { ...userJson(seedAgents().get(1)!), userPlan: [] } }],
+    ['a server error', { status: 500 }],
+    ['a garbled answer', { status: 200, malformed: true }],
+  ])('gives null for %s', async (_name, rule) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    s.signIn();
+    s.rule({ path: '/v2/auth/me', ...rule });
+    expect(await auth.getUserInfo()).toBeNull();
+  });
+});
+
+describe('AuthServices.logOut', () => {
+  it('ends the session and empties the store', async () => {
+    s.signIn();
+    store().write('userId', '1');
+    expect(await auth.logOut()).toBe(true);
+    expect(store().read('accessToken')).toBe('');
+    expect(s.context.state.sessions.size).toBe(0);
+  });
+
+  it('gives false and still empties the store with the stand-in down', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    s.signIn();
+    store().write('userId', '1');
+    await s.close();
+    expect(await auth.logOut()).toBe(false);
+    expect(store().read('accessToken')).toBe('');
+    expect(store().read('userId')).toBe('');
+  });
+
+  it('refuses to end another agent session', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    s.signIn();
+    store().write('userId', '2');
+    expect(await auth.logOut()).toBe(false);
+    expect(s.context.state.sessions.size).toBe(1);
+  });
+
+  it('passes a non-boolean success on after clearing the store', async () => {
+    s.signIn();
+    store().write('userId', '1');
+    s.rule({ path: '/v2/auth/1/logout', status: 200, body: { success: 'true' } });
+    await expect(auth.logOut()).rejects.toThrow(TypeError);
+    expect(store().read('accessToken')).toBe('');
+  });
+});
+
+describe('AuthServices password, CPF and checkout', () => {
+  it('resets the own password and refuses another agent e-mail with 403', async () => {
+    s.signIn();
+    await expect(auth.resetPassword('Nova@Senha1', 'agente@quorvia.com.br', 'Nova@Senha1')).resolves.toBe(true);
+    await expect(auth.login('agente@quorvia.com.br', 'Nova@Senha1')).resolves.toBeTruthy();
+    await expect(auth.resetPassword('Nova@Senha1', 'legado@quorvia.com.br', 'Nova@Senha1')).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+  });
+
+  it('recovers a password by e-mail', async () => {
+    await expect(auth.recoverPassword('agente@quorvia.com.br')).resolves.toBe(true);
+  });
+
+  it.each([
+    [{ success: true }, true],
+    [{ success: 'true' }, false],
+    [{ success: false }, false],
+    [{}, false],
+  ])('reads the CPF check answer %j as %s', async (body, expected) => {
+    s.rule({ path: '/v2/auth/check-cpf', status: 200, body });
+    expect((await auth.validateCpf('529.982.247-25', '14/05/1988')).success).toBe(expected);
+  });
+
+  it('sends the CPF and date as query parameters', async () => {
+    expect((await auth.validateCpf('52998224725', '14/05/1988')).success).toBe(true);
+    expect((await auth.validateCpf('12345678900', '14/05/1988')).success).toBe(false);
+  });
+
+  it('posts the checkout with its nested keys and passes refusals on', async () => {
+    const user = { name: 'Nova Agência', email: 'nova@agencia.com.br', phone: '5511912345678', cpf: '52998224725' };
+    const card = { number: '4242 4242 4242 4242', expirationDate: '12/2030', cvv: '123', holderName: 'NOVA' };
+    await auth.checkout(user, card);
+    expect(s.control.received.at(-1)?.body).toEqual({
+      user,
+      card: { number: card.number, expiration_date: '12/2030', cvv: '123', holder_name: 'NOVA' },
+    });
+    await expect(auth.checkout({ ...user, email: 'agente@quorvia.com.br' }, card)).rejects.toMatchObject({ response: { status: 409 } });
+  });
+});

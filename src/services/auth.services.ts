@@ -1,0 +1,86 @@
+import { isAxiosError } from 'axios';
+import { StorageController } from '../controllers/storage/storage.controller';
+import { locator } from '../framework';
+import { logError } from '../helpers/log';
+import { LoginResponse, ValidateCPFResponse } from '../models/auth.models';
+import { checkoutBody, type CheckoutCard, type CheckoutUser } from '../models/dto/checkout_body.dto';
+import { User } from '../models/user.models';
+import { readSuccess } from './answer';
+import { Services } from './services';
+
+/** Client of the authentication prefix "/auth". */
+export class AuthServices {
+  readonly services = new Services({ apiBaseUrl: '/auth' });
+  readonly store = locator.find(StorageController);
+
+  /** Never fails: an HTTP error or an unreadable user gives null. */
+  async getUserInfo(): Promise<User | null> {
+    try {
+      const response = await this.services.api.get('/me');
+      return User.fromJson(response.data);
+    } catch (error) {
+      logError('Erro ao buscar o usuário', error);
+      return null;
+    }
+  }
+
+  async login(email: string, password: string): Promise<LoginResponse> {
+    try {
+      const response = await this.services.api.post('/login', { username: email, password });
+      return LoginResponse.fromJson(response.data);
+    } catch (error) {
+      logError('Erro ao fazer login', error);
+      throw error;
+    }
+  }
+
+  async migrateUserFromLegado(email: string, password: string): Promise<void> {
+    try {
+      await this.services.api.post('/migrate-from-legacy/create', { username: email, password });
+    } catch (error) {
+      logError('Erro ao a migração para o legado', error);
+      throw error;
+    }
+  }
+
+  async resetPassword(confirmPassword: string, email: string, password: string): Promise<boolean> {
+    const response = await this.services.api.patch('/reset-password', { email, password, confirmPassword });
+    return readSuccess(response.data);
+  }
+
+  async recoverPassword(email: string): Promise<boolean> {
+    const response = await this.services.api.post('/recovery-password', { email });
+    return readSuccess(response.data);
+  }
+
+  /** Ends the server session; the store is cleared whatever happens. */
+  async logOut(): Promise<boolean> {
+    try {
+      const userId = this.store.read('userId');
+      const response = await this.services.api.delete(`/${userId}/logout`);
+      return readSuccess(response.data);
+    } catch (error) {
+      if (isAxiosError(error)) {
+        logError('Erro ao sair', error);
+        return false;
+      }
+      throw error;
+    } finally {
+      this.store.clear();
+    }
+  }
+
+  async validateCpf(cpf: string, date: string): Promise<ValidateCPFResponse> {
+    try {
+      const response = await this.services.api.get('/check-cpf', { params: { cpf, date } });
+      return ValidateCPFResponse.fromJson(response.data);
+    } catch (error) {
+      logError('Error validating CPF', error);
+      throw error;
+    }
+  }
+
+  async checkout(user: CheckoutUser, card: CheckoutCard): Promise<void> {
+    await this.services.api.post('/checkout', checkoutBody(user, card));
+  }
+}
