@@ -1,6 +1,6 @@
 import { resetDefaultBox } from '../controllers/storage/key_value_box';
 import { Env } from '../env/env';
-import { layers, locator, snackbar } from '../framework';
+import { layers, locator, snackbar, windowSize } from '../framework';
 import { setHandoffTokens } from '../helpers/page_address';
 import { AuthInterceptor } from '../services/interceptors/auth';
 
@@ -13,4 +13,7 @@ export function resetAppForTests(): void {
   setHandoffTokens({});
   resetDefaultBox();
   Env.current = null;
+  // Breakpoint tests resize the window.
+  if (typeof window === 'undefined') windowSize.set(1280, 800);
+  else windowSize.set(window.innerWidth, window.innerHeight);
 }
