@@ -1,0 +1,10 @@
+export { DesktopButton } from './desktop-button';
+export type { DesktopButtonProps } from './desktop-button';
+export { MobileButton } from './mobile-button';
+export type { MobileButtonProps } from './mobile-button';
+export { Button } from './button';
+export type { ButtonProps } from './button';
+export { MyElevatedButton } from './my-elevated-button';
+export { TabButton } from './tab-button';
+export { TabButtonMobile } from './tab-button-mobile';
+export { Spinner } from './spinner';
