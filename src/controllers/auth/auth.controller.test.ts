@@ -1,0 +1,208 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoPassword, legacyMessage } from '../../../server/data/demo_agency';
+import { layers, locator, MemoryHistory, navigator } from '../../framework';
+import { AmplitudeService } from '../../plugins/amplitude.app';
+import { AccountServices } from '../../services/account.services';
+import { AuthServices } from '../../services/auth.services';
+import { startTestStandIn, type TestStandIn } from '../../test/stand_in';
+import { StorageController } from '../storage/storage.controller';
+import { AuthController } from './auth.controller';
+import { authMessages, loginToasts, type LoginToast } from './auth_messages';
+
+class RecordingAuthController extends AuthController {
+  toasts: LoginToast[] = [];
+  protected override showToast(toast: LoginToast): void {
+    this.toasts.push(toast);
+  }
+}
+
+let s: TestStandIn;
+let auth: RecordingAuthController;
+let events: [string, unknown][];
+const store = (): StorageController => locator.find(StorageController);
+const loginRequests = (): number => s.control.received.filter((r) => r.path === '/v2/auth/login').length;
+
+function type(email: string, password: string): void {
+  auth.emailController.setText(email);
+  auth.passwordController.setText(password);
+}
+
+beforeEach(async () => {
+  s = await startTestStandIn();
+  const page = (): null => null;
+  navigator.configure({
+    routes: ['/conectar', '/carregar', '/recuperar-senha', '/minha-conta', '/criar-senha'].map((name) => ({ name, page })),
+    unknownRoute: { name: '/404', page },
+    initialRoute: '/conectar',
+    history: new MemoryHistory('/conectar'),
+  });
+  navigator.start();
+  locator.lazyPut(AccountServices, () => new AccountServices(), { kind: 'service' });
+  locator.lazyPut(AuthServices, () => new AuthServices(), { kind: 'service' });
+  locator.lazyPut(AmplitudeService, () => new AmplitudeService());
+  events = [];
+  vi.spyOn(AmplitudeService.prototype, 'sendEvent').mockImplementation((name, options) => {
+    events.push([name, options?.data]);
+  });
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  auth = new RecordingAuthController();
+});
+afterEach(async () => {
+  await s.close();
+});
+
+describe('AuthController.handleLogin messages', () => {
+  it.each([
+    ['an e-mail without domain', 'ana@', '12345678', { emailError: authMessages.invalidEmailOnSubmit, passwordError: null }],
+    ['a seven-character password', 'ana@agencia.com', '1234567', { emailError: null, passwordError: authMessages.shortPassword }],
+  ])('refuses %s without a request', async (_name, email, password, errors) => {
+    type(email, password);
+    await auth.handleLogin();
+    expect({ emailError: auth.emailError, passwordError: auth.passwordError }).toEqual(errors);
+    expect(loginRequests()).toBe(0);
+    expect(auth.isLoading).toBe(false);
+  });
+
+  it('shows a refused sign-in under both fields', async () => {
+    type('agente@quorvia.com.br', 'senha-errada');
+    await auth.handleLogin();
+    expect([auth.emailError, auth.passwordError]).toEqual([authMessages.refused, authMessages.refused]);
+    expect(auth.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a failing sign-in', { path: '/v2/auth/login', status: 500 }],
+    ['a failing profile after the tokens arrived', { path: '/v2/auth/me', status: 500 }],
+    ['an unreadable profile', { path: '/v2/auth/me', status: 200, body: { id: 'x' } }],
+  ])('reports %s as an internal problem and leaves no session behind', async (_name, rule) => {
+    s.rule(rule);
+    type('agente@quorvia.com.br', demoPassword);
+    await auth.handleLogin();
+    expect(auth.toasts).toEqual([loginToasts.internal]);
+    expect(['accessToken', 'refreshToken', 'sessionToken', 'userId'].map((k) => store().read(k as 'userId'))).toEqual(['', '', '', '']);
+    expect(navigator.currentRoute).toBe('/conectar');
+  });
+});
+
+describe('AuthController sign-in', () => {
+  it('stores the tokens and the profile, sends Login and opens the loading page', async () => {
+    type('agente@quorvia.com.br', demoPassword);
+    await auth.handleLogin();
+    expect(store().read('accessToken')).not.toBe('');
+    expect(['name', 'email', 'phone', 'cpf', 'userId'].map((k) => store().read(k as 'name'))).toEqual([
+      'Ana Agente', 'agente@quorvia.com.br', '(11) 98765-4321', '52998224725', '1',
+    ]);
+    expect(events).toEqual([['Login', { email: 'agente@quorvia.com.br' }]]);
+    expect(navigator.currentRoute).toBe('/carregar');
+    expect(auth.userStatus).toBe('ACTIVE');
+    expect(auth.cardNumberLastFour).toBe('4242');
+    expect(auth.passwordController.text).toBe('');
+    expect(auth.emailController.text).toBe('agente@quorvia.com.br');
+  });
+
+  it('offers the password change on a first sign-in and completes when it closes', async () => {
+    type('primeiro@quorvia.com.br', demoPassword);
+    const flow = auth.handleLogin();
+    await vi.waitFor(() => expect(layers.layers).toHaveLength(1));
+    expect(auth.isLoading).toBe(true);
+    expect(navigator.currentRoute).toBe('/conectar');
+    layers.closeTop();
+    await flow;
+    expect(auth.isLoading).toBe(false);
+  });
+
+  it('ignores a second submit while a sign-in runs', async () => {
+    s.rule({ path: '/v2/auth/login', delayMs: 150, times: 1 });
+    type('agente@quorvia.com.br', demoPassword);
+    const first = auth.handleLogin();
+    await auth.handleLogin();
+    await auth.handleLogin();
+    await first;
+    expect(loginRequests()).toBe(1);
+  });
+});
+
+describe('AuthController migration of former-platform agents', () => {
+  it('migrates and signs in again', async () => {
+    type('legado@quorvia.com.br', demoPassword);
+    await auth.handleLogin();
+    expect(auth.toasts).toEqual([loginToasts.migrating]);
+    expect(loginRequests()).toBe(2);
+    expect(navigator.currentRoute).toBe('/carregar');
+  });
+
+  it('shows the migration failure when the migration fails', async () => {
+    s.rule({ path: '/v2/auth/migrate-from-legacy/create', status: 500 });
+    type('legado@quorvia.com.br', demoPassword);
+    await auth.handleLogin();
+    expect(auth.toasts).toEqual([loginToasts.migrating, loginToasts.migrationFailed]);
+    expect(navigator.currentRoute).toBe('/conectar');
+  });
+
+  it('migrates at most once and shows a second refusal as a refused sign-in', async () => {
+    s.rule({ path: '/v2/auth/login', status: 401, body: { success: false, message: legacyMessage } });
+    type('legado@quorvia.com.br', demoPassword);
+    await auth.handleLogin();
+    expect(auth.toasts).toEqual([loginToasts.migrating]);
+    expect(loginRequests()).toBe(2);
+    expect(s.control.received.filter((r) => r.path.includes('migrate'))).toHaveLength(1);
+    expect([auth.emailError, auth.passwordError]).toEqual([authMessages.refused, authMessages.refused]);
+  });
+});
+
+describe('AuthController blur validation', () => {
+  it.each([
+    ['', authMessages.required],
+    ['ana', authMessages.invalidEmailOnBlur],
+    ['ana@agencia.com.br', null],
+  ])('validateEmail(%j) gives %j', (text, message) => {
+    auth.validateEmail(text);
+    expect(auth.emailError).toBe(message);
+  });
+
+  it.each([
+    ['', authMessages.required],
+    ['1234567', authMessages.shortPassword],
+    ['12345678', null],
+  ])('validatePassword(%j) gives %j', (text, message) => {
+    auth.validatePassword(text);
+    expect(auth.passwordError).toBe(message);
+  });
+
+  it('checks a field when it loses the focus and clears it when it gains the focus', () => {
+    auth.listenToEmail();
+    auth.listenToPassword();
+    auth.emailFocusNode.setFocused(true);
+    auth.emailFocusNode.setFocused(false);
+    expect(auth.emailError).toBe(authMessages.required);
+    auth.emailFocusNode.setFocused(true);
+    expect(auth.emailError).toBeNull();
+    auth.passwordController.setText('123');
+    auth.passwordFocusNode.setFocused(true);
+    auth.passwordFocusNode.setFocused(false);
+    expect(auth.passwordError).toBe(authMessages.shortPassword);
+  });
+});
+
+describe('AuthController account actions', () => {
+  it('undoes a cancellation and takes the new status', async () => {
+    s.signIn();
+    expect(await auth.undoCancelling()).toBe(true);
+    expect(auth.userStatus).toBe('ACTIVE');
+    s.rule({ path: '/v2/user/cancellation/undo', status: 500 });
+    expect(await auth.undoCancelling()).toBe(false);
+  });
+
+  it('resets a password only when the e-mail is valid and both passwords agree', async () => {
+    s.signIn();
+    expect(await auth.resetPassword('Outra@123', 'agente@quorvia.com.br', 'Nova@1234')).toBe(false);
+    expect(await auth.resetPassword('Nova@1234', 'agente', 'Nova@1234')).toBe(false);
+    expect(s.control.received.some((r) => r.path.includes('reset-password'))).toBe(false);
+    expect(await auth.resetPassword('Nova@1234', 'agente@quorvia.com.br', 'Nova@1234')).toBe(true);
+  });
+
+  it('opens the password recovery', () => {
+    auth.handleForgotPassword();
+    expect(navigator.currentRoute).toBe('/recuperar-senha');
+  });
+});

@@ -1,0 +1,225 @@
+import { isAxiosError } from 'axios';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { FocusNode, FormKey, TextController } from '../../components/input/field_state';
+import { locator, navigator } from '../../framework';
+import { readClaim } from '../../helpers/jwt';
+import type { LoginResponse } from '../../models/auth.models';
+import type { User } from '../../models/user.models';
+import { openPasswordChangeModal } from '../../pages/login/password-change-modal';
+import { AmplitudeService } from '../../plugins/amplitude.app';
+import { AccountServices } from '../../services/account.services';
+import { readMessage } from '../../services/answer';
+import { AuthServices } from '../../services/auth.services';
+import { emailPattern } from '../../validators/validators';
+import { StorageController } from '../storage/storage.controller';
+import { authMessages, legacyPlatformMarker, loginToasts, minPasswordLength, type LoginToast } from './auth_messages';
+import { showLoginToast } from './login_toasts';
+
+const isEmail = (text: string): boolean => emailPattern.test(text);
+
+/** The sign-in and the signed-in agent; created at once and kept for the whole run. */
+export class AuthController {
+  readonly authServices = locator.find(AuthServices);
+  readonly storageController = locator.find(StorageController);
+  readonly accountServices = locator.find(AccountServices);
+  readonly amplitude = locator.find(AmplitudeService);
+
+  readonly emailController = new TextController();
+  readonly passwordController = new TextController();
+  readonly emailFocusNode = new FocusNode();
+  readonly passwordFocusNode = new FocusNode();
+  readonly formKey = new FormKey();
+
+  emailError: string | null = null;
+  passwordError: string | null = null;
+  cardNumberLastFour = '';
+  userStatus = '';
+  user: User | null = null;
+  isLoading = false;
+
+  constructor() {
+    makeObservable(this, {
+      emailError: observable,
+      passwordError: observable,
+      cardNumberLastFour: observable,
+      userStatus: observable,
+      user: observable.ref,
+      isLoading: observable,
+      validateEmail: action,
+      validatePassword: action,
+      setEmailError: action,
+      setPasswordError: action,
+    });
+  }
+
+  setEmailError(message: string | null): void {
+    this.emailError = message;
+  }
+
+  setPasswordError(message: string | null): void {
+    this.passwordError = message;
+  }
+
+  listenToEmail(): void {
+    this.emailFocusNode.addListener(() => {
+      const text = this.emailController.text;
+      if (!isEmail(text) && !this.emailFocusNode.hasFocus) this.validateEmail(text);
+      else this.setEmailError(null);
+    });
+  }
+
+  listenToPassword(): void {
+    this.passwordFocusNode.addListener(() => {
+      if (this.passwordFocusNode.hasFocus) this.setPasswordError(null);
+      else this.validatePassword(this.passwordController.text);
+    });
+  }
+
+  validateEmail(text: string): void {
+    if (text === '') this.emailError = authMessages.required;
+    else if (!isEmail(text)) this.emailError = authMessages.invalidEmailOnBlur;
+    else this.emailError = null;
+  }
+
+  validatePassword(text: string): void {
+    if (text === '') this.passwordError = authMessages.required;
+    else if (text.length < minPasswordLength) this.passwordError = authMessages.shortPassword;
+    else this.passwordError = null;
+  }
+
+  async getUserInfo(): Promise<User | null> {
+    try {
+      const user = await this.authServices.getUserInfo();
+      runInAction(() => {
+        this.user = user;
+        this.userStatus = user?.status ?? '';
+        if (user?.cardNumberLastFour) this.cardNumberLastFour = user.cardNumberLastFour;
+      });
+      return user;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The profile copy of the signed-in agent; fails when there is no user. */
+  async storeUserInfo(): Promise<void> {
+    const user = await this.getUserInfo();
+    if (!user) throw new Error('Não foi possível carregar o usuário');
+    const store = this.storageController;
+    store.write('name', user.name);
+    store.write('email', user.email);
+    store.write('phone', user.phone ?? '');
+    store.write('cpf', user.cpf);
+    store.write('birthdate', user.birthdate ?? '');
+    store.write('gender', user.gender ?? '');
+    store.write('userId', String(user.id));
+  }
+
+  async login(email: string, password: string): Promise<LoginResponse> {
+    const answer = await this.authServices.login(email, password);
+    const store = this.storageController;
+    store.write('refreshToken', answer.refreshToken);
+    store.write('accessToken', answer.accessToken);
+    store.write('sessionToken', answer.sessionToken);
+    try {
+      await this.storeUserInfo();
+    } catch (error) {
+      // Tokens without a profile would leave the agent half signed in.
+      store.clear();
+      throw error;
+    }
+    this.amplitude.sendEvent('Login', { data: { email } });
+    return answer;
+  }
+
+  /** Bound to the login buttons and to submitting the password; a sign-in already running ignores it. */
+  handleLogin = async (): Promise<void> => {
+    if (this.isLoading) return;
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    try {
+      await this.runLoginFlow(true);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  };
+
+  handleForgotPassword = (): void => {
+    void navigator.toNamed('/recuperar-senha');
+  };
+
+  async resetPassword(confirmPassword: string, email: string, password: string): Promise<boolean> {
+    if (!isEmail(email) || password !== confirmPassword) return false;
+    return this.authServices.resetPassword(confirmPassword, email, password);
+  }
+
+  async undoCancelling(): Promise<boolean> {
+    const user = await this.accountServices.undoCancelling();
+    if (!user) return false;
+    runInAction(() => {
+      this.userStatus = user.status;
+    });
+    return true;
+  }
+
+  /** The typed password must not outlive the sign-in it was typed for. */
+  forgetPassword(): void {
+    this.passwordController.clear();
+  }
+
+  protected showToast(toast: LoginToast): void {
+    showLoginToast(toast);
+  }
+
+  /** The login flow; the repeated sign-in after a migration may not migrate again. */
+  private async runLoginFlow(mayMigrate: boolean): Promise<void> {
+    this.formKey.validate();
+    const email = this.emailController.text;
+    const password = this.passwordController.text;
+    if (!isEmail(email)) {
+      this.setEmailError(authMessages.invalidEmailOnSubmit);
+      return;
+    }
+    if (password.length < minPasswordLength) {
+      this.setPasswordError(authMessages.shortPassword);
+      return;
+    }
+    let answer: LoginResponse;
+    try {
+      answer = await this.login(email, password);
+    } catch (error) {
+      await this.onLoginFailure(error, mayMigrate);
+      return;
+    }
+    this.forgetPassword();
+    if (readClaim(answer.refreshToken, 'loggedAt') === undefined) {
+      await openPasswordChangeModal();
+    } else {
+      void navigator.toNamed('/carregar');
+    }
+  }
+
+  private async onLoginFailure(error: unknown, mayMigrate: boolean): Promise<void> {
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    const message = isAxiosError(error) ? readMessage(error.response?.data) : '';
+    if (status === 401 && mayMigrate && message.includes(legacyPlatformMarker)) {
+      this.showToast(loginToasts.migrating);
+      try {
+        await this.authServices.migrateUserFromLegado(this.emailController.text, this.passwordController.text);
+        await this.runLoginFlow(false);
+      } catch {
+        this.showToast(loginToasts.migrationFailed);
+      }
+      return;
+    }
+    if (status === 401) {
+      this.setPasswordError(authMessages.refused);
+      this.setEmailError(authMessages.refused);
+      return;
+    }
+    this.showToast(loginToasts.internal);
+  }
+}

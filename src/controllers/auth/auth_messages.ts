@@ -1,0 +1,32 @@
+/** Every text the sign-in shows, in one place. */
+export const authMessages = {
+  required: 'Este campo é obrigatório',
+  invalidEmailOnBlur: 'E-mail inválido ',
+  invalidEmailOnSubmit: 'Email inválido',
+  shortPassword: 'A senha deve ter pelo menos 8 caracteres',
+  refused: 'Usuário ou senha incorretos',
+  migrating: 'Cadastro identificado na antiga plataforma, aguarde alguns instantes...',
+  migrationFailed: 'Falha ao realizar a migração dos dados, entre em contato com nosso suporte.',
+  internal: 'Encontramos um problema interno, aguarde uns instantes e tente novamente',
+} as const;
+
+/** What the service answers, inside a 401, for an agent still on the former platform. */
+export const legacyPlatformMarker = 'Usuário presente na versão antiga';
+
+export const minPasswordLength = 8;
+
+export interface LoginToast {
+  color: string;
+  icon: string;
+  title: string;
+  iconColor?: string;
+  durationMs?: number;
+}
+
+const warningIcon = 'assets/icons/warnning.svg';
+
+export const loginToasts = {
+  migrating: { color: '#ff8718', icon: warningIcon, title: authMessages.migrating, durationMs: 5000 },
+  migrationFailed: { color: '#a33020', icon: warningIcon, iconColor: '#a33020', title: authMessages.migrationFailed },
+  internal: { color: '#a33020', icon: warningIcon, iconColor: '#a33020', title: authMessages.internal },
+} satisfies Record<string, LoginToast>;

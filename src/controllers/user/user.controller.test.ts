@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { errorReporter, locator, MemoryHistory, navigator } from '../../framework';
+import { setHandoffTokens } from '../../helpers/page_address';
+import { AccountServices } from '../../services/account.services';
+import { startTestStandIn, type TestStandIn } from '../../test/stand_in';
+import { StorageController } from '../storage/storage.controller';
+import { UserController } from './user.controller';
+
+let s: TestStandIn;
+const store = (): StorageController => locator.find(StorageController);
+const listRequests = (): number => s.control.received.filter((r) => r.path === '/v2/user').length;
+
+beforeEach(async () => {
+  s = await startTestStandIn();
+  const page = (): null => null;
+  navigator.configure({
+    routes: ['/minha-conta', '/criar-senha'].map((name) => ({ name, page })),
+    unknownRoute: { name: '/404', page },
+    initialRoute: '/minha-conta',
+    history: new MemoryHistory('/minha-conta'),
+  });
+  navigator.start();
+  locator.lazyPut(AccountServices, () => new AccountServices(), { kind: 'service' });
+  locator.lazyPut(UserController, () => new UserController());
+});
+afterEach(async () => {
+  await s.close();
+});
+
+describe('UserController hand-off check', () => {
+  it('takes over the handed tokens and opens the password creation for a known user', async () => {
+    const handed = s.mintTokens({ id: 3, email: 'primeiro@quorvia.com.br' });
+    setHandoffTokens(handed);
+    locator.find(UserController);
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/criar-senha'));
+    expect(navigator.stack).toHaveLength(1);
+    expect(store().read('accessToken')).toBe(handed.accessToken);
+    expect(store().read('sessionToken')).toBe(handed.sessionToken);
+  });
+
+  it('changes nothing with an access token but no session token', async () => {
+    setHandoffTokens({ accessToken: s.mintTokens().accessToken });
+    await locator.find(UserController).checkUrlParams();
+    expect(store().read('accessToken')).toBe('');
+    expect(listRequests()).toBe(0);
+  });
+
+  it('reports an undecodable token and keeps the written tokens', async () => {
+    const report = vi.spyOn(errorReporter, 'report').mockImplementation(() => {});
+    setHandoffTokens({ accessToken: 'não-é-token', sessionToken: 'abc' });
+    locator.find(UserController);
+    await vi.waitFor(() => expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'Invalid token' })));
+    expect(store().read('sessionToken')).toBe('abc');
+    expect(navigator.currentRoute).toBe('/minha-conta');
+  });
+});
+
+describe('UserController.getUserByEmail', () => {
+  it('finds by exact e-mail, case included', async () => {
+    s.signIn();
+    const users = locator.find(UserController);
+    expect(await users.getUserByEmail('agente@quorvia.com.br')).toMatchObject({ id: 1 });
+    expect(await users.getUserByEmail('Agente@quorvia.com.br')).toBeNull();
+  });
+
+  it('gives null for a text that is not an e-mail without asking the service', async () => {
+    expect(await locator.find(UserController).getUserByEmail('agente')).toBeNull();
+    expect(listRequests()).toBe(0);
+  });
+
+  it('forwards profile updates with the given id', async () => {
+    s.signIn();
+    expect(await locator.find(UserController).updateUserController(null, null, 'Ana', null, 1)).toBe(true);
+    expect(s.control.received.at(-1)).toMatchObject({ method: 'PATCH', path: '/v2/user/1', body: { name: 'Ana' } });
+  });
+});

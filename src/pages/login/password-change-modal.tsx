@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { DialogModal } from '../../components/modal/dialog-modal';
+import { layers, navigator } from '../../framework';
+import { appBreakpoints, Responsiveness } from '../../helpers/responsiness.helper';
+import styles from './password-change-modal.module.css';
+
+interface ChoiceStyle {
+  color: string;
+  filled: boolean;
+}
+
+function Choice({ label, look, onClick }: { label: string; look: ChoiceStyle; onClick: () => void }) {
+  const style = look.filled
+    ? { background: look.color, borderColor: look.color, color: '#ffffff' }
+    : { background: 'transparent', borderColor: look.color, color: look.color };
+  return (
+    <button type="button" className={styles.button} style={style} onClick={onClick}>
+      {label}
+    </button>
+  );
+}
+
+/**
+ * The question of a first sign-in. Each answer opens its page and closes the question
+ * (pages are drawn below the dialogs here, so a dialog left open would cover them).
+ */
+export const PasswordChangeModal = observer(function PasswordChangeModal({ close }: { close: () => void }) {
+  const width = new Responsiveness().width;
+  const wide = width >= appBreakpoints.tablet;
+  const go = (route: string) => (): void => {
+    close();
+    void navigator.toNamed(route);
+  };
+  const contentWidth = wide ? undefined : width < appBreakpoints.narrowPhone ? width * 0.88 : 318;
+  return (
+    <DialogModal sideStrip={wide} onClose={go('/minha-conta')}>
+      <div className={styles.body} style={{ width: contentWidth }} data-testid="password-change">
+        <h2 className={styles.title}>Deseja alterar sua senha?</h2>
+        <div className={wide ? styles.sideBySide : styles.stacked}>
+          <Choice label="Não" look={{ color: wide ? '#a33020' : '#1250ff', filled: false }} onClick={go('/carregar')} />
+          <Choice label="Sim" look={{ color: wide ? '#20a383' : '#1250ff', filled: true }} onClick={go('/criar-senha')} />
+        </div>
+      </div>
+    </DialogModal>
+  );
+});
+
+/** Opens the question; resolves when it closes. */
+export async function openPasswordChangeModal(): Promise<void> {
+  await layers.open((close) => <PasswordChangeModal close={() => close()} />, {
+    kind: 'dialog',
+    label: 'Deseja alterar sua senha?',
+    closeOnBack: false,
+  });
+}
