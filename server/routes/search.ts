@@ -1,0 +1,248 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { StandInContext, StandInRoutes } from '../app';
+import { airports } from '../data/airports';
+import { airlineByText, airlines } from '../data/airlines';
+import {
+  defaultSearchDelayMs,
+  fareAnswerFor,
+  FareRequestError,
+  readFareSearches,
+  type CommissionKind,
+  type CommissionSetting,
+  type FarePricing,
+} from '../data/fares';
+import { requireCaller } from '../guards';
+
+interface RangeRow {
+  id: number;
+  milesStart: number;
+  milesEnd: number;
+  price: string;
+  createdAt: string;
+  updatedAt: string;
+  userId: number;
+  aeroCompanyId: number;
+}
+
+interface CommissionRow {
+  id: number;
+  price: string;
+  type: 'PERCENTAGE' | 'FIXED';
+  commissionType: CommissionKind;
+  userId: number;
+  aeroCompanyId: number;
+}
+
+interface SearchData {
+  ranges: Map<number, RangeRow[]>;
+  commissions: Map<number, CommissionRow[]>;
+  nextId: number;
+}
+
+const seededAt = '2026-01-05T12:00:00.000Z';
+
+// The demo agency (user 1) starts with a few saved ranges and commissions.
+function seed(): SearchData {
+  let id = 1;
+  const range = (aeroCompanyId: number, milesStart: number, milesEnd: number, price: string): RangeRow => ({
+    id: id++,
+    milesStart,
+    milesEnd,
+    price,
+    createdAt: seededAt,
+    updatedAt: seededAt,
+    userId: 1,
+    aeroCompanyId,
+  });
+  const ranges = [
+    range(1, 0, 50000, '29.00'),
+    range(1, 50001, 150000, '27.50'),
+    range(1, 150001, 500000, '26.00'),
+    range(2, 0, 400000, '17.00'),
+    range(3, 0, 100000, '19.00'),
+    range(3, 100001, 600000, '18.20'),
+  ];
+  const commission = (aeroCompanyId: number, commissionType: CommissionKind, type: CommissionRow['type'], price: string): CommissionRow => ({
+    id: id++,
+    price,
+    type,
+    commissionType,
+    userId: 1,
+    aeroCompanyId,
+  });
+  const commissions = [
+    commission(1, 'FARE', 'PERCENTAGE', '10.00'),
+    commission(1, 'MILES', 'FIXED', '25.00'),
+    commission(2, 'MILES', 'FIXED', '20.00'),
+    commission(9, 'FARE', 'PERCENTAGE', '6.00'),
+  ];
+  return { ranges: new Map([[1, ranges]]), commissions: new Map([[1, commissions]]), nextId: id };
+}
+
+const data = (context: StandInContext): SearchData => context.state.slot('search', seed);
+
+function pricingFor(context: StandInContext, userId: number): FarePricing {
+  const store = data(context);
+  return {
+    thousandMilesPrice(airline, miles) {
+      const record = airlineByText(airline);
+      if (!record) return null;
+      const rows = (store.ranges.get(userId) ?? []).filter((r) => r.aeroCompanyId === record.id);
+      const row = rows.find((r) => miles >= r.milesStart && miles <= r.milesEnd) ?? rows[rows.length - 1];
+      const price = row ? Number(row.price) : NaN;
+      return Number.isFinite(price) && price > 0 ? price : null;
+    },
+    commission(airline, kind): CommissionSetting | null {
+      const record = airlineByText(airline);
+      if (!record) return null;
+      const row = (store.commissions.get(userId) ?? []).findLast((c) => c.aeroCompanyId === record.id && c.commissionType === kind);
+      return row ? { type: row.type, price: Number(row.price) } : null;
+    },
+  };
+}
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+const badRequest = (reply: FastifyReply, message: string): FastifyReply => reply.code(400).send({ success: false, message });
+
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+function readRanges(body: unknown): { aeroCompanyId: number; milesStart: number; milesEnd: number; price: number }[] | string {
+  if (!Array.isArray(body) || body.length === 0) return 'Envie ao menos uma faixa de milhas';
+  const rows = [];
+  for (const item of body as unknown[]) {
+    if (typeof item !== 'object' || item === null) return 'Faixa de milhas inválida';
+    const { aeroCompanyId, milesStart, milesEnd, price } = item as Record<string, unknown>;
+    if (!isInt(aeroCompanyId) || !airlines.some((a) => a.id === aeroCompanyId)) return 'Companhia aérea inválida';
+    if (!isInt(milesStart) || !isInt(milesEnd) || milesStart < 0 || milesEnd < milesStart) return 'Faixa de milhas inválida';
+    if (typeof price !== 'number' || !Number.isFinite(price) || price <= 0) return 'O preço do milheiro deve ser maior que zero';
+    rows.push({ aeroCompanyId, milesStart, milesEnd, price });
+  }
+  // The ranges of one airline must follow each other without gaps or overlaps, from 0.
+  const byAirline = new Map<number, typeof rows>();
+  for (const row of rows) byAirline.set(row.aeroCompanyId, [...(byAirline.get(row.aeroCompanyId) ?? []), row]);
+  for (const list of byAirline.values()) {
+    const sorted = [...list].sort((a, b) => a.milesStart - b.milesStart);
+    if (sorted[0].milesStart !== 0) return 'A primeira faixa deve começar em 0 milhas';
+    for (let i = 1; i < sorted.length; i += 1) {
+      if (sorted[i].milesStart !== sorted[i - 1].milesEnd + 1) return 'As faixas de milhas devem ser contínuas';
+    }
+  }
+  return rows;
+}
+
+interface CommissionInput {
+  aeroCompanyId: number;
+  type: CommissionRow['type'];
+  commissionType: CommissionKind;
+  price: number;
+}
+
+function readCommissions(body: unknown): CommissionInput[] | string {
+  if (!Array.isArray(body)) return 'Envie a lista de comissões';
+  const rows: CommissionInput[] = [];
+  for (const item of body as unknown[]) {
+    if (typeof item !== 'object' || item === null) return 'Comissão inválida';
+    const { aeroCompanyId, type, commissionType, price } = item as Record<string, unknown>;
+    if (!isInt(aeroCompanyId) || !airlines.some((a) => a.id === aeroCompanyId)) return 'Companhia aérea inválida';
+    if (type !== 'PERCENTAGE' && type !== 'FIXED') return 'Tipo de comissão inválido';
+    if (commissionType !== 'FARE' && commissionType !== 'MILES') return 'Tipo de tarifa inválido';
+    if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) return 'Valor de comissão inválido';
+    if (type === 'PERCENTAGE' && price > 100) return 'A comissão não pode passar de 100%';
+    rows.push({ aeroCompanyId, type, commissionType, price });
+  }
+  return rows;
+}
+
+/** The search prefix: flight search per airline, airports, airlines, miles prices, commissions. */
+export const searchRoutes: StandInRoutes = (app, context) => {
+  const caller = (request: FastifyRequest, reply: FastifyReply) => requireCaller(request, reply, context.settings, context.state);
+
+  app.post('/v2/search/', async (request, reply) => {
+    const who = caller(request, reply);
+    if (!who) return reply;
+    let searches;
+    try {
+      searches = readFareSearches(request.body);
+    } catch (error) {
+      if (error instanceof FareRequestError) return badRequest(reply, error.message);
+      throw error;
+    }
+    const delay = context.settings.searchDelayMs ?? Math.max(...searches.map((s) => defaultSearchDelayMs(s.airline)), 0);
+    if (delay > 0) await wait(delay);
+    return fareAnswerFor(request.body, {
+      groups: context.settings.faresPerAirline,
+      pricing: pricingFor(context, who.session.userId),
+    });
+  });
+
+  app.get('/v2/search/airport/ordered', async (request, reply) => {
+    if (!caller(request, reply)) return reply;
+    return airports;
+  });
+
+  app.get('/v2/search/aero-company', async (request, reply) => {
+    if (!caller(request, reply)) return reply;
+    return { success: true, message: 'Companhias encontradas', data: airlines };
+  });
+
+  app.get('/v2/search/mileage-rate', async (request, reply) => {
+    const who = caller(request, reply);
+    if (!who) return reply;
+    return { success: true, message: 'Faixas encontradas', data: data(context).ranges.get(who.session.userId) ?? [] };
+  });
+
+  app.post('/v2/search/mileage-rate/bulk', async (request, reply) => {
+    const who = caller(request, reply);
+    if (!who) return reply;
+    const rows = readRanges(request.body);
+    if (typeof rows === 'string') return badRequest(reply, rows);
+    const store = data(context);
+    const userId = who.session.userId;
+    const now = new Date().toISOString();
+    const touched = new Set(rows.map((r) => r.aeroCompanyId));
+    const kept = (store.ranges.get(userId) ?? []).filter((r) => !touched.has(r.aeroCompanyId));
+    const saved: RangeRow[] = rows.map((r) => ({
+      id: store.nextId++,
+      milesStart: r.milesStart,
+      milesEnd: r.milesEnd,
+      price: r.price.toFixed(2),
+      createdAt: now,
+      updatedAt: now,
+      userId,
+      aeroCompanyId: r.aeroCompanyId,
+    }));
+    store.ranges.set(userId, [...kept, ...saved]);
+    return { success: true, message: 'Precificação salva com sucesso', data: saved };
+  });
+
+  app.get('/v2/search/commission', async (request, reply) => {
+    const who = caller(request, reply);
+    if (!who) return reply;
+    return { success: true, message: 'Comissões encontradas', data: data(context).commissions.get(who.session.userId) ?? [] };
+  });
+
+  app.post('/v2/search/commission/bulk', async (request, reply) => {
+    const who = caller(request, reply);
+    if (!who) return reply;
+    const rows = readCommissions(request.body);
+    if (typeof rows === 'string') return badRequest(reply, rows);
+    const store = data(context);
+    const userId = who.session.userId;
+    // One commission per airline, fare kind and type: the last one sent wins.
+    const byKey = new Map<string, CommissionRow>();
+    for (const r of rows) {
+      byKey.set(`${r.aeroCompanyId}|${r.commissionType}|${r.type}`, {
+        id: store.nextId++,
+        price: r.price.toFixed(2),
+        type: r.type,
+        commissionType: r.commissionType,
+        userId,
+        aeroCompanyId: r.aeroCompanyId,
+      });
+    }
+    const saved = [...byKey.values()];
+    store.commissions.set(userId, saved);
+    return { success: true, message: 'Comissões salvas com sucesso', data: saved };
+  });
+};
