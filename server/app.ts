@@ -6,6 +6,7 @@ import { Control, applyRule, registerControlRoutes } from './control';
 import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { ipRoutes } from './routes/ip';
+import { searchRoutes } from './routes/search';
 import { userRoutes } from './routes/user';
 import type { StandInSettings } from './settings';
 import { StandInState } from './state';
@@ -19,7 +20,7 @@ export interface StandInContext {
 export type StandInRoutes = (app: FastifyInstance, context: StandInContext) => void;
 
 /** Every feature of the stand-in, registered in this order. */
-const features: StandInRoutes[] = [ipRoutes, analyticsRoutes, authRoutes, userRoutes];
+const features: StandInRoutes[] = [ipRoutes, analyticsRoutes, authRoutes, userRoutes, searchRoutes];
 
 export interface StandInOptions {
   settings: StandInSettings;
