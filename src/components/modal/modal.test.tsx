@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { layers, MemoryHistory, navigator, OverlayHost, windowSize } from '../../framework';
+import { BottomSheetContainer } from '../bottom-sheet-container/bottom-sheet-container';
+import { InteractiveTooltip } from '../interactive-tooltip/interactive-tooltip';
+import { Modal } from './modal';
+
+beforeEach(() => {
+  navigator.configure({ routes: [{ name: '/busca', page: () => <p>busca</p> }], unknownRoute: { name: '/404', page: () => <p>404</p> }, initialRoute: '/busca', history: new MemoryHistory('/') });
+  navigator.start();
+});
+
+describe('Modal', () => {
+  it.each([
+    [1280, 1000, '750px'],
+    [300, 1000, '850px'],
+    [800, 500, '425px'],
+  ])('without autoHeight on a %s × %s screen the content is %s high', (width, height, expected) => {
+    windowSize.set(width, height);
+    render(<Modal autoHeight={false}><p>a</p></Modal>);
+    expect(screen.getByTestId('modal-content')).toHaveStyle({ height: expected, width: '500px' });
+  });
+
+  it('with autoHeight is only as high as its content', () => {
+    render(<Modal autoHeight><p>a</p><p>b</p></Modal>);
+    expect(screen.getByTestId('modal-content').style.height).toBe('');
+  });
+
+  it('a slow onClose keeps the dialog open until it completes', async () => {
+    render(<OverlayHost />);
+    let finish!: () => void;
+    const onClose = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    act(() => void layers.open(() => <Modal autoHeight title="Orçamento" showCloseButton onClose={onClose}><p>x</p></Modal>));
+    await userEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(layers.layers).toHaveLength(1);
+    await act(async () => finish());
+    expect(layers.layers).toHaveLength(0);
+  });
+
+  it('with popOnClose false the close icon only runs onClose', async () => {
+    render(<OverlayHost />);
+    const onClose = vi.fn();
+    act(() => void layers.open(() => <Modal autoHeight showCloseButton popOnClose={false} onClose={onClose}><p>x</p></Modal>));
+    await userEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(layers.layers).toHaveLength(1);
+  });
+
+  it('shows its title and actions; Escape closes the dialog it sits in', async () => {
+    render(<OverlayHost />);
+    act(() => void layers.open(() => <Modal autoHeight title="Título" actions={[<button key="a">Salvar</button>]}><p>x</p></Modal>));
+    expect(screen.getByRole('heading', { name: 'Título' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Salvar' })).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    expect(layers.layers).toHaveLength(0);
+  });
+});
+
+describe('BottomSheetContainer', () => {
+  it('without height is 80 % of the screen, its content 80 less', () => {
+    windowSize.set(390, 800);
+    render(<BottomSheetContainer title="Passageiros" child={<p>lista</p>} />);
+    expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ height: '640px', width: '390px' });
+    expect(screen.getByTestId('bottom-sheet-content')).toHaveStyle({ height: '560px' });
+  });
+
+  it('its close icon closes the sheet; the action sits in the header', async () => {
+    render(<OverlayHost />);
+    act(() => void layers.open(() => <BottomSheetContainer title="Filtros" height={400} action={<button>Limpar</button>} child={<p>x</p>} />, { kind: 'sheet' }));
+    expect(screen.getByRole('heading', { name: 'Filtros' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Limpar' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    expect(layers.layers).toHaveLength(0);
+  });
+});
+
+describe('InteractiveTooltip', () => {
+  it('with hideOnExit false stays open after the pointer leaves the child, until it leaves the box', async () => {
+    render(<InteractiveTooltip backgroundColor={0xff232629} child={<span>Melhor preço</span>} content={<p>detalhe</p>} />);
+    await userEvent.hover(screen.getByText('Melhor preço'));
+    expect(screen.getByRole('tooltip')).toHaveTextContent('detalhe');
+    await userEvent.unhover(screen.getByText('Melhor preço'));
+    expect(screen.getByRole('tooltip')).toBeInTheDocument();
+    await userEvent.hover(screen.getByRole('tooltip'));
+    await userEvent.unhover(screen.getByRole('tooltip'));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
+  it('with hideOnExit closes when the pointer leaves the child; removed with the tooltip', async () => {
+    const { unmount } = render(<InteractiveTooltip hideOnExit backgroundColor="#232629" child={<span>GOL</span>} content={<p>x</p>} />);
+    await userEvent.hover(screen.getByText('GOL'));
+    await userEvent.unhover(screen.getByText('GOL'));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    await userEvent.hover(screen.getByText('GOL'));
+    unmount();
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
+  it('opens by keyboard focus and closes with Escape', async () => {
+    render(<InteractiveTooltip backgroundColor="#232629" child={<button>Azul</button>} content={<p>info</p>} />);
+    await userEvent.tab();
+    expect(screen.getByRole('tooltip')).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+});
