@@ -15,18 +15,16 @@ export const legacyPlatformMarker = 'Usuário presente na versão antiga';
 
 export const minPasswordLength = 8;
 
+/** The sign-in toasts all carry the warning icon "assets/icons/warnning.svg". */
 export interface LoginToast {
   color: string;
-  icon: string;
   title: string;
   iconColor?: string;
   durationMs?: number;
 }
 
-const warningIcon = 'assets/icons/warnning.svg';
-
 export const loginToasts = {
-  migrating: { color: '#ff8718', icon: warningIcon, title: authMessages.migrating, durationMs: 5000 },
-  migrationFailed: { color: '#a33020', icon: warningIcon, iconColor: '#a33020', title: authMessages.migrationFailed },
-  internal: { color: '#a33020', icon: warningIcon, iconColor: '#a33020', title: authMessages.internal },
+  migrating: { color: '#ff8718', title: authMessages.migrating, durationMs: 5000 },
+  migrationFailed: { color: '#a33020', iconColor: '#a33020', title: authMessages.migrationFailed },
+  internal: { color: '#a33020', iconColor: '#a33020', title: authMessages.internal },
 } satisfies Record<string, LoginToast>;
