@@ -11,6 +11,7 @@ describe('Formatters', () => {
     [1234.5, '1.234,50'],
     [999.999, '1.000,00'],
     [0.1, '0,10'],
+    [-0.001, '0,00'],
   ])('convertDoubleToReais(%s) is %j', (value, text) => {
     expect(Formatters.convertDoubleToReais(value)).toBe(text);
   });

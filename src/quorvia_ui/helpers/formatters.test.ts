@@ -90,6 +90,7 @@ describe('DoubleFormatter.toMoney', () => {
     [10, `R$${nbsp}10,00`],
     [1_000_000.126, `R$${nbsp}1.000.000,13`],
     [-12.5, `-R$${nbsp}12,50`],
+    [-0.001, `R$${nbsp}0,00`],
   ])('%s is %j', (amount, text) => {
     expect(DoubleFormatter.toMoney(amount)).toBe(text);
   });
