@@ -1,4 +1,4 @@
-import { asObject, reqInt, reqString, type JsonObject } from './json_reader';
+import { asObject, reqInt, reqList, reqString, type JsonObject } from './json_reader';
 
 /** An airline or consolidator of the agency tools, as the airline list gives it. */
 export class AirlineData {
@@ -39,5 +39,31 @@ export class AirlineData {
       `AirlineData(id: ${this.id}, name: ${this.name}, maxMileageRate: ${this.maxMileageRate}, ` +
       `type: ${this.type}, commissionType: ${this.commissionType}, status: ${this.status})`
     );
+  }
+}
+
+/** The answer of the airline list: its "data" must be a list of airline records. */
+export class AeroCompanyModel {
+  constructor(
+    readonly success: boolean | null,
+    readonly message: string | null,
+    readonly data: AirlineData[],
+  ) {}
+
+  static fromJson(value: unknown): AeroCompanyModel {
+    const json = asObject(value, 'aero-company');
+    const success = json.success;
+    const message = json.message;
+    if (success !== undefined && success !== null && typeof success !== 'boolean') throw new TypeError('"success": esperado boolean');
+    if (message !== undefined && message !== null && typeof message !== 'string') throw new TypeError('"message": esperado text');
+    return new AeroCompanyModel(
+      (success as boolean | undefined) ?? null,
+      (message as string | undefined) ?? null,
+      reqList(json, 'data').map((item) => AirlineData.fromJson(item)),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { success: this.success, message: this.message, data: this.data.map((row) => row.toJson()) };
   }
 }

@@ -1,0 +1,63 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { locator } from '../../framework';
+import type { Airport } from '../../models/airport';
+import { StringFormatter } from '../../quorvia_ui/helpers/formatters';
+import { SearchServices } from '../../services/search.services';
+import { Lock } from '../../utils/async';
+
+export const airportQueryLimit = 5;
+
+/** The server's ordered airport list, loaded once, and the type-ahead matching over it. */
+export class AirportsController {
+  private readonly searchServices: SearchServices;
+  private readonly lock = new Lock();
+  airports: Airport[] = [];
+  loading = false;
+
+  constructor() {
+    this.searchServices = locator.find(SearchServices);
+    makeObservable(this, { airports: observable.ref, loading: observable, setLoading: action });
+  }
+
+  onInit(): void {
+    void this.lock.run(this.fetchAirports);
+  }
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  /** Replaces the list with a fresh load; never fails. A failed load keeps the list it had. */
+  fetchAirports = async (): Promise<void> => {
+    this.setLoading(true);
+    const list = await this.searchServices.getAirportsOrdered();
+    runInAction(() => {
+      if (list.length > 0 || this.airports.length === 0) this.airports = list;
+      this.loading = false;
+    });
+  };
+
+  /** At most five airports, in list order; never waits for a load. */
+  getAirportsListByQuery(query: string): Airport[] {
+    if (this.airports.length === 0) void this.lock.run(this.fetchAirports);
+    const q = StringFormatter.onlyLetters(query);
+    const byText = q.length > 3;
+    const found: Airport[] = [];
+    for (const airport of this.airports) {
+      if (found.length >= airportQueryLimit) break;
+      const matches = byText
+        ? StringFormatter.onlyLetters(airport.format).includes(q)
+        : StringFormatter.onlyLetters(airport.acronym ?? '').startsWith(q) || StringFormatter.onlyLetters(airport.city ?? '').startsWith(q);
+      if (matches) found.push(airport);
+    }
+    return found;
+  }
+
+  /** The airport with exactly this code; loads the list first when it is empty. */
+  async getAirportByIata(code: string): Promise<Airport> {
+    if (this.airports.length === 0) await this.fetchAirports();
+    const airport = this.airports.find((a) => a.acronym === code);
+    if (!airport) throw new Error(`Bad state: No element (${code})`);
+    return airport;
+  }
+}

@@ -1,0 +1,81 @@
+import { asObject, reqList, type JsonObject } from './json_reader';
+
+function intOrZero(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (value === undefined || value === null) return 0;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}": esperado integer`);
+  return value;
+}
+
+function textOrEmpty(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new TypeError(`"${key}": esperado text`);
+  return value;
+}
+
+/** One saved miles range of one airline; the range panel edits rows in place. */
+export class Data {
+  constructor(
+    public id: number,
+    public milesStart: number,
+    public milesEnd: number,
+    /** Price of 1000 miles as a decimal text with a point, as "25.00". */
+    public price: string,
+    public createdAt: string,
+    public updatedAt: string,
+    public userId: number,
+    public aeroCompanyId: number,
+  ) {}
+
+  static fromJson(value: unknown): Data {
+    const json = asObject(value, 'range');
+    return new Data(
+      intOrZero(json, 'id'),
+      intOrZero(json, 'milesStart'),
+      intOrZero(json, 'milesEnd'),
+      textOrEmpty(json, 'price'),
+      textOrEmpty(json, 'createdAt'),
+      textOrEmpty(json, 'updatedAt'),
+      intOrZero(json, 'userId'),
+      intOrZero(json, 'aeroCompanyId'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      milesStart: this.milesStart,
+      milesEnd: this.milesEnd,
+      price: this.price,
+      createdAt: this.createdAt,
+      updatedAt: this.updatedAt,
+      userId: this.userId,
+      aeroCompanyId: this.aeroCompanyId,
+    };
+  }
+}
+
+/** The answer of the saved miles ranges. */
+export class MilesAgesRateModel {
+  constructor(
+    readonly success: boolean,
+    readonly message: string,
+    readonly data: Data[],
+  ) {}
+
+  static fromJson(value: unknown): MilesAgesRateModel {
+    const json = asObject(value, 'mileage-rate');
+    const success = json.success;
+    if (success !== undefined && success !== null && typeof success !== 'boolean') throw new TypeError('"success": esperado boolean');
+    return new MilesAgesRateModel(
+      (success as boolean | undefined) ?? false,
+      textOrEmpty(json, 'message'),
+      reqList(json, 'data').map((item) => Data.fromJson(item)),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { success: this.success, message: this.message, data: this.data.map((row) => row.toJson()) };
+  }
+}
