@@ -1,0 +1,410 @@
+import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { locator } from '../../framework';
+import type { CombinedFlights } from '../../models/combined_flights';
+import { Luggage, luggageWeight } from '../../models/enum/luggage_filter';
+import { OrderBy } from '../../models/enum/order_by';
+import { Stops, stopsLimit } from '../../models/enum/stops';
+import type { Flight } from '../../models/flight';
+import { FlightResultController, type FilteredResultLists } from './flight_result.controller';
+import { comparators } from './result_order';
+
+export const allCompanies = 'Todas as companhias';
+
+/** Minutes since midnight, start and end included. */
+export interface TimeRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+export const fullDay: TimeRange = { start: 0, end: 1439 };
+
+type Rows = readonly CombinedFlights[];
+type FlightTest = (flight: Flight) => boolean;
+
+interface LegFilter {
+  stops: Stops;
+  luggage: Luggage;
+  time: TimeRange;
+  maximum: number;
+  /** The leg's slider bound: a maximum at or above it narrows nothing. */
+  bound: number;
+  cias: readonly string[];
+}
+
+/** The checks of one leg that narrow anything, in the order the filters run; null keeps every flight. */
+function legTest(leg: LegFilter): FlightTest | null {
+  const tests: FlightTest[] = [];
+  const limit = stopsLimit[leg.stops];
+  if (Number.isFinite(limit)) tests.push((flight) => flight.trip.numberOfConnections <= limit);
+  const weight = luggageWeight[leg.luggage];
+  if (weight !== null) tests.push((flight) => flight.values?.luggage?.some((item) => item.weight === weight) ?? false);
+  const { start, end } = leg.time;
+  if (start > fullDay.start || end < fullDay.end) {
+    tests.push((flight) => {
+      const minute = flight.trip.departureMinute;
+      return minute !== null && start <= minute && minute <= end;
+    });
+  }
+  const { maximum } = leg;
+  if (maximum < leg.bound) {
+    tests.push((flight) => {
+      const minutes = flight.trip.durationMinutes;
+      return minutes !== null && minutes <= maximum;
+    });
+  }
+  if (!leg.cias.includes(allCompanies)) {
+    const cias = new Set(leg.cias);
+    tests.push((flight) => cias.has(flight.aerocompany));
+  }
+  if (tests.length === 0) return null;
+  if (tests.length === 1) return tests[0];
+  return (flight) => tests.every((test) => test(flight));
+}
+
+const anyPasses = (flights: readonly Flight[], test: FlightTest): boolean => {
+  for (const flight of flights) if (test(flight)) return true;
+  return false;
+};
+
+const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
+
+/**
+ * The agent's filters and order. The filtered lists are derived: each is the raw list in the
+ * chosen order (kept while only filters change) with the groups that pass, so one change
+ * recomputes each list once, and only when it is read.
+ */
+export class FlightFilterController implements FilteredResultLists {
+  readonly flightResultController: FlightResultController;
+  lastRefresh = new Date();
+  isFilterInUse = false;
+  inboundMinDuration = 0;
+  inboundMaxDuration = 0;
+  outboundMinDuration = 0;
+  outboundMaxDuration = 0;
+  filteredCias: readonly string[] = [allCompanies];
+  selectedOrder: OrderBy = OrderBy.bestPrice;
+  selectedInboundStop: Stops = Stops.all;
+  selectedOutboundStop: Stops = Stops.all;
+  selectedLuggage: Luggage = Luggage.all;
+  inboundTime: TimeRange = fullDay;
+  outboundTime: TimeRange = fullDay;
+  inboundDuration = 1440;
+  outboundDuration = 1440;
+
+  private readonly disposers: IReactionDisposer[] = [];
+  private readonly ordered = {
+    miles: computed(() => this.ordering(this.flightResultController.milesFlights), { keepAlive: true }),
+    priced: computed(() => this.ordering(this.flightResultController.pricedFlights), { keepAlive: true }),
+    pricedMiles: computed(() => this.ordering(this.flightResultController.pricedMilesFlights), { keepAlive: true }),
+  };
+  private readonly filtered = {
+    miles: computed(() => this.filtering(this.ordered.miles.get()), { keepAlive: true }),
+    priced: computed(() => this.filtering(this.ordered.priced.get()), { keepAlive: true }),
+    pricedMiles: computed(() => this.filtering(this.ordered.pricedMiles.get()), { keepAlive: true }),
+  };
+
+  constructor() {
+    makeObservable<FlightFilterController, 'groupTest' | 'onRawListsReplaced'>(this, {
+      lastRefresh: observable.ref,
+      isFilterInUse: observable,
+      inboundMinDuration: observable,
+      inboundMaxDuration: observable,
+      outboundMinDuration: observable,
+      outboundMaxDuration: observable,
+      filteredCias: observable.ref,
+      selectedOrder: observable,
+      selectedInboundStop: observable,
+      selectedOutboundStop: observable,
+      selectedLuggage: observable,
+      inboundTime: observable.ref,
+      outboundTime: observable.ref,
+      inboundDuration: observable,
+      outboundDuration: observable,
+      inboundTest: computed,
+      outboundTest: computed,
+      groupTest: computed,
+      refreshFilter: action,
+      setFilteredCia: action,
+      setSingleFilteredCia: action,
+      setSelectedOrder: action,
+      setSelectedInboundStop: action,
+      setSelectedOutboundStop: action,
+      setSelectedLuggage: action,
+      setInboundTime: action,
+      setOutboundTime: action,
+      setInboundDuration: action,
+      setOutboundDuration: action,
+      clearFilter: action,
+      resetFilter: action,
+      setMaxDurationBasedOnResults: action,
+      setMinDurationBasedOnResults: action,
+      onRawListsReplaced: action,
+    });
+    this.flightResultController = locator.find(FlightResultController);
+  }
+
+  onInit(): void {
+    const result = this.flightResultController;
+    this.disposers.push(
+      reaction(
+        () => result.searchStartedAt,
+        () => this.resetFilter(),
+      ),
+      reaction(
+        () => [result.pricedFlights, result.pricedMilesFlights, result.milesFlights] as const,
+        (lists, previous) => this.onRawListsReplaced(lists.filter((list, i) => list !== previous[i])),
+        { equals: (a, b) => a.every((list, i) => list === b[i]) },
+      ),
+    );
+    result.attachFilter(this);
+  }
+
+  onClose(): void {
+    for (const dispose of this.disposers) dispose();
+    this.disposers.length = 0;
+    if (locator.isBuilt(FlightResultController)) this.flightResultController.attachFilter(null);
+  }
+
+  get filteredMilesFlights(): Rows {
+    return this.filtered.miles.get();
+  }
+
+  get filteredPricedFlights(): Rows {
+    return this.filtered.priced.get();
+  }
+
+  get filteredPricedMilesFlights(): Rows {
+    return this.filtered.pricedMiles.get();
+  }
+
+  get inboundTest(): FlightTest | null {
+    return legTest(this.legFilter(false));
+  }
+
+  get outboundTest(): FlightTest | null {
+    return legTest(this.legFilter(true));
+  }
+
+  /** Whether a group passes; null when every group with going flights does. */
+  private get groupTest(): ((row: CombinedFlights) => boolean) | null {
+    const going = this.inboundTest;
+    const back = this.outboundTest;
+    if (!going && !back) return null;
+    return (row) => {
+      const inbound = row.inboundGroup;
+      if (!inbound || !(going ? anyPasses(inbound, going) : inbound.length > 0)) return false;
+      return !back || row.outboundGroup.length === 0 || anyPasses(row.outboundGroup, back);
+    };
+  }
+
+  private legFilter(isReturn: boolean): LegFilter {
+    return {
+      stops: isReturn ? this.selectedOutboundStop : this.selectedInboundStop,
+      luggage: this.selectedLuggage,
+      time: isReturn ? this.outboundTime : this.inboundTime,
+      maximum: isReturn ? this.outboundDuration : this.inboundDuration,
+      bound: isReturn ? this.outboundMaxDuration : this.inboundMaxDuration,
+      cias: this.filteredCias,
+    };
+  }
+
+  private ordering(rows: Rows): Rows {
+    return rows.slice().sort(comparators[this.selectedOrder]);
+  }
+
+  private filtering(ordered: Rows): Rows {
+    const test = this.groupTest;
+    if (!test) return ordered.filter((row) => row.inboundGroup !== null && row.inboundGroup.length > 0);
+    return ordered.filter(test);
+  }
+
+  /** The flights of one leg that pass its filters, in input order. */
+  useFlightsFilter(flights: readonly Flight[], isReturn: boolean): Flight[] {
+    const test = isReturn ? this.outboundTest : this.inboundTest;
+    return test ? flights.filter(test) : flights.slice();
+  }
+
+  /** The groups of a raw list that pass, in the chosen order. */
+  useCombinedFlightsFilter(rows: Rows): CombinedFlights[] {
+    const test = this.groupTest;
+    const kept = rows.filter(test ?? ((row) => row.inboundGroup !== null && row.inboundGroup.length > 0));
+    return this.orderBy(kept);
+  }
+
+  filterByStops(flights: readonly Flight[], stops: Stops): Flight[] {
+    return flights.filter((flight) => flight.trip.numberOfConnections <= stopsLimit[stops]);
+  }
+
+  filterByLuggage(flights: readonly Flight[], luggage: Luggage): Flight[] {
+    const weight = luggageWeight[luggage];
+    if (weight === null) return flights.slice();
+    return flights.filter((flight) => flight.values?.luggage?.some((item) => item.weight === weight) ?? false);
+  }
+
+  /** A flight without a readable departure time passes only the whole day. */
+  filterByTime(flights: readonly Flight[], range: TimeRange): Flight[] {
+    return flights.filter((flight) => {
+      const minute = flight.trip.departureMinute;
+      if (minute === null) return range.start <= fullDay.start && range.end >= fullDay.end;
+      return range.start <= minute && minute <= range.end;
+    });
+  }
+
+  /** A flight without a readable duration passes only when the maximum is at the slider's bound. */
+  filterByDuration(flights: readonly Flight[], maximum: number, bound = Number.POSITIVE_INFINITY): Flight[] {
+    return flights.filter((flight) => {
+      const minutes = flight.trip.durationMinutes;
+      return minutes === null ? maximum >= bound : minutes <= maximum;
+    });
+  }
+
+  filterByCia(flights: readonly Flight[], airlines: readonly string[]): Flight[] {
+    if (airlines.includes(allCompanies)) return flights.slice();
+    return flights.filter((flight) => airlines.includes(flight.aerocompany));
+  }
+
+  /** Sorts in place by the chosen order; rows without its key go last. */
+  orderBy(list: CombinedFlights[]): CombinedFlights[] {
+    return list.sort(comparators[this.selectedOrder]);
+  }
+
+  /** The lists follow the choices by themselves; this marks the moment for the cards. */
+  refreshFilter(): void {
+    this.lastRefresh = new Date();
+  }
+
+  private changed(): void {
+    this.isFilterInUse = true;
+    this.refreshFilter();
+  }
+
+  setFilteredCia(airline: string, selected: boolean): void {
+    let list = [...this.filteredCias];
+    if (selected) {
+      if (airline === allCompanies) list = [];
+      list.push(airline);
+    } else if (airline !== allCompanies) {
+      list = list.filter((entry) => entry !== airline);
+    }
+    if (list.length > 0 && airline !== allCompanies) list = list.filter((entry) => entry !== allCompanies);
+    if (list.length === 0) list.push(allCompanies);
+    this.filteredCias = list;
+    this.changed();
+  }
+
+  /** Its caller refreshes through the order. */
+  setSingleFilteredCia(airline: string): void {
+    this.filteredCias = [airline];
+    this.isFilterInUse = true;
+  }
+
+  setSelectedOrder(order: OrderBy): void {
+    this.selectedOrder = order;
+    this.changed();
+  }
+
+  setSelectedInboundStop(stops: Stops): void {
+    this.selectedInboundStop = stops;
+    this.changed();
+  }
+
+  setSelectedOutboundStop(stops: Stops): void {
+    this.selectedOutboundStop = stops;
+    this.changed();
+  }
+
+  setSelectedLuggage(luggage: Luggage): void {
+    this.selectedLuggage = luggage;
+    this.changed();
+  }
+
+  setInboundTime(range: TimeRange): void {
+    this.inboundTime = range;
+    this.changed();
+  }
+
+  setOutboundTime(range: TimeRange): void {
+    this.outboundTime = range;
+    this.changed();
+  }
+
+  setInboundDuration(minutes: number, markUseFilter = true): void {
+    this.inboundDuration = minutes;
+    if (markUseFilter) this.isFilterInUse = true;
+    this.refreshFilter();
+  }
+
+  setOutboundDuration(minutes: number, markUseFilter = true): void {
+    this.outboundDuration = minutes;
+    if (markUseFilter) this.isFilterInUse = true;
+    this.refreshFilter();
+  }
+
+  /** Every filter back to its default; the order stays. */
+  clearFilter(): void {
+    this.setFilteredCia(allCompanies, true);
+    this.selectedInboundStop = Stops.all;
+    this.selectedOutboundStop = Stops.all;
+    this.selectedLuggage = Luggage.all;
+    this.inboundTime = fullDay;
+    this.outboundTime = fullDay;
+    this.inboundDuration = this.inboundMaxDuration;
+    this.outboundDuration = this.outboundMaxDuration;
+    this.isFilterInUse = false;
+    this.refreshFilter();
+  }
+
+  resetFilter(): void {
+    this.isFilterInUse = false;
+    this.inboundMinDuration = 0;
+    this.inboundMaxDuration = 0;
+    this.outboundMinDuration = 0;
+    this.outboundMaxDuration = 0;
+  }
+
+  /** Bounds rise only when a flight exceeds the current one, the hour of margin included. */
+  setMaxDurationBasedOnResults(rows: Rows): void {
+    let inbound = this.inboundMaxDuration;
+    let outbound = this.outboundMaxDuration;
+    for (const row of rows) {
+      for (const flight of row.inboundGroup ?? []) {
+        const minutes = flight.trip.durationMinutes;
+        if (minutes !== null && minutes > inbound) inbound = roundHalfAway(minutes) + 60;
+      }
+      for (const flight of row.outboundGroup) {
+        const minutes = flight.trip.durationMinutes;
+        if (minutes !== null && minutes > outbound) outbound = roundHalfAway(minutes) + 60;
+      }
+    }
+    this.inboundMaxDuration = inbound;
+    this.outboundMaxDuration = outbound;
+    this.setInboundDuration(inbound, false);
+    this.setOutboundDuration(outbound, false);
+  }
+
+  setMinDurationBasedOnResults(rows: Rows): void {
+    let inbound = this.inboundMinDuration;
+    let outbound = this.outboundMinDuration;
+    for (const row of rows) {
+      for (const flight of row.inboundGroup ?? []) {
+        const minutes = flight.trip.durationMinutes;
+        if (minutes !== null && (inbound === 0 || minutes < inbound)) inbound = roundHalfAway(minutes);
+      }
+      for (const flight of row.outboundGroup) {
+        const minutes = flight.trip.durationMinutes;
+        if (minutes !== null && (outbound === 0 || minutes < outbound)) outbound = roundHalfAway(minutes);
+      }
+    }
+    this.inboundMinDuration = inbound;
+    this.outboundMinDuration = outbound;
+  }
+
+  /** Every arrival clears the agent's filters (not the order) and widens the duration bounds. */
+  private onRawListsReplaced(lists: readonly Rows[]): void {
+    this.clearFilter();
+    for (const rows of lists) {
+      this.setMaxDurationBasedOnResults(rows);
+      this.setMinDurationBasedOnResults(rows);
+    }
+  }
+}

@@ -1,0 +1,2 @@
+/** Registered for the filter sheet; it holds nothing that a view reads. */
+export class ModalFilterController {}

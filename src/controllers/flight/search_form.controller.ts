@@ -1,0 +1,212 @@
+import { action, makeObservable, observable } from 'mobx';
+import { locator } from '../../framework';
+import { logError } from '../../helpers/log';
+import { FlightSegmentDto } from '../../models/dto/flight_segment.dto';
+import { LastSearchDto } from '../../models/dto/last_search.dto';
+import { SearchFlightPayloadDto } from '../../models/dto/search_flight_payload.dto';
+import { Airline, ListAirlineExtension, StringAirlineExtension } from '../../models/enum/airline';
+import { ClassType } from '../../models/enum/class_type';
+import { TripType } from '../../models/enum/trip_type';
+import { StringFormatter } from '../../quorvia_ui/helpers/formatters';
+import { Lock } from '../../utils/async';
+import { AirportsController } from '../airports/airports.controller';
+import { SelectAirportInputState } from '../airports/select_airport_input.state';
+import { StorageController } from '../storage/storage.controller';
+import { CiaCheckboxMap } from './cia_checkbox_map';
+import { FlightSearchController } from './flight_search.controller';
+import { PassengerInputState } from './passenger_input.state';
+import { SearchFormDatePickerState } from './search_form_date_picker.state';
+
+const pad2 = (value: number): string => String(value).padStart(2, '0');
+
+/** The one state behind every search form: fields, validation, the request and its hand-off. */
+export class SearchFormController {
+  static readonly classList: readonly string[] = ClassType.values.map((c) => c.text);
+  static readonly routeList: readonly string[] = TripType.values.map((t) => t.text);
+
+  readonly origin = new SelectAirportInputState();
+  readonly destination = new SelectAirportInputState();
+  editingInput: SelectAirportInputState | null = null;
+  readonly datePicker = new SearchFormDatePickerState(() => this.tripType === TripType.roundTrip);
+  readonly passengerInput = new PassengerInputState();
+  readonly airportsController: AirportsController;
+  tripType: TripType = TripType.roundTrip;
+  classType: ClassType = ClassType.economy;
+  readonly ciaMap = new CiaCheckboxMap();
+  private readonly searchLock = new Lock();
+
+  constructor() {
+    makeObservable(this, {
+      editingInput: observable.ref,
+      tripType: observable.ref,
+      classType: observable.ref,
+      setEditingInput: action,
+      setTripType: action,
+      setClassType: action,
+      setTripTypeDirectly: action,
+      fill: action,
+    });
+    this.airportsController = locator.find(AirportsController);
+    this.ciaMap.populate(ListAirlineExtension.base);
+  }
+
+  onClose(): void {
+    this.passengerInput.dispose();
+  }
+
+  setEditingInput(input: SelectAirportInputState | null): void {
+    this.editingInput = input;
+  }
+
+  /** Any choice of trip type, even the same one, clears both dates. */
+  setTripType(value: TripType | string): void {
+    this.tripType = typeof value === 'string' ? byText(TripType.values, value, 'TripType') : value;
+    this.datePicker.reset();
+  }
+
+  setClassType(value: ClassType | string): void {
+    this.classType = typeof value === 'string' ? byText(ClassType.values, value, 'ClassType') : value;
+  }
+
+  /** Sets the trip type without touching the dates (a read or restored search). */
+  setTripTypeDirectly(value: TripType): void {
+    this.tripType = value;
+  }
+
+  /**
+   * Validates every field and hands an accepted search on. A press while an earlier one is
+   * still running starts nothing.
+   */
+  doSearch(): Promise<void> {
+    return this.searchLock.run(this.runSearch);
+  }
+
+  private runSearch = async (): Promise<void> => {
+    if (!(await this._canDoSearch())) return;
+    const payload = this.createPayload();
+    this._storeSearchOnStorage();
+    const handOff = locator.find(FlightSearchController);
+    handOff.setPayload(payload);
+    handOff.handleFlightSearch();
+  };
+
+  /** Runs all five validators, never stopping early, so that every field shows its error. */
+  async _canDoSearch(): Promise<boolean> {
+    return this.validateAll();
+  }
+
+  validateAll(): boolean {
+    const results = [
+      this.origin.validate(),
+      this.destination.validate(),
+      this.datePicker.validate(this.tripType === TripType.roundTrip),
+      this.passengerInput.validate(),
+      this.ciaMap.validate(),
+    ];
+    return results.every(Boolean);
+  }
+
+  createPayload(): SearchFlightPayloadDto {
+    return new SearchFlightPayloadDto({
+      airlines: this.ciaMap.checkedItems.map((airline) => airline.text),
+      tripType: this.tripType.index,
+      flightSegment: [
+        new FlightSegmentDto({
+          origin: this.origin.selected?.format ?? '',
+          destination: this.destination.selected?.format ?? '',
+          departureDate: this._formatDate(this.datePicker.startDate),
+          returnDate: this._formatDate(this.datePicker.endDate),
+        }),
+      ],
+      classType: this.classType.text,
+      adults: this.passengerInput.adults,
+      children: this.passengerInput.children,
+      infants: this.passengerInput.infants,
+    });
+  }
+
+  /** "dd/MM/yyyy" of the local calendar day; empty for no date. */
+  _formatDate(date: Date | null): string {
+    if (!date) return '';
+    return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+  }
+
+  /** Puts a request into the form; stops at the first failing step (logged). */
+  fill(payload: SearchFlightPayloadDto): void {
+    try {
+      const segment = payload.flightSegment[0];
+      const origins = this.airportsController.getAirportsListByQuery(segment?.origin ?? '');
+      if (origins.length === 1) this.origin.select(origins[0]);
+      const destinations = this.airportsController.getAirportsListByQuery(segment?.destination ?? '');
+      if (destinations.length === 1) this.destination.select(destinations[0]);
+      const departure = segment?.departureDate ?? '';
+      if (departure !== '') this.datePicker.setStartDate(StringFormatter.toDate(departure));
+      const back = segment?.returnDate ?? '';
+      if (back !== '') {
+        this.datePicker.setEndDate(StringFormatter.toDate(back));
+        this.setTripTypeDirectly(TripType.roundTrip);
+      } else {
+        this.setTripTypeDirectly(TripType.oneWay);
+      }
+      this.passengerInput.setCounts({ adults: payload.adults, children: payload.children, infants: payload.infants });
+      this.classType = ClassType.values.find((c) => c.text === payload.classType) ?? ClassType.economy;
+      const byAirlineText = ListAirlineExtension.parseMap;
+      for (const text of payload.airlines) {
+        const airline = byAirlineText.get(text);
+        if (!airline) continue;
+        if (this.ciaMap.has(airline)) this.ciaMap.set(airline, true);
+        this.ciaMap.validate();
+      }
+    } catch (error) {
+      logError('SearchFormController.fill', error);
+    }
+  }
+
+  /** Remembers the form as the last search. */
+  _storeSearchOnStorage(): void {
+    const dto = new LastSearchDto({
+      airlines: this.ciaMap.checkedItems.map((airline) => airline.text),
+      origin: this.origin.selected,
+      destination: this.destination.selected,
+      departureDate: this.datePicker.startDate,
+      returnDate: this.datePicker.endDate,
+      infants: this.passengerInput.infants,
+      children: this.passengerInput.children,
+      classType: this.classType,
+      adults: this.passengerInput.adults,
+      tripType: this.tripType,
+    });
+    locator.find(StorageController).write('last_search', JSON.stringify(dto.toJson()));
+  }
+
+  /**
+   * Puts the last search back into the form. An unreadable record changes nothing; an
+   * unknown airline text stops before the airline choice.
+   */
+  useLastSearch(): void {
+    const text = locator.find(StorageController).read('last_search');
+    if (text === '') return;
+    const last = LastSearchDto.fromJson(JSON.parse(text));
+    this.applyLastSearch(last);
+  }
+
+  private applyLastSearch = action((last: LastSearchDto): void => {
+    this.passengerInput.setCounts({ adults: last.adults ?? 0 });
+    this.passengerInput.setCounts({ infants: last.infants ?? 0 });
+    this.passengerInput.setCounts({ children: last.children ?? 0 });
+    this.origin.setSelected(last.origin);
+    this.destination.setSelected(last.destination);
+    this.datePicker.setStartDate(last.departureDate);
+    this.datePicker.setEndDate(last.returnDate);
+    this.classType = last.classType;
+    this.tripType = last.tripType;
+    const airlines: Airline[] = last.airlines.map((airlineText) => StringAirlineExtension.airline(airlineText));
+    this.ciaMap.overlay(airlines);
+  });
+}
+
+function byText<T extends { text: string }>(values: readonly T[], text: string, type: string): T {
+  const found = values.find((v) => v.text === text);
+  if (!found) throw new Error(`Bad state: No element (${type} "${text}")`);
+  return found;
+}
