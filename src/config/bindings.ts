@@ -1,25 +1,37 @@
+import { AirportsController } from '../controllers/airports/airports.controller';
 import { AppController } from '../controllers/app/app.controller';
 import { AuthController } from '../controllers/auth/auth.controller';
+import { DatapickerController } from '../controllers/datapicker/datapicker.controller';
+import { FlightSearchController } from '../controllers/flight/flight_search.controller';
+import { SearchFormController } from '../controllers/flight/search_form.controller';
 import { GeolocationController } from '../controllers/location/location.controller';
 import { LogOutControllers } from '../controllers/logout/logout.controller';
+import { MilesAgeRateController } from '../controllers/miles_age_rate/miles_age_rate.controller';
 import { StorageController } from '../controllers/storage/storage.controller';
 import { UserController } from '../controllers/user/user.controller';
 import { locator } from '../framework';
 import { AmplitudeService } from '../plugins/amplitude.app';
 import { AccountServices } from '../services/account.services';
 import { AuthServices } from '../services/auth.services';
+import { SearchServices } from '../services/search.services';
 
 /** Registers every service and controller, in this fixed order, before the first route. */
 export class TandelBindings {
   static dependencies(): void {
     locator.lazyPut(AmplitudeService, () => new AmplitudeService());
     locator.lazyPut(StorageController, () => new StorageController());
+    locator.lazyPut(DatapickerController, () => new DatapickerController());
     locator.lazyPut(AccountServices, () => new AccountServices(), { kind: 'service' });
     locator.lazyPut(AuthServices, () => new AuthServices(), { kind: 'service' });
+    locator.lazyPut(SearchServices, () => new SearchServices(), { kind: 'service' });
     locator.lazyPut(GeolocationController, () => new GeolocationController());
     locator.put(AuthController, new AuthController(), { permanent: true });
     locator.put(AppController, new AppController(), { permanent: true });
     locator.lazyPut(UserController, () => new UserController());
+    locator.lazyPut(FlightSearchController, () => new FlightSearchController());
+    locator.lazyPut(SearchFormController, () => new SearchFormController());
+    locator.lazyPut(AirportsController, () => new AirportsController());
     locator.lazyPut(LogOutControllers, () => new LogOutControllers());
+    locator.lazyPut(MilesAgeRateController, () => new MilesAgeRateController());
   }
 }
