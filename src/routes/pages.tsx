@@ -1,4 +1,6 @@
 import type { RouteDef } from '../framework';
+import { LoadingPage } from '../pages/loading/loading.page';
+import { LoginPage } from '../pages/login/login.page';
 import { NotFoundPage } from '../pages/not-found/not-found.page';
 import { AuthMiddleware } from './middlewares/auth';
 
@@ -13,6 +15,8 @@ export class TandelPages {
   static get navigationRoutes(): RouteDef[] {
     return [
       { name: '/404', page: () => <NotFoundPage /> },
+      { name: '/conectar', page: () => <LoginPage />, guards: guarded() },
+      { name: '/carregar', page: () => <LoadingPage />, guards: guarded() },
     ];
   }
 }

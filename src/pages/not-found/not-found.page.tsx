@@ -1,18 +1,8 @@
-import { StorageController } from '../../controllers/storage/storage.controller';
-import { locator, navigator } from '../../framework';
+import { ResponsivePage } from '../../components/responsive-page/responsive-page';
+import { NotFoundDesktop } from './not-found.desktop';
+import { NotFoundMobile } from './not-found.mobile';
 
 /** The page of every name outside the route table. */
 export function NotFoundPage() {
-  const goHome = (): void => {
-    const token = locator.find(StorageController).read('accessToken');
-    void navigator.toNamed(token !== '' ? '/busca' : '/conectar');
-  };
-  return (
-    <main style={{ display: 'grid', placeItems: 'center', minHeight: '100%', gap: 24, padding: 24, textAlign: 'center' }}>
-      <h1 style={{ fontWeight: 700 }}>OPS! ESSA PÁGINA NÃO EXISTE.</h1>
-      <button type="button" onClick={goHome}>
-        RETORNE À PÁGINA INICIAL
-      </button>
-    </main>
-  );
+  return <ResponsivePage mobile={<NotFoundMobile />} desktop={<NotFoundDesktop />} />;
 }

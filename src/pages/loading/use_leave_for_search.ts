@@ -1,0 +1,18 @@
+import { useContext, useEffect } from 'react';
+import { navigator, RouteContext } from '../../framework';
+import { loadingMs } from './loading_phrases';
+
+/**
+ * Opens "/busca" once, two seconds after the loading page appears. Rebuilds and the double
+ * effects of development mode do not add navigations, and a page already left does not navigate.
+ */
+export function useLeaveForSearch(): void {
+  const entry = useContext(RouteContext);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (entry && navigator.top?.key !== entry.key) return;
+      void navigator.toNamed('/busca');
+    }, loadingMs);
+    return () => clearTimeout(timer);
+  }, [entry]);
+}
