@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SearchServices } from '../../src/services/search.services';
+import { startTestStandIn, type TestStandIn } from '../../src/test/stand_in';
+
+type Json = Record<string, unknown>;
+
+const body = {
+  airlines: ['LATAM'],
+  searchType: 0,
+  tripType: 0,
+  flightSegments: [{ origin: 'GRU', destination: 'SDU', departureDate: '10/03/2031', returnDate: '', tripType: null }],
+  class: 'Econômica',
+  adults: 1,
+  children: 0,
+  infants: 0,
+  installmentOption: false,
+  pricingOption: false,
+  milesOnly: false,
+  somentePagante: false,
+};
+
+describe('stand-in flight search', () => {
+  let s: TestStandIn;
+  let service: SearchServices;
+  let tokens: { accessToken: string; sessionToken: string };
+
+  beforeEach(async () => {
+    s = await startTestStandIn();
+    tokens = s.signIn();
+    service = new SearchServices();
+  });
+  afterEach(() => s.close());
+
+  async function search(request: Json = body): Promise<Record<string, Json[]>> {
+    const answer = await service.getFlights(request);
+    if (!answer.success) throw new Error('search failed');
+    return answer as unknown as Record<string, Json[]>;
+  }
+
+  it('forces the number of groups per list with the benchmark setting', async () => {
+    s.settings.faresPerAirline = 4;
+    const answer = await search();
+    expect([answer.milesFlight.length, answer.pricedFlights.length, answer.pricedMilesFlight.length]).toEqual([4, 4, 4]);
+  });
+
+  it('waits the configured delay before answering', async () => {
+    s.settings.searchDelayMs = 150;
+    const started = Date.now();
+    await search();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it("prices miles with the agency's saved price of 1000 miles, also after a new save", async () => {
+    const thousandPrice = async (): Promise<number> => {
+      const values = ((await search()).pricedMilesFlight[0].inboundFlight as Json[])[0].values as Record<string, number>;
+      return Math.round((values.adultsMilesPriced / values.adultsMiles) * 1000 * 100) / 100;
+    };
+    expect([29, 27.5, 26]).toContain(await thousandPrice());
+    await service.postMilesRatesBulk([{ aeroCompanyId: 1, milesStart: 0, milesEnd: 500000, price: 40 }]);
+    expect(await thousandPrice()).toBe(40);
+  });
+
+  it.each([
+    ['a malformed request', true, 400, 'Informe o trecho da busca'],
+    ['a caller without a session', false, 401, 'Não autorizado'],
+  ])('refuses %s', async (_name, signed, status, message) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json', 'x-api-key': s.settings.searchApiKey };
+    if (signed) Object.assign(headers, { authorization: `Bearer ${tokens.accessToken}`, 'session-authorization': tokens.sessionToken });
+    const answer = await fetch(`${s.url}/v2/search/`, { method: 'POST', headers, body: JSON.stringify({ ...body, flightSegments: [] }) });
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toEqual({ success: false, message });
+  });
+});
