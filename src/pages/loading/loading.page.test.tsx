@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryHistory, navigator, windowSize } from '../../framework';
+import { LoadingPage } from './loading.page';
+import { loadingPhrases } from './loading_phrases';
+
+const page = (): null => null;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  navigator.configure({
+    routes: ['/carregar', '/busca'].map((name) => ({ name, page })),
+    unknownRoute: { name: '/404', page },
+    initialRoute: '/carregar',
+    history: new MemoryHistory('/carregar'),
+  });
+  navigator.start();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('LoadingPage', () => {
+  it.each([
+    [390, 'loading-mobile'],
+    [1440, 'loading-desktop'],
+  ])('at %s wide opens "/busca" once, two seconds after it appears', (width, variant) => {
+    windowSize.set(width);
+    const { rerender } = render(
+      <StrictMode>
+        <LoadingPage />
+      </StrictMode>,
+    );
+    expect(screen.getByTestId(variant)).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1000));
+    rerender(
+      <StrictMode>
+        <LoadingPage />
+      </StrictMode>,
+    );
+    act(() => vi.advanceTimersByTime(999));
+    expect(navigator.currentRoute).toBe('/carregar');
+    act(() => vi.advanceTimersByTime(5000));
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/carregar', '/busca']);
+  });
+
+  it('types one of the phrases on wide windows', () => {
+    windowSize.set(1440);
+    render(<LoadingPage />);
+    act(() => vi.advanceTimersByTime(1900));
+    const shown = screen.getByTestId('loading-desktop').querySelector('p')!.getAttribute('aria-label');
+    expect(loadingPhrases).toContain(shown);
+    expect(screen.getByTestId('loading-desktop').textContent).toBe(shown);
+  });
+});
