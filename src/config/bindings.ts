@@ -2,7 +2,11 @@ import { AirportsController } from '../controllers/airports/airports.controller'
 import { AppController } from '../controllers/app/app.controller';
 import { AuthController } from '../controllers/auth/auth.controller';
 import { DatapickerController } from '../controllers/datapicker/datapicker.controller';
+import { BestPricesController } from '../controllers/flight/best_prices.controller';
+import { FlightFilterController } from '../controllers/flight/flight_filter.controller';
+import { FlightResultController } from '../controllers/flight/flight_result.controller';
 import { FlightSearchController } from '../controllers/flight/flight_search.controller';
+import { ModalFilterController } from '../controllers/flight/modal_filter.controller';
 import { SearchFormController } from '../controllers/flight/search_form.controller';
 import { GeolocationController } from '../controllers/location/location.controller';
 import { LogOutControllers } from '../controllers/logout/logout.controller';
@@ -31,7 +35,11 @@ export class TandelBindings {
     locator.lazyPut(FlightSearchController, () => new FlightSearchController());
     locator.lazyPut(SearchFormController, () => new SearchFormController());
     locator.lazyPut(AirportsController, () => new AirportsController());
+    locator.lazyPut(ModalFilterController, () => new ModalFilterController());
     locator.lazyPut(LogOutControllers, () => new LogOutControllers());
     locator.lazyPut(MilesAgeRateController, () => new MilesAgeRateController());
+    locator.lazyPut(FlightResultController, () => new FlightResultController());
+    locator.lazyPut(BestPricesController, () => new BestPricesController());
+    locator.lazyPut(FlightFilterController, () => new FlightFilterController());
   }
 }

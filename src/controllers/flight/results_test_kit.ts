@@ -93,7 +93,8 @@ export interface ResultsKit {
   bestPrices: () => BestPricesController;
 }
 
-export function setUpResults(airlines: string[] = ['AZUL', 'GOL', 'LATAM']): ResultsKit {
+/** `searchServices` replaces the controlled service, with the real one over HTTP for instance. */
+export function setUpResults(airlines: string[] = ['AZUL', 'GOL', 'LATAM'], searchServices?: () => SearchServices): ResultsKit {
   const service = new ControlledSearchServices();
   const search = new StubFlightSearch(searchRequest(airlines));
   const events: [string, unknown][] = [];
@@ -102,7 +103,7 @@ export function setUpResults(airlines: string[] = ['AZUL', 'GOL', 'LATAM']): Res
     events.push([name, options?.data]);
   });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  locator.put(SearchServices, service as unknown as SearchServices, { kind: 'service' });
+  locator.put(SearchServices, searchServices?.() ?? (service as unknown as SearchServices), { kind: 'service' });
   locator.put(FlightSearchController, search as unknown as FlightSearchController);
   locator.lazyPut(FlightResultController, () => new FlightResultController());
   locator.lazyPut(BestPricesController, () => new BestPricesController());
