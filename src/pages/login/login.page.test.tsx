@@ -38,7 +38,8 @@ describe('LoginPage', () => {
         auth.isLoading = true;
       }),
     );
-    const button = screen.getByRole('button', { name: /ENTRAR|Carregando/ });
+    expect(screen.queryByRole('button', { name: 'ENTRAR' })).toBeNull();
+    const button = document.querySelector('button[aria-busy="true"]');
     expect(button).toBeDisabled();
     expect(button.querySelector('[role="progressbar"]')).not.toBeNull();
     unmount();
