@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { airportQueryLimit } from '../../constants/search.constants';
 import { locator } from '../../framework';
 import type { Airport } from '../../models/airport';
 import { StringFormatter } from '../../quorvia_ui/helpers/formatters';
 import { SearchServices } from '../../services/search.services';
 import { Lock } from '../../utils/async';
-
-export const airportQueryLimit = 5;
 
 /** The server's ordered airport list, loaded once, and the type-ahead matching over it. */
 export class AirportsController {

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { FocusNode, TextController } from '../../components/input/field_state';
+import { recentPicksLimit } from '../../constants/search.constants';
 import type { Airport } from '../../models/airport';
-
-export const recentPicksLimit = 4;
 
 /** One airport input of the search form: text, suggestions, recent picks, choice and error. */
 export class SelectAirportInputState {

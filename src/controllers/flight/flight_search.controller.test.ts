@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '../../components/toast/toast';
 import { locator, navigator } from '../../framework';
 import { FlightSegmentDto } from '../../models/dto/flight_segment.dto';
 import { SearchFlightPayloadDto } from '../../models/dto/search_flight_payload.dto';
@@ -6,6 +7,7 @@ import { Airline } from '../../models/enum/airline';
 import { ClassType } from '../../models/enum/class_type';
 import { TripType } from '../../models/enum/trip_type';
 import type { TestStandIn } from '../../test/stand_in';
+import { FlightResultController } from './flight_result.controller';
 import { FlightSearchController } from './flight_search.controller';
 import { startSearchTest } from './flight_test_setup';
 import { SearchFormController } from './search_form.controller';
@@ -98,19 +100,28 @@ describe('FlightSearchController', () => {
 
   it('restarts the open results page with the new parameters', async () => {
     await roundTrip(request());
+    const results = { clearSearchResults: vi.fn(), searchFlights: vi.fn(async () => undefined) };
+    locator.put(FlightResultController, results as unknown as FlightResultController);
     const depth = navigator.stack.length;
     handOff.setPayload(request({ airlines: ['AZUL'] }));
     handOff.handleFlightSearch();
     expect(navigator.stack.length).toBe(depth);
     expect(navigator.parameters.cia).toBe('[AZUL]');
+    expect(results.clearSearchResults).toHaveBeenCalledOnce();
+    expect(results.searchFlights).toHaveBeenCalledOnce();
   });
 
   it('searches nothing for an invalid address and shows the form errors', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const toast = vi.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
     void navigator.toNamed('/busca/resultado?ida=05%2F03%2F2001&volta=&adultos=dois&criancas=0&bebes=0&cia=%5B%5D&origem=Xyz&destino=&classe=Primeira');
     const reading = handOff.readSearchFromUrl();
     expect(handOff.payload.airlines).toEqual([]);
     expect(handOff.searchProblems.length).toBeGreaterThan(0);
+    expect(toast).toHaveBeenCalledWith(0xffa33020, expect.any(String), 'Não foi possível buscar com este endereço', {
+      description: handOff.searchProblems.join(' '),
+      iconColor: 0xffa33020,
+    });
     await reading;
     const form = locator.find(SearchFormController);
     expect([form.origin.hasError, form.destination.hasError, form.ciaMap.hasError]).toEqual([true, true, true]);

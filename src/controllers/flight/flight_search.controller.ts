@@ -1,12 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
+import warnningIcon from '../../assets/icons/warnning.svg';
+import { Toast } from '../../components/toast/toast';
+import { resultsRoute } from '../../constants/search.constants';
 import { locator, navigator } from '../../framework';
 import { SearchFlightPayloadDto } from '../../models/dto/search_flight_payload.dto';
 import { AirportsController } from '../airports/airports.controller';
-import { findOpenResults } from './open_results';
+import { FlightResultController } from './flight_result.controller';
 import { SearchFormController } from './search_form.controller';
 import { checkSearchFromUrl, readSearchQuery, searchQueryOf } from './search_query';
-
-export const resultsRoute = '/busca/resultado';
 
 /** Holds the current search and carries it to the results route and back. */
 export class FlightSearchController {
@@ -37,11 +38,9 @@ export class FlightSearchController {
     const current = navigator.currentRoute.split('?')[0];
     if (current === resultsRoute) {
       navigator.replaceQuery(query);
-      const results = findOpenResults();
-      if (results) {
-        results.clearSearchResults();
-        void results.searchFlights();
-      }
+      const results = locator.find(FlightResultController);
+      results.clearSearchResults();
+      void results.searchFlights();
       return;
     }
     void navigator.toNamed(resultsRoute, { query });
@@ -57,6 +56,7 @@ export class FlightSearchController {
     const problems = checkSearchFromUrl(read);
     const payload = problems.length === 0 ? read.payload : withoutAirlines(read.payload);
     this.setPayload(payload, problems);
+    if (problems.length > 0) showSearchProblems(problems);
     await this.airportsController.fetchAirports();
     this.formController.fill(read.payload);
     if (problems.length > 0) this.formController.validateAll();
@@ -70,4 +70,13 @@ export class FlightSearchController {
 
 function withoutAirlines(payload: SearchFlightPayloadDto): SearchFlightPayloadDto {
   return new SearchFlightPayloadDto({ ...payload, airlines: [], flightSegment: [...payload.flightSegment] });
+}
+
+const errorRed = 0xffa33020;
+
+function showSearchProblems(problems: string[]): void {
+  Toast.showToast(errorRed, warnningIcon, 'Não foi possível buscar com este endereço', {
+    description: problems.join(' '),
+    iconColor: errorRed,
+  });
 }

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import warnningIcon from '../../assets/icons/warnning.svg';
 import { Toast } from '../../components/toast/toast';
+import { infantRuleText, maxPassengers } from '../../constants/search.constants';
 import { NumFormatter } from '../../quorvia_ui/helpers/formatters';
 
-export const maxPassengers = 9;
-export const infantRuleText = 'Deve haver pelo menos 1 (um) adulto para cada bebê';
 const errorRed = 0xffa33020;
 
 /** Lets the desktop counter show its warning tooltip on demand. */
