@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../framework';
 import { Airport } from '../../models/airport';
 import { SearchServices } from '../../services/search.services';
@@ -38,14 +38,14 @@ describe('AirportsController against the stand-in', () => {
   it('loads once at creation, and two queries against an empty list start one load', async () => {
     s.rule({ path: '/v2/search/airport/ordered', status: 500, times: 1 });
     const controller = locator.find(AirportsController);
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(controller.loading).toBe(false));
+    expect(airportLoads()).toBe(1);
     expect(controller.airports).toEqual([]);
     expect(controller.getAirportsListByQuery('rec')).toEqual([]);
     expect(controller.getAirportsListByQuery('sao')).toEqual([]);
     expect(controller.loading).toBe(true);
-    await new Promise((r) => setTimeout(r, 100));
+    await vi.waitFor(() => expect(controller.loading).toBe(false));
     expect(airportLoads()).toBe(2);
-    expect(controller.loading).toBe(false);
     expect(controller.getAirportsListByQuery('rec').map((a) => a.format)).toEqual(['Recife (REC)']);
   });
 
