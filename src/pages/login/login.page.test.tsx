@@ -41,7 +41,7 @@ describe('LoginPage', () => {
     expect(screen.queryByRole('button', { name: 'ENTRAR' })).toBeNull();
     const button = document.querySelector('button[aria-busy="true"]');
     expect(button).toBeDisabled();
-    expect(button.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(button?.querySelector('[role="progressbar"]')).not.toBeNull();
     unmount();
     act(() => windowSize.set(390));
     render(<LoginPage />);
