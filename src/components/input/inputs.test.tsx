@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
+import { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
+import { StorageController } from '../../controllers/storage/storage.controller';
+import { locator } from '../../framework';
 import { TextController } from './field_state';
 import { Input } from './input';
 import { InputTextField } from './input-text-field';
@@ -82,8 +86,17 @@ describe('MyCustomTextfield', () => {
     expect(changed).toHaveBeenLastCalledWith('0.0');
   });
 
-  it('refuses a whole number above the miles limit', async () => {
-    render(<MyCustomTextfield aeroCompanyId={1} width={120} milesInputLimit={500} />);
+  it('refuses a whole number above the shared miles limit; a limit of 0 refuses nothing', async () => {
+    locator.lazyPut(StorageController, () => new StorageController());
+    locator.lazyPut(MilesAgeRateController, () => new MilesAgeRateController());
+    const { unmount } = render(<MyCustomTextfield aeroCompanyId={1} width={120} />);
+    await userEvent.type(screen.getByRole('textbox'), '5009');
+    expect(screen.getByRole('textbox')).toHaveValue('5009');
+    unmount();
+    runInAction(() => {
+      locator.find(MilesAgeRateController).milesInputLimit = 500;
+    });
+    render(<MyCustomTextfield aeroCompanyId={1} width={120} />);
     await userEvent.type(screen.getByRole('textbox'), '5009');
     expect(screen.getByRole('textbox')).toHaveValue('500');
   });

@@ -1,4 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
+import { locator } from '../../framework';
 import { CustomNumberFormatter } from '../../helpers/custom_formatter';
 import { CurrencyFormat, formatPtBrDecimal } from '../../helpers/currency_format';
 import type { TextInputFormatter } from '../../helpers/input_formatter';
@@ -19,7 +22,7 @@ export interface MyCustomTextfieldProps {
   maxValue?: number | null;
   currency?: boolean;
   onChanged?: (text: string) => void;
-  /** The whole-number ceiling of the miles inputs; none (or 0) sets no ceiling. */
+  /** Replaces the shared controller's ceiling of the miles inputs (tests); 0 sets no ceiling. */
   milesInputLimit?: number;
 }
 
@@ -53,7 +56,7 @@ class PlainMoneyFormat extends CurrencyFormat {
 const moneyFormat = new PlainMoneyFormat('');
 
 /** The compact numeric field of the miles price ranges. */
-export function MyCustomTextfield({
+export const MyCustomTextfield = observer(function MyCustomTextfield({
   enabled,
   prefix,
   topLabel,
@@ -64,6 +67,9 @@ export function MyCustomTextfield({
   onChanged,
   milesInputLimit,
 }: MyCustomTextfieldProps) {
+  const [rates] = useState(() => (locator.isRegistered(MilesAgeRateController) ? locator.find(MilesAgeRateController) : null));
+  // Read at every build: the shared controller may change it.
+  const limit = milesInputLimit ?? rates?.milesInputLimit;
   const [text, setText] = useState(() => shownText(value, maxValue));
   const [lastValue, setLastValue] = useState(value);
   const caret = useRef<number | null>(null);
@@ -72,9 +78,9 @@ export function MyCustomTextfield({
     const list: TextInputFormatter[] = [];
     if (currency) list.push(new ReaisFormatter(moneyFormat));
     // A ceiling of 0 would refuse every whole number, so it counts as none.
-    if (milesInputLimit !== undefined && milesInputLimit > 0) list.push(new CustomNumberFormatter(milesInputLimit));
+    if (limit !== undefined && limit > 0) list.push(new CustomNumberFormatter(limit));
     return list;
-  }, [currency, milesInputLimit]);
+  }, [currency, limit]);
 
   const field = useFormattedInput<HTMLInputElement>(
     text,
@@ -119,4 +125,4 @@ export function MyCustomTextfield({
       </div>
     </div>
   );
-}
+});
