@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import backIcon from '../../assets/icons/back.svg';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
 import { cssColor, type Color } from '../../styles/colors';
 import { AppTextStyles, type TextStyle } from '../../styles/fonts';
+import { useStatusBarColour } from '../../utils/status_bar';
 import styles from './flow-header.module.css';
 
 export interface FlowHeaderProps {
@@ -16,22 +16,9 @@ export interface FlowHeaderProps {
 
 const brandBlue = '#1250ff';
 
-/** Keeps the browser's status bar colour (where it has one) at the brand blue. */
-function useStatusBarColour(): void {
-  useEffect(() => {
-    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (!meta) {
-      meta = document.createElement('meta');
-      meta.name = 'theme-color';
-      document.head.appendChild(meta);
-    }
-    meta.content = brandBlue;
-  }, []);
-}
-
 /** Top bar of the mobile flow screens: back arrow and centred title. */
 export function FlowHeader({ title, onBack, backgroundColor = 0xfffafafa, bottomBorder = false, toolbarHeight, titleStyle = AppTextStyles.montserratRegular }: FlowHeaderProps) {
-  useStatusBarColour();
+  useStatusBarColour(brandBlue);
   const height = toolbarHeight ?? 70;
   return (
     <header

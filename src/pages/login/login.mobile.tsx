@@ -4,13 +4,11 @@ import arrowRight from '../../assets/icons/arrow_right.svg';
 import shieldInfo from '../../assets/icons/shield_info.svg';
 import colorfulLogo from '../../assets/images/colorful-logo.png';
 import { MyElevatedButton, Spinner } from '../../components/buttons';
-import { Input } from '../../components/input/input';
-import { InputError } from '../../components/input/input-error';
-import { PasswordInput } from '../../components/password-input/password-input';
 import { AuthController } from '../../controllers/auth/auth.controller';
 import { useFind } from '../../framework';
 import { useStatusBarColour } from '../../utils/status_bar';
 import styles from './login.module.css';
+import { LoginEmailField, LoginPasswordField } from './widgets/login_fields';
 
 const listening = new WeakSet<AuthController>();
 
@@ -34,29 +32,8 @@ export const LoginMobile = observer(function LoginMobile() {
       </header>
       <form className={styles.mobileForm} noValidate onSubmit={(event) => event.preventDefault()}>
         <h1 className={styles.heading}>Acesse sua conta</h1>
-        <div className={styles.field}>
-          <Input
-            label="E-mail"
-            hint="Digite seu e-mail"
-            controller={auth.emailController}
-            focusNode={auth.emailFocusNode}
-            formKey={auth.formKey}
-            inputMode="email"
-            autoComplete="username"
-            name="email"
-            error={auth.emailError ? <InputError message={auth.emailError} /> : undefined}
-          />
-        </div>
-        <div className={styles.field}>
-          <PasswordInput
-            label="Senha"
-            hint="Digite sua senha"
-            controller={auth.passwordController}
-            focusNode={auth.passwordFocusNode}
-            formKey={auth.formKey}
-            error={auth.passwordError ? <InputError message={auth.passwordError} /> : undefined}
-          />
-        </div>
+        <LoginEmailField auth={auth} />
+        <LoginPasswordField auth={auth} />
         <button type="button" className={styles.forgotMobile} onClick={auth.handleForgotPassword}>
           Esqueci minha senha
           <img src={arrowRight} alt="" />
