@@ -47,5 +47,6 @@ export function appEnvFor(settings: StandInSettings, apiUrl = '/v2'): Record<str
     VITE_INSTAGRAM_URL: 'https://www.instagram.com/quorviavessa',
     VITE_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.quorvia.tandel&hl=en_US',
     VITE_APP_STORE_URL: 'https://apps.apple.com/br/app/quorvia-vessa/id0000000000',
+    VITE_SIGN_UP_URL: 'https://agentes.quorviavessa.com.br/cadastro',
   };
 }

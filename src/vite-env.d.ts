@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_INSTAGRAM_URL?: string;
   readonly VITE_PLAY_STORE_URL?: string;
   readonly VITE_APP_STORE_URL?: string;
+  readonly VITE_SIGN_UP_URL?: string;
 }
 
 interface ImportMeta {

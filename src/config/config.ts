@@ -35,4 +35,8 @@ export class Config {
   static get appStore(): string | null {
     return Env.current?.appStore ?? null;
   }
+  /** The sign-up page of the agents' web site. */
+  static get signUpUrl(): string | null {
+    return Env.current?.signUpUrl ?? null;
+  }
 }

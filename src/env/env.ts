@@ -18,6 +18,7 @@ export abstract class Env {
   abstract readonly instagram: string | null;
   abstract readonly playStore: string | null;
   abstract readonly appStore: string | null;
+  abstract readonly signUpUrl: string | null;
   abstract readonly isProduction: boolean;
 
   static setEnv(): void {

@@ -22,6 +22,7 @@ export class Production extends Env {
   readonly instagram = setting(vars.VITE_INSTAGRAM_URL);
   readonly playStore = setting(vars.VITE_PLAY_STORE_URL);
   readonly appStore = setting(vars.VITE_APP_STORE_URL);
+  readonly signUpUrl = setting(vars.VITE_SIGN_UP_URL);
   readonly isProduction = true;
 }
 

@@ -25,6 +25,7 @@ export class TestEnv extends Env {
   readonly instagram = 'https://instagram.example/quorvia';
   readonly playStore = 'https://play.example/store/apps/details?id=com.quorvia.tandel&hl=en_US';
   readonly appStore = 'https://apps.example/br/app/quorvia';
+  readonly signUpUrl = 'https://agentes.example/cadastro';
   readonly isProduction = false;
 
   constructor(values: TestEnvValues = {}) {

@@ -1,6 +1,9 @@
-/** The agents' sign-up page of the web site; a deployment setting (VITE_SIGN_UP_URL). */
-export function signUpAddress(): string {
-  const base = (import.meta.env.VITE_SIGN_UP_URL as string | undefined) || 'https://agentes.quorviavessa.com.br/cadastro';
+import { Config } from '../../config/config';
+
+/** The agents' sign-up page with the campaign query; none when the deployment sets no address. */
+export function signUpAddress(): string | undefined {
+  const base = Config.signUpUrl;
+  if (!base) return undefined;
   const url = new URL(base);
   url.searchParams.set('utm_source', 'tandel');
   url.searchParams.set('utm_medium', 'login');
