@@ -6,72 +6,20 @@ import { OrderBy } from '../../models/enum/order_by';
 import { Stops, stopsLimit } from '../../models/enum/stops';
 import type { Flight } from '../../models/flight';
 import { FlightResultController, type FilteredResultLists } from './flight_result.controller';
+import { allCompanies, flightTest, fullDay, groupTest, tableRowTest, type LegFilter, type TimeRange } from './result_filters';
 import { comparators } from './result_order';
+import { ResultTable } from './result_table';
 
-export const allCompanies = 'Todas as companhias';
-
-/** Minutes since midnight, start and end included. */
-export interface TimeRange {
-  readonly start: number;
-  readonly end: number;
-}
-
-export const fullDay: TimeRange = { start: 0, end: 1439 };
+export { allCompanies, fullDay, type TimeRange };
 
 type Rows = readonly CombinedFlights[];
-type FlightTest = (flight: Flight) => boolean;
-
-interface LegFilter {
-  stops: Stops;
-  luggage: Luggage;
-  time: TimeRange;
-  maximum: number;
-  /** The leg's slider bound: a maximum at or above it narrows nothing. */
-  bound: number;
-  cias: readonly string[];
-}
-
-/** The checks of one leg that narrow anything, in the order the filters run; null keeps every flight. */
-function legTest(leg: LegFilter): FlightTest | null {
-  const tests: FlightTest[] = [];
-  const limit = stopsLimit[leg.stops];
-  if (Number.isFinite(limit)) tests.push((flight) => flight.trip.numberOfConnections <= limit);
-  const weight = luggageWeight[leg.luggage];
-  if (weight !== null) tests.push((flight) => flight.values?.luggage?.some((item) => item.weight === weight) ?? false);
-  const { start, end } = leg.time;
-  if (start > fullDay.start || end < fullDay.end) {
-    tests.push((flight) => {
-      const minute = flight.trip.departureMinute;
-      return minute !== null && start <= minute && minute <= end;
-    });
-  }
-  const { maximum } = leg;
-  if (maximum < leg.bound) {
-    tests.push((flight) => {
-      const minutes = flight.trip.durationMinutes;
-      return minutes !== null && minutes <= maximum;
-    });
-  }
-  if (!leg.cias.includes(allCompanies)) {
-    const cias = new Set(leg.cias);
-    tests.push((flight) => cias.has(flight.aerocompany));
-  }
-  if (tests.length === 0) return null;
-  if (tests.length === 1) return tests[0];
-  return (flight) => tests.every((test) => test(flight));
-}
-
-const anyPasses = (flights: readonly Flight[], test: FlightTest): boolean => {
-  for (const flight of flights) if (test(flight)) return true;
-  return false;
-};
 
 const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
 
 /**
- * The agent's filters and order. The filtered lists are derived: each is the raw list in the
- * chosen order (kept while only filters change) with the groups that pass, so one change
- * recomputes each list once, and only when it is read.
+ * The agent's filters and order. The filtered lists are derived: each raw list is laid out
+ * once as a table, each order sorted once per table, and a change of the choices recomputes
+ * each list once, when it is read.
  */
 export class FlightFilterController implements FilteredResultLists {
   readonly flightResultController: FlightResultController;
@@ -92,19 +40,21 @@ export class FlightFilterController implements FilteredResultLists {
   outboundDuration = 1440;
 
   private readonly disposers: IReactionDisposer[] = [];
-  private readonly ordered = {
-    miles: computed(() => this.ordering(this.flightResultController.milesFlights), { keepAlive: true }),
-    priced: computed(() => this.ordering(this.flightResultController.pricedFlights), { keepAlive: true }),
-    pricedMiles: computed(() => this.ordering(this.flightResultController.pricedMilesFlights), { keepAlive: true }),
+  // The last table of each list, so that a list grown by an answer extends it.
+  private readonly lastTables = new Map<string, ResultTable>();
+  private readonly tables = {
+    miles: computed(() => this.tableOf('miles', this.flightResultController.milesFlights), { keepAlive: true }),
+    priced: computed(() => this.tableOf('priced', this.flightResultController.pricedFlights), { keepAlive: true }),
+    pricedMiles: computed(() => this.tableOf('pricedMiles', this.flightResultController.pricedMilesFlights), { keepAlive: true }),
   };
   private readonly filtered = {
-    miles: computed(() => this.filtering(this.ordered.miles.get()), { keepAlive: true }),
-    priced: computed(() => this.filtering(this.ordered.priced.get()), { keepAlive: true }),
-    pricedMiles: computed(() => this.filtering(this.ordered.pricedMiles.get()), { keepAlive: true }),
+    miles: computed(() => this.filtering(this.tables.miles.get()), { keepAlive: true }),
+    priced: computed(() => this.filtering(this.tables.priced.get()), { keepAlive: true }),
+    pricedMiles: computed(() => this.filtering(this.tables.pricedMiles.get()), { keepAlive: true }),
   };
 
   constructor() {
-    makeObservable<FlightFilterController, 'groupTest' | 'onRawListsReplaced'>(this, {
+    makeObservable<FlightFilterController, 'onRawListsReplaced'>(this, {
       lastRefresh: observable.ref,
       isFilterInUse: observable,
       inboundMinDuration: observable,
@@ -120,9 +70,8 @@ export class FlightFilterController implements FilteredResultLists {
       outboundTime: observable.ref,
       inboundDuration: observable,
       outboundDuration: observable,
-      inboundTest: computed,
-      outboundTest: computed,
-      groupTest: computed,
+      inboundLeg: computed,
+      outboundLeg: computed,
       refreshFilter: action,
       setFilteredCia: action,
       setSingleFilteredCia: action,
@@ -177,24 +126,12 @@ export class FlightFilterController implements FilteredResultLists {
     return this.filtered.pricedMiles.get();
   }
 
-  get inboundTest(): FlightTest | null {
-    return legTest(this.legFilter(false));
+  get inboundLeg(): LegFilter {
+    return this.legFilter(false);
   }
 
-  get outboundTest(): FlightTest | null {
-    return legTest(this.legFilter(true));
-  }
-
-  /** Whether a group passes; null when every group with going flights does. */
-  private get groupTest(): ((row: CombinedFlights) => boolean) | null {
-    const going = this.inboundTest;
-    const back = this.outboundTest;
-    if (!going && !back) return null;
-    return (row) => {
-      const inbound = row.inboundGroup;
-      if (!inbound || !(going ? anyPasses(inbound, going) : inbound.length > 0)) return false;
-      return !back || row.outboundGroup.length === 0 || anyPasses(row.outboundGroup, back);
-    };
+  get outboundLeg(): LegFilter {
+    return this.legFilter(true);
   }
 
   private legFilter(isReturn: boolean): LegFilter {
@@ -208,27 +145,34 @@ export class FlightFilterController implements FilteredResultLists {
     };
   }
 
-  private ordering(rows: Rows): Rows {
-    return rows.slice().sort(comparators[this.selectedOrder]);
+  private tableOf(list: string, rows: Rows): ResultTable {
+    const table = new ResultTable(rows, this.lastTables.get(list) ?? null);
+    this.lastTables.set(list, table);
+    return table;
   }
 
-  private filtering(ordered: Rows): Rows {
-    const test = this.groupTest;
-    if (!test) return ordered.filter((row) => row.inboundGroup !== null && row.inboundGroup.length > 0);
-    return ordered.filter(test);
+  /** The rows of the table that pass, in the chosen order (each order is sorted once per list). */
+  private filtering(table: ResultTable): Rows {
+    const test = tableRowTest(table, this.inboundLeg, this.outboundLeg);
+    const positions = table.ordered(this.selectedOrder);
+    const rows = table.rows;
+    const kept: CombinedFlights[] = [];
+    for (let i = 0; i < positions.length; i += 1) {
+      const r = positions[i];
+      if (test(r)) kept.push(rows[r]);
+    }
+    return kept;
   }
 
   /** The flights of one leg that pass its filters, in input order. */
   useFlightsFilter(flights: readonly Flight[], isReturn: boolean): Flight[] {
-    const test = isReturn ? this.outboundTest : this.inboundTest;
+    const test = flightTest(isReturn ? this.outboundLeg : this.inboundLeg);
     return test ? flights.filter(test) : flights.slice();
   }
 
   /** The groups of a raw list that pass, in the chosen order. */
   useCombinedFlightsFilter(rows: Rows): CombinedFlights[] {
-    const test = this.groupTest;
-    const kept = rows.filter(test ?? ((row) => row.inboundGroup !== null && row.inboundGroup.length > 0));
-    return this.orderBy(kept);
+    return this.orderBy(rows.filter(groupTest(this.inboundLeg, this.outboundLeg)));
   }
 
   filterByStops(flights: readonly Flight[], stops: Stops): Flight[] {
