@@ -162,7 +162,9 @@ describe('a superseded search', () => {
     await settle();
 
     search.next = searchRequest(['LATAM']);
+    expect(service.signals.map((signal) => signal.aborted)).toEqual([false, false]);
     result.clearSearchResults();
+    expect(service.signals.map((signal) => signal.aborted)).toEqual([true, true]);
     const second = result.searchFlights();
     await settle();
     service.answer('GOL', answerJson('GOL', { miles: rows(5), priced: rows(5) }));

@@ -8,7 +8,7 @@ import { SearchFlightPayloadDto } from '../../models/dto/search_flight_payload.d
 import { ValueExibition } from '../../models/enum/value_exibition';
 import type { JsonObject } from '../../models/json_reader';
 import { AmplitudeService } from '../../plugins/amplitude.app';
-import { SearchServices } from '../../services/search.services';
+import { SearchServices, type FlightsAnswer } from '../../services/search.services';
 import { FlightSearchController } from './flight_search.controller';
 import { ScrollController, type ScrollPosition } from './result_scroll';
 
@@ -27,6 +27,11 @@ export interface FilteredResultLists {
 }
 
 type ResultRows = readonly CombinedFlights[];
+
+/** The search service as this controller calls it: a superseded search cancels its requests. */
+interface AbortableFlightSearch {
+  getFlights(payload: JsonObject, options?: { signal?: AbortSignal }): Promise<FlightsAnswer>;
+}
 
 export const searchExpirySeconds = 900;
 const noResultsMessage = 'Nenhum resultado encontrado';
@@ -220,6 +225,7 @@ export class FlightResultController {
   /** Requests one airline and merges its answer; errors end here. */
   async handleSearchByCompany(airline: string, { isRetry = true }: { isRetry?: boolean } = {}): Promise<void> {
     const tag = this.searchTag;
+    const { signal } = this.aborter;
     const current = (): boolean => tag === this.searchTag;
     let hasFailed = false;
     try {
@@ -232,7 +238,8 @@ export class FlightResultController {
         runInAction(() => (this.retryMessage = `Retentando busca na companhia ${airline}`));
       }
       this.setLoadingCompanyStatus(airline, true);
-      const answer = await this.searchServices.getFlights(entry);
+      const search: AbortableFlightSearch = this.searchServices;
+      const answer = await search.getFlights(entry, { signal });
       if (!current()) return;
       if (answer.success) {
         // Read all three lists before touching the rows: an unreadable answer keeps the old ones.

@@ -14,6 +14,7 @@ import { FlightSearchController } from './flight_search.controller';
 
 interface PendingRequest {
   payload: JsonObject;
+  signal?: AbortSignal;
   airline: string;
   resolve: (answer: FlightsAnswer) => void;
 }
@@ -21,9 +22,12 @@ interface PendingRequest {
 export class ControlledSearchServices {
   readonly requests: PendingRequest[] = [];
 
-  getFlights(payload: JsonObject): Promise<FlightsAnswer> {
+  readonly signals: AbortSignal[] = [];
+
+  getFlights(payload: JsonObject, options: { signal?: AbortSignal } = {}): Promise<FlightsAnswer> {
+    if (options.signal) this.signals.push(options.signal);
     return new Promise((resolve) => {
-      this.requests.push({ payload, airline: (payload.airlines as string[])[0], resolve });
+      this.requests.push({ payload, signal: options.signal, airline: (payload.airlines as string[])[0], resolve });
     });
   }
 
