@@ -30,7 +30,7 @@ export interface TripFields {
   departureOn: ArrivalOn | null;
   flightNumber: string | null;
   duration: string | null;
-  cabinClass: string | null;
+  class: string | null;
   numberOfConnections: number;
   connection: Connection[] | null;
 }
@@ -44,8 +44,8 @@ export class Trip implements TripFields {
   readonly flightNumber: string | null;
   /** HH:MM */
   readonly duration: string | null;
-  /** The JSON key "class". */
-  readonly cabinClass: string | null;
+  /** The cabin class. */
+  readonly class: string | null;
   readonly numberOfConnections: number;
   readonly connection: Connection[] | null;
   /** Read once here so that filters and orders never parse texts. */
@@ -59,7 +59,7 @@ export class Trip implements TripFields {
     this.departureOn = fields.departureOn ?? null;
     this.flightNumber = fields.flightNumber ?? null;
     this.duration = fields.duration ?? null;
-    this.cabinClass = fields.cabinClass ?? null;
+    this.class = fields.class ?? null;
     this.numberOfConnections = fields.numberOfConnections;
     this.connection = fields.connection ?? null;
     this.durationMinutes = minutesOf(this.duration);
@@ -75,7 +75,7 @@ export class Trip implements TripFields {
       departureOn: optModel(json, 'departureOn', ArrivalOn.fromJson),
       flightNumber: optString(json, 'flightNumber'),
       duration: optString(json, 'duration'),
-      cabinClass: optString(json, 'class'),
+      class: optString(json, 'class'),
       numberOfConnections: reqTruncatedInt(json, 'numberOfConnections'),
       connection: optModelList(json, 'connection', Connection.fromJson),
     });
@@ -89,7 +89,7 @@ export class Trip implements TripFields {
       departureOn: this.departureOn?.toJson() ?? null,
       flightNumber: this.flightNumber,
       duration: this.duration,
-      class: this.cabinClass,
+      class: this.class,
       numberOfConnections: this.numberOfConnections,
       connection: this.connection?.map((item) => item.toJson()) ?? null,
     };
