@@ -148,6 +148,7 @@ describe('values of a fare group', () => {
     const group = CombinedFlights.fromJson(groupJson({ total: 25000, totalWithFee: 25000 }));
     expect(group.getTotalValueText(ValueExibition.miles)).toBe('25000.0 milhas');
     expect(group.getTotalValueText(ValueExibition.charged)).toBe('R$ 25.000,00');
+    expect(CombinedFlights.fromJson(groupJson({ totalWithFee: null })).getTotalValueText(ValueExibition.charged)).toBe('');
   });
 });
 

@@ -193,10 +193,9 @@ export class CombinedFlights implements CombinedFlightsFields {
     return valueText(this.getTotalPassengersValue(mode, going, back, passengers), mode);
   }
 
-  /** The card's headline; the service sends a total with fees for every group. */
+  /** The card's headline. A group without a total with fees shows none rather than breaking the list. */
   getTotalValueText(mode: ValueExibition): string {
-    if (this.totalWithFee === null) throw new TypeError('"totalWithFee": obrigatório');
-    return valueText(this.totalWithFee, mode);
+    return this.totalWithFee === null ? '' : valueText(this.totalWithFee, mode);
   }
 
   getBoardingFeeText(mode: ValueExibition, going: Flight, back?: Flight | null): string {

@@ -201,10 +201,16 @@ describe('duration bounds', () => {
     expect(filter.isFilterInUse).toBe(false);
   });
 
-  it('a new search resets the bounds', async () => {
-    const { filter, result } = await answered({ AZUL: { miles: [{ going: [{ duration: '05:30' }] }] } });
+  it('a new search starts the bounds again from its own answers', async () => {
+    const { filter, result, service } = await answered({ AZUL: { miles: [{ going: [{ duration: '05:30' }] }] } });
     result.clearSearchResults();
     expect([filter.inboundMaxDuration, filter.inboundMinDuration]).toEqual([0, 0]);
+    const done = result.searchFlights();
+    await settle();
+    service.answer('AZUL', answerJson('AZUL', { priced: [{ going: [{ duration: '02:00' }, { duration: '03:10' }] }] }));
+    await done;
+    expect([filter.inboundMaxDuration, filter.inboundDuration, filter.inboundMinDuration]).toEqual([250, 250, 120]);
+    expect(result.filteredPricedFlights).toHaveLength(1);
   });
 
   it('the chosen maximum narrows the lists', async () => {
