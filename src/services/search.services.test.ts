@@ -53,6 +53,16 @@ describe('SearchServices against the stand-in', () => {
     expect(await service.getFlights(request)).toEqual(expected);
   });
 
+  it('gives up a search whose signal is aborted, as a failure', async () => {
+    s.rule({ path: '/v2/search/', delayMs: 5000 });
+    const aborter = new AbortController();
+    const started = Date.now();
+    const answer = service.getFlights(request, { signal: aborter.signal });
+    setTimeout(() => aborter.abort(), 50);
+    expect(await answer).toEqual({ success: false });
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
   it('gives the airport list in the server order', async () => {
     const list = await service.getAirportsOrdered();
     expect(list.length).toBeGreaterThan(50);

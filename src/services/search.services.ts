@@ -35,10 +35,10 @@ export class SearchServices {
     this.services = new Services({ apiBaseUrl: '/search/' });
   }
 
-  /** One airline's search; the body is the JSON of a per-airline request. */
-  async getFlights(payload: JsonObject): Promise<FlightsAnswer> {
+  /** One airline's search; the body is the JSON of a per-airline request. A cancelled request fails. */
+  async getFlights(payload: JsonObject, { signal }: { signal?: AbortSignal } = {}): Promise<FlightsAnswer> {
     try {
-      const { data } = await this.services.api.post<unknown>('', payload);
+      const { data } = await this.services.api.post<unknown>('', payload, { signal });
       if (!isObject(data)) return { success: false };
       return {
         success: true,
