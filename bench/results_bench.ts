@@ -1,4 +1,4 @@
-import { autorun } from 'mobx';
+import { autorun, runInAction } from 'mobx';
 import { fareAnswerText } from '../server/data/fares';
 import { BestPricesController } from '../src/controllers/flight/best_prices.controller';
 import { FlightFilterController } from '../src/controllers/flight/flight_filter.controller';
@@ -107,20 +107,22 @@ async function measure(total: number): Promise<Row> {
 
   const parseTimes: number[] = [];
   const mergeTimes: number[] = [];
-  const firstOrderTimes: number[] = [];
   const rounds = total >= 5000 ? 5 : repeats;
-  for (let i = 0; i < rounds; i += 1) {
-    parseTimes.push(time(() => { for (const text of texts.values()) JSON.parse(text); }));
+  const warmRounds = total >= 5000 ? 1 : 5;
+  for (let i = 0; i < warmRounds + rounds; i += 1) {
+    const parse = time(() => { for (const text of texts.values()) JSON.parse(text); });
     const run = setUp(texts);
-    mergeTimes.push(await timeAsync(() => run.result.searchFlights()));
-    // The first switch to an order sorts the three lists; later switches reuse that sort.
-    firstOrderTimes.push(time(() => run.filter.setSelectedOrder(OrderBy.bestPriceWithLuggage)));
+    const merge = await timeAsync(() => run.result.searchFlights());
     run.dispose();
+    if (i < warmRounds) continue;
+    parseTimes.push(parse);
+    mergeTimes.push(merge);
   }
 
   const { result, filter, dispose } = setUp(texts);
   await result.searchFlights();
   const lists = [result.milesFlights, result.pricedFlights, result.pricedMilesFlights];
+  const firstOrderTimes: number[] = [];
   if (lists.some((rows) => rows.length !== total)) throw new Error(`expected ${total} rows in each list`);
 
   const stopChoices = [Stops.oneStop, Stops.all, Stops.direct, Stops.twoStops];
@@ -128,10 +130,27 @@ async function measure(total: number): Promise<Row> {
   const floorTimes: number[] = [];
   const filterTimes: number[] = [];
   const orderTimes: number[] = [];
-  for (let i = 0; i < repeats * 2; i += 1) {
-    floorTimes.push(time(() => plainFilterAndSort(lists, i % 3)));
-    filterTimes.push(time(() => filter.setSelectedInboundStop(stopChoices[i % stopChoices.length])));
-    orderTimes.push(time(() => filter.setSelectedOrder(orderChoices[i % orderChoices.length])));
+  // The first rounds only warm the compiler up, for both sides alike.
+  const rounds2 = total >= 5000 ? 40 : 300;
+  const warm = rounds2 / 4;
+  for (let i = 0; i < rounds2; i += 1) {
+    // Fresh copies of the lists, as after an answer: the first switch to an order sorts them.
+    runInAction(() => {
+      result.milesFlights = result.milesFlights.slice();
+      result.pricedFlights = result.pricedFlights.slice();
+      result.pricedMilesFlights = result.pricedMilesFlights.slice();
+    });
+    const first = time(() => filter.setSelectedOrder(orderChoices[i % orderChoices.length]));
+    if (i >= warm) firstOrderTimes.push(first);
+  }
+  for (let i = 0; i < rounds2; i += 1) {
+    const floor = time(() => plainFilterAndSort(lists, i % 3));
+    const filterChange = time(() => filter.setSelectedInboundStop(stopChoices[i % stopChoices.length]));
+    const orderChange = time(() => filter.setSelectedOrder(orderChoices[i % orderChoices.length]));
+    if (i < warm) continue;
+    floorTimes.push(floor);
+    filterTimes.push(filterChange);
+    orderTimes.push(orderChange);
   }
   dispose();
   return {
@@ -146,7 +165,7 @@ async function measure(total: number): Promise<Row> {
   };
 }
 
-const ms = (value: number): string => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
+const ms = (value: number): string => `${value.toFixed(value < 1 ? 3 : value < 10 ? 2 : 1)} ms`;
 const ratio = (value: number, floor: number): string => `${(value / floor).toFixed(2)}x`;
 
 export async function runBenchmark(): Promise<void> {
@@ -167,7 +186,7 @@ export async function runBenchmark(): Promise<void> {
     ms(row.order),
     ratio(row.order, row.floor),
   ]);
-  console.log(`Result engine, ${airlines.length} airlines, round trip, three lists (miles, cash, priced miles); medians.`);
+  console.log(`Result engine, ${airlines.length} airlines, round trip, three lists (miles, cash, priced miles); medians after a warm-up.`);
   console.log(`| ${header.join(' | ')} |`);
   console.log(`|${header.map(() => '---').join('|')}|`);
   for (const line of lines) console.log(`| ${line.join(' | ')} |`);

@@ -60,6 +60,7 @@ function sortPositions(positions: Uint32Array, keys: Float64Array, pieces: Float
       positions[j + 1] = item;
     }
   }
+  if (n <= run) return;
   let from: Uint32Array = positions;
   let to: Uint32Array = new Uint32Array(n);
   for (let width = run; width < n; width *= 2) {
@@ -94,8 +95,9 @@ export class ResultTable {
   readonly outboundStart: Int32Array;
   readonly outboundEnd: Int32Array;
   readonly hasInbound: Uint8Array;
-  /** Per row: the total (Infinity when absent) and the first going flight's cash luggage count. */
+  /** Per row, the keys of the orders: the total and the first going flight's duration (Infinity when absent), that flight's cash luggage count. */
   readonly total: Float64Array;
+  readonly firstDuration: Float64Array;
   readonly firstPieces: Float64Array;
   private readonly orderings = new Map<OrderBy, Uint32Array>();
   /** The orders already sorted on the earlier form of a grown list (not its whole table). */
@@ -121,6 +123,7 @@ export class ResultTable {
     this.outboundEnd = grown((size) => new Int32Array(size), n, base?.outboundEnd ?? null, firstRow);
     this.hasInbound = grown((size) => new Uint8Array(size), n, base?.hasInbound ?? null, firstRow);
     this.total = grown((size) => new Float64Array(size), n, base?.total ?? null, firstRow);
+    this.firstDuration = grown((size) => new Float64Array(size), n, base?.firstDuration ?? null, firstRow);
     this.firstPieces = grown((size) => new Float64Array(size), n, base?.firstPieces ?? null, firstRow);
     let next = usedFlights;
     const add = (flight: Flight): void => {
@@ -145,6 +148,8 @@ export class ResultTable {
       this.inboundStart[r] = next;
       if (inbound) for (const flight of inbound) add(flight);
       this.outboundStart[r] = next;
+      const minutes = this.inboundStart[r] < next ? this.duration[this.inboundStart[r]] : Number.NaN;
+      this.firstDuration[r] = Number.isNaN(minutes) ? Number.POSITIVE_INFINITY : minutes;
       for (const flight of row.outboundGroup) add(flight);
       this.outboundEnd[r] = next;
     }
@@ -159,21 +164,12 @@ export class ResultTable {
     return id;
   }
 
-  /** The first going flight's duration, Infinity when there is none. */
-  private firstDuration(r: number): number {
-    const first = this.inboundStart[r];
-    if (first >= this.outboundStart[r]) return Number.POSITIVE_INFINITY;
-    const minutes = this.duration[first];
-    return Number.isNaN(minutes) ? Number.POSITIVE_INFINITY : minutes;
-  }
-
   /** Row positions in the order; equal keys keep the raw order, missing keys go last. */
   ordered(order: OrderBy): Uint32Array {
     const cached = this.orderings.get(order);
     if (cached) return cached;
     const n = this.rows.length;
-    const keys = new Float64Array(n);
-    for (let r = 0; r < n; r += 1) keys[r] = order === OrderBy.bestPrice ? this.total[r] : this.firstDuration(r);
+    const keys = order === OrderBy.bestPrice ? this.total : this.firstDuration;
     const pieces = order === OrderBy.bestPriceWithLuggage ? this.firstPieces : null;
     const earlier = this.earlierOrderings?.get(order) ?? null;
     const firstNew = earlier ? earlier.length : 0;
