@@ -1,18 +1,24 @@
 import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { locator } from '../../framework';
 import type { CombinedFlights } from '../../models/combined_flights';
-import { Luggage, luggageWeight } from '../../models/enum/luggage_filter';
+import { Luggage } from '../../models/enum/luggage_filter';
 import { OrderBy } from '../../models/enum/order_by';
-import { Stops, stopsLimit } from '../../models/enum/stops';
+import { Stops } from '../../models/enum/stops';
 import type { Flight } from '../../models/flight';
 import { FlightResultController, type FilteredResultLists } from './flight_result.controller';
-import { allCompanies, flightTest, fullDay, groupTest, tableRowTest, type LegFilter, type TimeRange } from './result_filters';
+import { allCompanies, flightTest, fullDay, groupTest, neutralLeg, tableRowTest, type LegFilter, type TimeRange } from './result_filters';
 import { comparators } from './result_order';
 import { ResultTable } from './result_table';
 
 export { allCompanies, fullDay, type TimeRange };
 
 type Rows = readonly CombinedFlights[];
+
+/** One filter alone, the others at the values that narrow nothing. */
+function onlyBy(flights: readonly Flight[], choice: Partial<LegFilter>): Flight[] {
+  const test = flightTest({ ...neutralLeg, ...choice });
+  return test ? flights.filter(test) : flights.slice();
+}
 
 const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
 
@@ -176,35 +182,25 @@ export class FlightFilterController implements FilteredResultLists {
   }
 
   filterByStops(flights: readonly Flight[], stops: Stops): Flight[] {
-    return flights.filter((flight) => flight.trip.numberOfConnections <= stopsLimit[stops]);
+    return onlyBy(flights, { stops });
   }
 
   filterByLuggage(flights: readonly Flight[], luggage: Luggage): Flight[] {
-    const weight = luggageWeight[luggage];
-    if (weight === null) return flights.slice();
-    return flights.filter((flight) => flight.values?.luggage?.some((item) => item.weight === weight) ?? false);
+    return onlyBy(flights, { luggage });
   }
 
   /** A flight without a readable departure time passes only the whole day. */
   filterByTime(flights: readonly Flight[], range: TimeRange): Flight[] {
-    return flights.filter((flight) => {
-      const minute = flight.trip.departureMinute;
-      if (minute === null) return range.start <= fullDay.start && range.end >= fullDay.end;
-      return range.start <= minute && minute <= range.end;
-    });
+    return onlyBy(flights, { time: range });
   }
 
   /** A flight without a readable duration passes only when the maximum is at the slider's bound. */
   filterByDuration(flights: readonly Flight[], maximum: number, bound = Number.POSITIVE_INFINITY): Flight[] {
-    return flights.filter((flight) => {
-      const minutes = flight.trip.durationMinutes;
-      return minutes === null ? maximum >= bound : minutes <= maximum;
-    });
+    return onlyBy(flights, { maximum, bound });
   }
 
   filterByCia(flights: readonly Flight[], airlines: readonly string[]): Flight[] {
-    if (airlines.includes(allCompanies)) return flights.slice();
-    return flights.filter((flight) => airlines.includes(flight.aerocompany));
+    return onlyBy(flights, { cias: airlines });
   }
 
   /** Sorts in place by the chosen order; rows without its key go last. */

@@ -26,6 +26,16 @@ export interface LegFilter {
   cias: readonly string[];
 }
 
+/** A leg whose choices narrow nothing. */
+export const neutralLeg: LegFilter = {
+  stops: Stops.all,
+  luggage: Luggage.all,
+  time: fullDay,
+  maximum: Number.POSITIVE_INFINITY,
+  bound: Number.POSITIVE_INFINITY,
+  cias: [allCompanies],
+};
+
 /** Which filters narrow anything; a flight without a time or duration fails only those that do. */
 function narrowing(leg: LegFilter) {
   const limit = stopsLimit[leg.stops];
