@@ -36,6 +36,8 @@ describe('AccountServices lists', () => {
     const questions = await account.getQuestions();
     expect(typeof questions).toBe('string');
     expect(JSON.parse(questions as string)[0].id).toBe(1);
+    s.rule({ path: '/v2/user/question', status: 200, body: { success: true }, times: 1 });
+    expect(await account.getQuestions()).toBe('null');
     s.rule({ path: '/v2/user/question', status: 200, body: { success: false } });
     expect(await account.getQuestions()).toEqual([]);
   });

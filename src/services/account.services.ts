@@ -28,7 +28,8 @@ export class AccountServices {
   async getQuestions(): Promise<string | unknown[]> {
     const response = await this.services.api.get('/question');
     if (!readSuccess(response.data)) return [];
-    return JSON.stringify((response.data as Record<string, unknown>).data);
+    // An answer without "data" still gives a text ("null"), as promised to the caller.
+    return JSON.stringify((response.data as Record<string, unknown>).data ?? null);
   }
 
   async sendQuestionFeedback(helpful: boolean, id: number | string): Promise<boolean> {
