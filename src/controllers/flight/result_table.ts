@@ -33,8 +33,8 @@ function before(a: number, b: number, keys: Float64Array, pieces: Float64Array |
   return pieces === null || pieces[a] >= pieces[b];
 }
 
-function mergeRuns(left: Uint32Array, right: Uint32Array, keys: Float64Array, pieces: Float64Array | null): Uint32Array {
-  const out = new Uint32Array(left.length + right.length);
+function mergeRuns(left: readonly number[], right: readonly number[], keys: Float64Array, pieces: Float64Array | null): number[] {
+  const out = new Array<number>(left.length + right.length);
   let i = 0;
   let j = 0;
   let k = 0;
@@ -45,7 +45,7 @@ function mergeRuns(left: Uint32Array, right: Uint32Array, keys: Float64Array, pi
 }
 
 /** A stable merge sort of row positions by their keys; positions start in raw order. */
-function sortPositions(positions: Uint32Array, keys: Float64Array, pieces: Float64Array | null): void {
+function sortPositions(positions: number[], keys: Float64Array, pieces: Float64Array | null): void {
   const n = positions.length;
   const run = 16;
   for (let start = 0; start < n; start += run) {
@@ -61,8 +61,8 @@ function sortPositions(positions: Uint32Array, keys: Float64Array, pieces: Float
     }
   }
   if (n <= run) return;
-  let from: Uint32Array = positions;
-  let to: Uint32Array = new Uint32Array(n);
+  let from = positions;
+  let to = new Array<number>(n);
   for (let width = run; width < n; width *= 2) {
     for (let start = 0; start < n; start += 2 * width) {
       const middle = Math.min(start + width, n);
@@ -76,7 +76,7 @@ function sortPositions(positions: Uint32Array, keys: Float64Array, pieces: Float
     }
     [from, to] = [to, from];
   }
-  if (from !== positions) positions.set(from);
+  if (from !== positions) for (let i = 0; i < n; i += 1) positions[i] = from[i];
 }
 
 export class ResultTable {
@@ -99,9 +99,9 @@ export class ResultTable {
   readonly total: Float64Array;
   readonly firstDuration: Float64Array;
   readonly firstPieces: Float64Array;
-  private readonly orderings = new Map<OrderBy, Uint32Array>();
+  private readonly orderings = new Map<OrderBy, readonly number[]>();
   /** The orders already sorted on the earlier form of a grown list (not its whole table). */
-  private readonly earlierOrderings: Map<OrderBy, Uint32Array> | null;
+  private readonly earlierOrderings: Map<OrderBy, readonly number[]> | null;
 
   constructor(rows: readonly CombinedFlights[], previous: ResultTable | null = null) {
     const base = previous && extends_(rows, previous.rows) ? previous : null;
@@ -165,7 +165,7 @@ export class ResultTable {
   }
 
   /** Row positions in the order; equal keys keep the raw order, missing keys go last. */
-  ordered(order: OrderBy): Uint32Array {
+  ordered(order: OrderBy): readonly number[] {
     const cached = this.orderings.get(order);
     if (cached) return cached;
     const n = this.rows.length;
@@ -173,8 +173,8 @@ export class ResultTable {
     const pieces = order === OrderBy.bestPriceWithLuggage ? this.firstPieces : null;
     const earlier = this.earlierOrderings?.get(order) ?? null;
     const firstNew = earlier ? earlier.length : 0;
-    const added = new Uint32Array(n - firstNew);
-    for (let i = 0; i < added.length; i += 1) added[i] = firstNew + i;
+    const added: number[] = [];
+    for (let r = firstNew; r < n; r += 1) added.push(r);
     sortPositions(added, keys, pieces);
     // Both runs are sorted: merge them instead of sorting everything again.
     const positions = earlier ? mergeRuns(earlier, added, keys, pieces) : added;
