@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPassword, legacyMessage } from '../../../server/data/demo_agency';
+import { signToken } from '../../../server/tokens';
 import { layers, locator, MemoryHistory, navigator } from '../../framework';
 import { AmplitudeService } from '../../plugins/amplitude.app';
 import { AccountServices } from '../../services/account.services';
@@ -109,6 +110,18 @@ describe('AuthController sign-in', () => {
     layers.closeTop();
     await flow;
     expect(auth.isLoading).toBe(false);
+  });
+
+  it('takes a refresh token whose loggedAt is null as a first sign-in', async () => {
+    const tokens = s.mintTokens();
+    const refreshToken = signToken({ id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente', loggedAt: null }, s.settings.jwtSecret);
+    s.rule({ path: '/v2/auth/login', status: 200, body: { ...tokens, refreshToken }, times: 1 });
+    type('agente@quorvia.com.br', demoPassword);
+    const flow = auth.handleLogin();
+    await vi.waitFor(() => expect(layers.layers).toHaveLength(1));
+    expect(navigator.currentRoute).toBe('/conectar');
+    layers.closeTop();
+    await flow;
   });
 
   it('ignores a second submit while a sign-in runs', async () => {

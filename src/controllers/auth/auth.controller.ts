@@ -195,7 +195,8 @@ export class AuthController {
       return;
     }
     this.forgetPassword();
-    if (readClaim(answer.refreshToken, 'loggedAt') === undefined) {
+    // A claim written as null says the same as a missing one: never signed in before.
+    if (readClaim(answer.refreshToken, 'loggedAt') == null) {
       await openPasswordChangeModal();
     } else {
       void navigator.toNamed('/carregar');
