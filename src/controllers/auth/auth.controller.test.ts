@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoPassword, legacyMessage } from '../../../server/data/demo_agency';
+import { demoPassword, legacyMessage, seedAgents, userJson } from '../../../server/data/demo_agency';
 import { signToken } from '../../../server/tokens';
 import { layers, locator, MemoryHistory, navigator } from '../../framework';
 import { AmplitudeService } from '../../plugins/amplitude.app';
@@ -212,6 +212,19 @@ describe('AuthController account actions', () => {
     expect(await auth.resetPassword('Nova@1234', 'agente', 'Nova@1234')).toBe(false);
     expect(s.control.received.some((r) => r.path.includes('reset-password'))).toBe(false);
     expect(await auth.resetPassword('Nova@1234', 'agente@quorvia.com.br', 'Nova@1234')).toBe(true);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['keeps the last four digits when the user has none', null, '4242'],
+    ['takes the last four digits of the user', '1881', '1881'],
+    ['takes them even when the service sends them empty', '', ''],
+  ])('%s', async (_name, lastFour, expected) => {
+    s.signIn();
+    await auth.getUserInfo();
+    const agent = seedAgents().get(1)!;
+    s.rule({ path: '/v2/auth/me', status: 200, body: userJson({ ...agent, cardNumberLastFour: lastFour }), times: 1 });
+    await auth.getUserInfo();
+    expect(auth.cardNumberLastFour).toBe(expected);
   });
 
   it('opens the password recovery', () => {

@@ -93,7 +93,7 @@ export class AuthController {
       runInAction(() => {
         this.user = user;
         this.userStatus = user?.status ?? '';
-        if (user?.cardNumberLastFour) this.cardNumberLastFour = user.cardNumberLastFour;
+        if (user && user.cardNumberLastFour !== null) this.cardNumberLastFour = user.cardNumberLastFour;
       });
       return user;
     } catch {
