@@ -8,7 +8,7 @@ import { SearchFlightPayloadDto } from '../../models/dto/search_flight_payload.d
 import { ValueExibition } from '../../models/enum/value_exibition';
 import type { JsonObject } from '../../models/json_reader';
 import { AmplitudeService } from '../../plugins/amplitude.app';
-import { SearchServices, type FlightsAnswer } from '../../services/search.services';
+import { SearchServices } from '../../services/search.services';
 import { FlightSearchController } from './flight_search.controller';
 import { ScrollController, type ScrollPosition } from './result_scroll';
 
@@ -27,11 +27,6 @@ export interface FilteredResultLists {
 }
 
 type ResultRows = readonly CombinedFlights[];
-
-/** The search service as this controller calls it: a superseded search cancels its requests. */
-interface AbortableFlightSearch {
-  getFlights(payload: JsonObject, options?: { signal?: AbortSignal }): Promise<FlightsAnswer>;
-}
 
 export const searchExpirySeconds = 900;
 const noResultsMessage = 'Nenhum resultado encontrado';
@@ -238,8 +233,7 @@ export class FlightResultController {
         runInAction(() => (this.retryMessage = `Retentando busca na companhia ${airline}`));
       }
       this.setLoadingCompanyStatus(airline, true);
-      const search: AbortableFlightSearch = this.searchServices;
-      const answer = await search.getFlights(entry, { signal });
+      const answer = await this.searchServices.getFlights(entry, { signal });
       if (!current()) return;
       if (answer.success) {
         // Read all three lists before touching the rows: an unreadable answer keeps the old ones.
