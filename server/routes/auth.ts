@@ -111,8 +111,10 @@ export const authRoutes: StandInRoutes = (app, context) => {
     return { success: true };
   });
 
-  app.get<{ Querystring: { cpf?: string; date?: string } }>('/v2/auth/check-cpf', async (request) => {
-    return { success: cpfValid(request.query.cpf ?? '') && (request.query.date ?? '') !== '' };
+  app.get<{ Querystring: { cpf?: unknown; date?: unknown } }>('/v2/auth/check-cpf', async (request) => {
+    // A repeated parameter arrives as a list: only one text of each is a check.
+    const { cpf, date } = request.query;
+    return { success: typeof cpf === 'string' && typeof date === 'string' && cpfValid(cpf) && date !== '' };
   });
 
   app.post('/v2/auth/checkout', async (request, reply) => {

@@ -139,6 +139,15 @@ describe('AuthServices password, CPF and checkout', () => {
     expect((await auth.validateCpf('12345678900', '14/05/1988')).success).toBe(false);
   });
 
+  it.each(['cpf=52998224725&cpf=52998224725&date=14/05/1988', 'date=14/05/1988', 'cpf=52998224725&date='])(
+    'answers a malformed CPF check (%s) with false, not a failure',
+    async (query) => {
+      const response = await fetch(`${s.url}/v2/auth/check-cpf?${query}`, { headers: { 'x-api-key': s.settings.authApiKey } });
+      expect(response.status).toBe(200);
+      expect(await response.json()).toEqual({ success: false });
+    },
+  );
+
   it('posts the checkout with its nested keys and passes refusals on', async () => {
     const user = { name: 'Nova Agência', email: 'nova@agencia.com.br', phone: '5511912345678', cpf: '52998224725' };
     const card = { number: '4242 4242 4242 4242', expirationDate: '12/2030', cvv: '123', holderName: 'NOVA' };
