@@ -70,7 +70,7 @@ describe('MyCustomTextfield', () => {
     const changed = vi.fn();
     render(<MyCustomTextfield aeroCompanyId={1} width={120} currency prefix="R$ " onChanged={changed} />);
     await userEvent.type(screen.getByRole('textbox'), '1250');
-    expect(screen.getByRole('textbox')).toHaveValue('12,50');
+    expect(screen.getByRole('textbox')).toHaveValue('\u00a012,50');
     expect(changed).toHaveBeenLastCalledWith('12.5');
     await userEvent.clear(screen.getByRole('textbox'));
     await userEvent.type(screen.getByRole('textbox'), '123456');

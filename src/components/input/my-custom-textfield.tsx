@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
 import { locator } from '../../framework';
 import { CustomNumberFormatter } from '../../helpers/custom_formatter';
-import { CurrencyFormat, formatPtBrDecimal } from '../../helpers/currency_format';
+import { CurrencyFormat } from '../../helpers/currency_format';
 import type { TextInputFormatter } from '../../helpers/input_formatter';
 import { useFormattedInput } from '../../helpers/use_formatted_input';
 import { ReaisFormatter } from '../../utils/reais-formatters';
@@ -46,14 +46,8 @@ export function typedNumber(text: string, currency: boolean): number {
   return Number(trimmed);
 }
 
-/** Money without symbol: the prefix already shows "R$ ", so no blank comes before the digits. */
-class PlainMoneyFormat extends CurrencyFormat {
-  override format(value: number): string {
-    return formatPtBrDecimal(value);
-  }
-}
-
-const moneyFormat = new PlainMoneyFormat('');
+// The money inputs' format: no symbol, so the locale's non-breaking space leads the digits.
+const moneyFormat = new CurrencyFormat('');
 
 /** The compact numeric field of the miles price ranges. */
 export const MyCustomTextfield = observer(function MyCustomTextfield({
