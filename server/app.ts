@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { apiKeyAccepted } from './guards';
 import { Control, applyRule, registerControlRoutes } from './control';
-import { analyticsRoutes } from './routes/analytics';
+import { analyticsRoutes, analyticsSlot } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { ipRoutes } from './routes/ip';
 import { searchRoutes } from './routes/search';
@@ -82,6 +82,7 @@ export function buildStandIn(options: StandInOptions): StandIn {
     registerControlRoutes(app, control, () => {
       context.state = new StandInState();
     });
+    app.get('/__control/analytics', async () => context.state.slot(analyticsSlot, () => []));
   }
 
   for (const feature of features) feature(app, context);

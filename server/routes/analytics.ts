@@ -5,8 +5,10 @@ interface AnalyticsUpload {
 }
 
 /** Receives the analytics client's uploads, so that local runs and tests can see events. */
+export const analyticsSlot = 'analytics';
+
 export const analyticsRoutes: StandInRoutes = (app, context) => {
-  const events = (): { eventType: string; eventProperties: unknown }[] => context.state.slot('analytics', () => []);
+  const events = (): { eventType: string; eventProperties: unknown }[] => context.state.slot(analyticsSlot, () => []);
   app.post('/analytics/2/httpapi', async (request) => {
     const upload = (request.body ?? {}) as AnalyticsUpload;
     for (const event of upload.events ?? []) {
@@ -14,5 +16,4 @@ export const analyticsRoutes: StandInRoutes = (app, context) => {
     }
     return { code: 200, events_ingested: upload.events?.length ?? 0 };
   });
-  app.get('/__control/analytics', async () => events());
 };
