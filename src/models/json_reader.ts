@@ -3,9 +3,15 @@
 
 export type JsonObject = Record<string, unknown>;
 
+import { tryParseDecimal } from '../helpers/number_text';
+
+/** The JSON kind of a value, for error messages. */
+export function typeName(value: unknown): string {
+  return value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+}
+
 function fail(key: string, expected: string, value: unknown): never {
-  const found = value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
-  throw new TypeError(`"${key}": esperado ${expected}, recebido ${found}`);
+  throw new TypeError(`"${key}": esperado ${expected}, recebido ${typeName(value)}`);
 }
 
 export function asObject(value: unknown, key = 'json'): JsonObject {
@@ -47,6 +53,11 @@ export function reqTruncatedInt(json: JsonObject, key: string): number {
   return Math.trunc(value);
 }
 
+/** As reqTruncatedInt; absent or null stays absent. */
+export function optTruncatedInt(json: JsonObject, key: string): number | null {
+  return absent(json[key]) ? null : reqTruncatedInt(json, key);
+}
+
 export function reqBool(json: JsonObject, key: string): boolean {
   const value = json[key];
   if (typeof value !== 'boolean') fail(key, 'boolean', value);
@@ -67,6 +78,7 @@ export function reqList(json: JsonObject, key: string): unknown[] {
 
 /** A decimal number written with a point, as in "149.90"; nothing else. */
 export function parseDecimal(text: string, key: string): number {
-  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text)) fail(key, 'decimal number', text);
-  return Number(text);
+  const value = tryParseDecimal(text);
+  if (value === null) fail(key, 'decimal number', text);
+  return value;
 }

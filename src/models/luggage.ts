@@ -1,5 +1,4 @@
-import { optTruncatedInt } from './passengers';
-import { asObject, optString, type JsonObject } from './json_reader';
+import { asObject, optString, optTruncatedInt, type JsonObject } from './json_reader';
 
 /** One luggage allowance of a fare. */
 export class Luggage {

@@ -1,14 +1,4 @@
-import { asObject, type JsonObject } from './json_reader';
-
-/** Reads any JSON number cut to its integer part; absent or null stays absent. */
-export function optTruncatedInt(json: JsonObject, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new TypeError(`"${key}": esperado number, recebido ${Array.isArray(value) ? 'array' : typeof value}`);
-  }
-  return Math.trunc(value);
-}
+import { asObject, optTruncatedInt, type JsonObject } from './json_reader';
 
 /** Passenger counts of a result flight. */
 export class Passengers {

@@ -1,11 +1,7 @@
 // Readers for the result answers, on top of the strict readers: money and miles figures
 // take any JSON number, nested models are objects, lists are lists; anything else fails
 // the whole answer.
-import { asObject, type JsonObject } from './json_reader';
-
-function typeName(value: unknown): string {
-  return value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
-}
+import { asObject, typeName, type JsonObject } from './json_reader';
 
 export function optDouble(json: JsonObject, key: string): number | null {
   const value = json[key];

@@ -2,8 +2,7 @@ import { format as formatDate, parseISO } from 'date-fns';
 import { Airport } from '../airport';
 import { ClassType } from '../enum/class_type';
 import { TripType } from '../enum/trip_type';
-import { asObject, type JsonObject } from '../json_reader';
-import { optTruncatedInt } from '../passengers';
+import { asObject, optTruncatedInt, type JsonObject } from '../json_reader';
 
 export interface LastSearchFields {
   airlines: string[];
