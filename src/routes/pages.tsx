@@ -4,6 +4,7 @@ import { LoginPage } from '../pages/login/login.page';
 import { NotFoundPage } from '../pages/not-found/not-found.page';
 import { AuthMiddleware } from './middlewares/auth';
 
+// Each guarded entry has its own guard.
 const guarded = (): AuthMiddleware[] => [new AuthMiddleware()];
 
 /** The named routes; a name outside the table opens the not-found route. */
@@ -20,5 +21,3 @@ export class TandelPages {
     ];
   }
 }
-
-export { guarded };
