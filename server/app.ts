@@ -10,14 +10,8 @@ import { searchRoutes } from './routes/search';
 import { userRoutes } from './routes/user';
 import type { StandInSettings } from './settings';
 import { StandInState } from './state';
+import type { StandInContext, StandInRoutes } from './context';
 
-export interface StandInContext {
-  settings: StandInSettings;
-  state: StandInState;
-}
-
-/** One feature's endpoints. */
-export type StandInRoutes = (app: FastifyInstance, context: StandInContext) => void;
 
 /** Every feature of the stand-in, registered in this order. */
 const features: StandInRoutes[] = [ipRoutes, analyticsRoutes, authRoutes, userRoutes, searchRoutes];

@@ -1,4 +1,4 @@
-import type { StandInRoutes } from '../app';
+import type { StandInRoutes } from '../context';
 
 interface AnalyticsUpload {
   events?: { event_type?: string; event_properties?: unknown }[];

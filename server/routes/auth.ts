@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { StandInContext, StandInRoutes } from '../app';
+import type { StandInContext, StandInRoutes } from '../context';
 import { hashPassword, legacyMessage, passwordMatches, seedAgents, userJson, type AgentRecord } from '../data/demo_agency';
 import { requireCaller } from '../guards';
 import { issueTokens } from '../sessions';

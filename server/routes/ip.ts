@@ -1,4 +1,4 @@
-import type { StandInRoutes } from '../app';
+import type { StandInRoutes } from '../context';
 
 /** The IP-geolocation service: one GET answering the visitor's country. */
 export const ipRoutes: StandInRoutes = (app) => {

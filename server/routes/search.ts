@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { StandInContext, StandInRoutes } from '../app';
+import type { StandInContext, StandInRoutes } from '../context';
 import { airports } from '../data/airports';
 import { airlineByText, airlines } from '../data/airlines';
 import {

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { StandInRoutes } from '../app';
+import type { StandInRoutes } from '../context';
 import { cancellationReasons, demoQuestions, userJson } from '../data/demo_agency';
 import { callerAgent } from './auth';
 
