@@ -1,47 +1,103 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor, type Color } from '../../styles/colors';
-import styles from './buttons.module.css';
+import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
+import styles from './button.module.css';
 import { Spinner } from './spinner';
 
+/** filled: the tone is the fill; outlined: the tone is the caption and the border; gradient: blue to cyan. */
+export type ButtonVariant = 'filled' | 'outlined' | 'gradient';
+/** The colour of the button, one of the design tokens. */
+export type ButtonTone = 'primary' | 'action' | 'login' | 'danger' | 'success';
+/** desktop: the main call to action (14.5 corners, 49 high); block: the 57 high full-width button of phone forms. */
+export type ButtonSize = 'desktop' | 'block';
+
 export interface ButtonProps {
-  label: string;
-  backgroundColor: Color;
-  textColor: Color;
-  borderColor?: Color;
+  label?: string;
+  /** Content shown instead of the caption. */
+  children?: ReactNode;
+  variant?: ButtonVariant;
+  tone?: ButtonTone;
+  size?: ButtonSize;
+  /** Both the minimum height and the padding above and below the caption. */
+  height?: number;
+  elevated?: boolean;
   disabled?: boolean;
+  /** A spinner instead of the content; the button is inactive meanwhile. */
   loading?: boolean;
-  noHoverDim?: boolean;
-  height: number;
-  width?: number;
+  leadingIcon?: string;
+  trailingIcon?: string;
+  trailing?: ReactNode;
   onPressed?: () => void;
-  leading?: ReactNode;
 }
 
-/** A raised button that dims under the pointer and shows a spinner after its caption while loading. */
-export function Button({ label, backgroundColor, textColor, borderColor, disabled = false, loading = false, noHoverDim = false, height, width, onPressed, leading }: ButtonProps) {
-  const fill = disabled ? '#b3b3b3' : cssColor(backgroundColor);
-  const caption = disabled ? '#666666' : cssColor(textColor);
-  const style = {
-    '--fill': fill,
-    height,
-    width,
-    color: caption,
-    borderColor: borderColor !== undefined ? cssColor(borderColor) : 'transparent',
-  } as CSSProperties;
+const tones: Record<ButtonTone, string> = {
+  primary: styles.primary,
+  action: styles.action,
+  login: styles.login,
+  danger: styles.danger,
+  success: styles.success,
+};
+
+/** The application's one button; the named buttons below are its presets. */
+export function Button({
+  label,
+  children,
+  variant = 'filled',
+  tone = 'primary',
+  size = 'desktop',
+  height,
+  elevated = false,
+  disabled = false,
+  loading = false,
+  leadingIcon,
+  trailingIcon,
+  trailing,
+  onPressed,
+}: ButtonProps) {
+  const className = [styles.button, styles[size], styles[variant], tones[tone], elevated && styles.elevated, disabled && styles.disabled]
+    .filter(Boolean)
+    .join(' ');
+  // The caller's height is a number of its own: the one style computed at run time.
+  const padding = height === undefined ? undefined : ({ '--button-padding': `${height}px`, '--button-min-height': `${height}px` } as CSSProperties);
+  // Icons take the caption colour only on an active button; otherwise their own colours.
+  const iconTint = onPressed ? 'currentColor' : undefined;
   return (
-    <button
-      type="button"
-      className={`${styles.pressable} ${styles.raised} ${noHoverDim ? '' : styles.dims}`}
-      style={style}
-      disabled={disabled || loading || !onPressed}
-      aria-busy={loading || undefined}
-      onClick={onPressed}
-    >
-      <span className={styles.raisedContent}>
-        {leading}
-        <span>{label}</span>
-        {loading ? <Spinner size={18} stroke={2} color="#ffffff" /> : null}
-      </span>
+    <button type="button" className={className} style={padding} disabled={disabled || loading || !onPressed} aria-busy={loading || undefined} onClick={onPressed}>
+      {loading ? (
+        <Spinner size="small" />
+      ) : (
+        <span className={styles.content}>
+          {leadingIcon ? <CustomPicture path={leadingIcon} color={iconTint} size={20} /> : null}
+          {label !== undefined ? <span className={styles.caption}>{label}</span> : null}
+          {children}
+          {trailingIcon ? <CustomPicture path={trailingIcon} color={iconTint} size={20} /> : null}
+          {trailing}
+        </span>
+      )}
     </button>
+  );
+}
+
+export type DesktopButtonProps = Omit<ButtonProps, 'size'>;
+
+/** The main call to action of every area. */
+export function DesktopButton(props: DesktopButtonProps) {
+  return <Button {...props} size="desktop" />;
+}
+
+export interface MyElevatedButtonProps {
+  enabled: boolean;
+  useGradient?: boolean;
+  onPressed?: () => void;
+  children: ReactNode;
+}
+
+/** The full-width button of phone forms; enabled with the gradient it shows blue to cyan, disabled it is grey. */
+export function MyElevatedButton({ enabled, useGradient = false, onPressed, children }: MyElevatedButtonProps) {
+  return (
+    <div className={`${styles.blockBox} ${useGradient && enabled ? styles.gradientBox : ''}`}>
+      <Button size="block" variant={useGradient ? 'gradient' : 'filled'} disabled={!enabled} onPressed={onPressed}>
+        {children}
+      </Button>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
-import styles from './buttons.module.css';
+import styles from './button.module.css';
 
-/** The circular progress indicator shown by a loading button. */
-export function Spinner({ size, stroke, color }: { size: number; stroke: number; color: string }) {
-  return <span role="progressbar" aria-label="Carregando" className={styles.spinner} style={{ width: size, height: size, borderWidth: stroke, borderColor: color }} />;
+/** The circular progress indicator, drawn in the colour of the text around it. */
+export function Spinner({ size }: { size: 'small' | 'large' }) {
+  return <span role="progressbar" aria-label="Carregando" className={`${styles.spinner} ${styles[`spinner-${size}`]}`} />;
 }

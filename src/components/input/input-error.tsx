@@ -1,14 +1,12 @@
 import errorOutlined from '../../assets/icons/error-exclamation-outlined.svg';
-import { AppTextStyles } from '../../styles/fonts';
+import styles from './input-error.module.css';
 
-export const errorLineStyle = { ...AppTextStyles.jakartaMedium, fontSize: 11, fontWeight: 400, color: '#a33020' } as const;
-
-/** The red line under a login field. */
+/** The red line under a field: the outlined exclamation, then the message. */
 export function InputError({ message }: { message: string }) {
   return (
-    <div role="alert" style={{ display: 'inline-flex', alignItems: 'center', gap: 9 }}>
+    <div role="alert" className={styles.line}>
       <img src={errorOutlined} alt="" width={14} height={14} />
-      <span style={errorLineStyle}>{message}</span>
+      <span className={styles.message}>{message}</span>
     </div>
   );
 }

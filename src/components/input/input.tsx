@@ -1,33 +1,31 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useState, type ClipboardEvent, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type ClipboardEvent, type CSSProperties, type ReactNode, type Ref } from 'react';
 import type { TextInputFormatter } from '../../helpers/input_formatter';
 import { useFormattedInput } from '../../helpers/use_formatted_input';
-import { AppTextStyles, type TextStyle } from '../../styles/fonts';
-import { TextController, type FocusNode, type FormKey } from './field_state';
 import styles from './input.module.css';
 
 export interface InputProps {
   label?: string;
-  labelStyle?: TextStyle;
+  /** medium: the theme's medium label; small: the small label of the password fields. */
+  labelSize?: 'medium' | 'small';
   hint?: string;
-  hintStyle?: TextStyle;
-  style?: TextStyle;
-  controller?: TextController;
-  focusNode?: FocusNode;
+  /** The text; without it the field keeps its own. */
+  value?: string;
+  onChanged?: (text: string) => void;
+  onFieldSubmitted?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** The owner's handle on the element, to move the focus (`ref.current.focus()`). */
+  inputRef?: Ref<HTMLInputElement>;
   enabled?: boolean;
   obscureText?: boolean;
   borderWidth?: number;
   /** When given, the field is collapsed and this is its top and bottom padding. */
   verticalPadding?: number;
   whiteFill?: boolean;
+  /** The error line under the field; it also turns the outline red. */
   error?: ReactNode;
   suffix?: ReactNode;
   inputFormatters?: readonly TextInputFormatter[];
-  validator?: (text: string) => string | null | undefined;
-  /** The form whose validate() runs this field's validator. */
-  formKey?: FormKey;
-  onChanged?: (text: string) => void;
-  onFieldSubmitted?: (text: string) => void;
   /** No selection menu, copy, cut or paste (password fields). */
   noClipboard?: boolean;
   inputMode?: 'text' | 'email' | 'decimal' | 'numeric';
@@ -35,21 +33,24 @@ export interface InputProps {
   name?: string;
 }
 
-const labelMedium: TextStyle = { fontFamily: "'Montserrat', sans-serif", fontSize: 12, fontWeight: 500, color: '#000000' };
-const labelLarge: TextStyle = { fontFamily: "'Montserrat', sans-serif", fontSize: 14, fontWeight: 500, color: '#000000' };
-const defaultHint: TextStyle = { ...AppTextStyles.labelLarge, color: '#b3b3b3' };
-
 const blockClipboard = (event: ClipboardEvent): void => event.preventDefault();
 
-/** The labelled outlined field of the application's forms. */
-export const Input = observer(function Input({
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/** The labelled outlined field of the application's forms: a controlled input. */
+export function Input({
   label,
-  labelStyle = labelMedium,
+  labelSize = 'medium',
   hint = '',
-  hintStyle = defaultHint,
-  style = labelLarge,
-  controller,
-  focusNode,
+  value,
+  onChanged,
+  onFieldSubmitted,
+  onFocus,
+  onBlur,
+  inputRef,
   enabled = true,
   obscureText = false,
   borderWidth = 1,
@@ -58,71 +59,49 @@ export const Input = observer(function Input({
   error,
   suffix,
   inputFormatters,
-  validator,
-  formKey,
-  onChanged,
-  onFieldSubmitted,
   noClipboard = false,
   inputMode,
   autoComplete,
   name,
 }: InputProps) {
-  const [own] = useState(() => controller ?? new TextController());
-  const text = (controller ?? own).text;
+  const [ownText, setOwnText] = useState('');
+  const text = value ?? ownText;
   const id = useId();
-  const [validation, setValidation] = useState<string | null>(null);
-  const [touched, setTouched] = useState(false);
-
-  useEffect(() => {
-    if (!formKey || !validator) return undefined;
-    return formKey.register(() => {
-      const message = validator((controller ?? own).text) ?? null;
-      setValidation(message);
-      return message === null;
-    });
-  }, [formKey, validator, controller, own]);
-
   const field = useFormattedInput<HTMLInputElement>(
     text,
     (next) => {
-      (controller ?? own).setText(next);
-      if (validator && touched) setValidation(validator(next) ?? null);
+      if (value === undefined) setOwnText(next);
       onChanged?.(next);
     },
     inputFormatters,
   );
 
-  const attach = (element: HTMLInputElement | null): void => {
-    field.ref.current = element;
-    focusNode?.attach(element);
-  };
-
-  const hasError = (error !== undefined && error !== null && error !== false) || validation !== null;
+  const hasError = error !== undefined && error !== null && error !== false;
   const collapsed = verticalPadding !== undefined;
   const boxClass = [styles.box, collapsed && styles.collapsed, hasError && styles.error, !enabled && styles.disabled, whiteFill && styles.whiteFill]
     .filter(Boolean)
     .join(' ');
-  const hintVars = {
-    '--qv-input-hint-color': hintStyle.color,
-    '--qv-input-hint-family': hintStyle.fontFamily,
-    '--qv-input-hint-size': hintStyle.fontSize === undefined ? undefined : `${hintStyle.fontSize}px`,
-    '--qv-input-hint-weight': hintStyle.fontWeight,
-  } as CSSProperties;
+  // Outline width and padding are the caller's numbers: the styles computed at run time.
+  const boxStyle = borderWidth === 1 ? undefined : ({ '--input-border-width': `${borderWidth}px` } as CSSProperties);
+  const fieldStyle = collapsed ? ({ '--input-padding': `${verticalPadding}px` } as CSSProperties) : undefined;
 
   return (
     <div className={styles.column}>
       {label !== undefined && (
-        <label htmlFor={id} className={styles.label} style={labelStyle}>
+        <label htmlFor={id} className={`${styles.label} ${styles[`label-${labelSize}`]}`}>
           {label}
         </label>
       )}
-      <div className={boxClass} style={{ borderWidth }}>
+      <div className={boxClass} style={boxStyle}>
         <input
           id={id}
-          ref={attach}
+          ref={(element) => {
+            field.ref.current = element;
+            assignRef(inputRef, element);
+          }}
           name={name}
           className={styles.field}
-          style={{ ...style, paddingTop: verticalPadding ?? 0, paddingBottom: verticalPadding ?? 0, ...hintVars }}
+          style={fieldStyle}
           type={obscureText ? 'password' : 'text'}
           inputMode={inputMode}
           autoComplete={autoComplete}
@@ -131,11 +110,8 @@ export const Input = observer(function Input({
           placeholder={hint}
           disabled={!enabled}
           aria-invalid={hasError || undefined}
-          onFocus={() => focusNode?.setFocused(true)}
-          onBlur={() => {
-            setTouched(true);
-            focusNode?.setFocused(false);
-          }}
+          onFocus={onFocus}
+          onBlur={onBlur}
           onKeyDown={(event) => {
             if (event.key === 'Enter') {
               event.preventDefault();
@@ -149,8 +125,7 @@ export const Input = observer(function Input({
         />
         {suffix !== undefined && <div className={styles.suffix}>{suffix}</div>}
       </div>
-      {error !== undefined && error !== null && error !== false && <div className={styles.errorLine}>{error}</div>}
-      {validation !== null && !error && <div className={styles.validatorMessage}>{validation}</div>}
+      {hasError && <div className={styles.errorLine}>{error}</div>}
     </div>
   );
-});
+}

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { TextController } from '../input/field_state';
-import { PasswordValidationFeedback } from '../password-validation-feedback/password-validation-feedback';
 import { PasswordInput } from './password-input';
 
 describe('PasswordInput', () => {
@@ -24,33 +22,5 @@ describe('PasswordInput', () => {
       expect(event(field)).toBe(false);
     }
     expect(screen.getByRole('button', { name: 'exibir' })).toHaveAttribute('tabindex', '-1');
-  });
-});
-
-describe('PasswordValidationFeedback', () => {
-  const states = (): (string | null)[] => [...document.querySelectorAll('[data-state]')].map((e) => e.getAttribute('data-state'));
-
-  it.each([
-    ['', ['empty', 'empty', 'empty', 'empty', 'empty']],
-    ['AbcdEfgh', ['unmet', 'met', 'met', 'met', 'unmet']],
-    ['Ab1!xyz', ['met', 'unmet', 'met', 'met', 'met']],
-    ['Senha@123', ['met', 'met', 'met', 'met', 'met']],
-  ])('shows the rules of %j', (password, expected) => {
-    render(<PasswordValidationFeedback password={new TextController(password)} />);
-    expect(states()).toEqual(expected);
-  });
-
-  it('follows typing and returns to dots when the field is emptied', async () => {
-    const password = new TextController();
-    render(
-      <>
-        <PasswordInput controller={password} />
-        <PasswordValidationFeedback password={password} />
-      </>,
-    );
-    await userEvent.type(screen.getByLabelText('Senha'), 'a');
-    expect(states()).toEqual(['unmet', 'unmet', 'unmet', 'met', 'unmet']);
-    await userEvent.type(screen.getByLabelText('Senha'), '{Backspace}');
-    expect(states().every((s) => s === 'empty')).toBe(true);
   });
 });

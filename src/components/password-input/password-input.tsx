@@ -1,35 +1,32 @@
-import { useState, type ReactNode } from 'react';
-import type { FocusNode, FormKey, TextController } from '../input/field_state';
+import { useState, type ReactNode, type Ref } from 'react';
 import { Input } from '../input/input';
 import styles from './password-input.module.css';
 
 export interface PasswordInputProps {
   label?: string;
   hint?: string;
+  value?: string;
   onChanged?: (text: string) => void;
-  controller?: TextController;
-  validator?: (text: string) => string | null | undefined;
-  formKey?: FormKey;
   /** Shown as the field's error. */
   error?: ReactNode;
   onSubmitted?: (text: string) => void;
-  focusNode?: FocusNode;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  inputRef?: Ref<HTMLInputElement>;
   autoComplete?: 'current-password' | 'new-password';
 }
-
-const labelSmallBlack = { fontFamily: "'Montserrat', sans-serif", fontSize: 11, fontWeight: 500, color: '#000000' } as const;
 
 /** The labelled password field with its show and hide switch; no copy, cut or paste. */
 export function PasswordInput({
   label = 'Senha',
   hint = 'Digite sua senha',
+  value,
   onChanged,
-  controller,
-  validator,
-  formKey,
   error,
   onSubmitted,
-  focusNode,
+  onFocus,
+  onBlur,
+  inputRef,
   autoComplete = 'current-password',
 }: PasswordInputProps) {
   const [obscured, setObscured] = useState(true);
@@ -37,15 +34,15 @@ export function PasswordInput({
     <div className={styles.field}>
       <Input
         label={label}
-        labelStyle={labelSmallBlack}
+        labelSize="small"
         hint={hint}
-        controller={controller}
-        focusNode={focusNode}
-        obscureText={obscured}
-        validator={validator}
-        formKey={formKey}
-        error={error}
+        value={value}
         onChanged={onChanged}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        inputRef={inputRef}
+        obscureText={obscured}
+        error={error}
         onFieldSubmitted={onSubmitted}
         noClipboard
         autoComplete={autoComplete}

@@ -109,7 +109,7 @@ describe('SelectAirportInputState', () => {
     expect(input.validate()).toBe(false);
     expect(input.hasError).toBe(true);
     input.select(slz);
-    expect(input.controller.text).toBe('São Luís (SLZ)');
+    expect(input.text).toBe('São Luís (SLZ)');
     expect(input.selected).toBe(slz);
     expect(input.hasError).toBe(false);
   });
@@ -127,10 +127,10 @@ describe('SelectAirportInputState', () => {
     const to = new SelectAirportInputState();
     from.select(gru);
     from.setOptions([gru, cgh]);
-    to.controller.setText('rio');
+    to.setText('rio');
     to.setOptions([gig]);
     from.swap(to);
-    expect([from.controller.text, to.controller.text]).toEqual(['rio', 'São Paulo (GRU)']);
+    expect([from.text, to.text]).toEqual(['rio', 'São Paulo (GRU)']);
     expect(from.options).toEqual([gig]);
     expect(to.options).toEqual([gru, cgh]);
     expect(from.selected).toBeNull();

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { FocusNode, TextController } from '../../components/input/field_state';
-import { recentPicksLimit } from '../../constants/search.constants';
+import { recentPicksLimit } from './limits';
 import type { Airport } from '../../models/airport';
 
 /** One airport input of the search form: text, suggestions, recent picks, choice and error. */
 export class SelectAirportInputState {
-  private _focus = new FocusNode();
-  private _controller = new TextController();
+  /** The text of the field, bound to a controlled input. */
+  text = '';
   options: Airport[] = [];
   /** Oldest first. */
   lastOptions: Airport[] = [];
@@ -15,6 +14,8 @@ export class SelectAirportInputState {
 
   constructor() {
     makeObservable<SelectAirportInputState, '_addLastOption'>(this, {
+      text: observable,
+      setText: action,
       options: observable.shallow,
       lastOptions: observable.shallow,
       selected: observable.ref,
@@ -28,22 +29,12 @@ export class SelectAirportInputState {
     });
   }
 
-  get focus(): FocusNode {
-    return this._focus;
-  }
-
-  get controller(): TextController {
-    return this._controller;
-  }
-
-  /** The desktop field hands over its own text controller and focus when it is built. */
-  attachField(controller: TextController, focus: FocusNode): void {
-    this._controller = controller;
-    this._focus = focus;
+  setText(text: string): void {
+    this.text = text;
   }
 
   select(airport: Airport): void {
-    this._controller.setText(airport.format);
+    this.text = airport.format;
     this._addLastOption(airport);
     this.selected = airport;
     this.validate();
@@ -64,9 +55,9 @@ export class SelectAirportInputState {
   }
 
   swap(other: SelectAirportInputState): void {
-    const mine = this._controller.text;
-    this._controller.setText(other._controller.text);
-    other._controller.setText(mine);
+    const mine = this.text;
+    this.text = other.text;
+    other.text = mine;
 
     this._swapIterable(this.options, other.options);
 

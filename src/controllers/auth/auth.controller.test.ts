@@ -24,8 +24,8 @@ const store = (): StorageController => locator.find(StorageController);
 const loginRequests = (): number => s.control.received.filter((r) => r.path === '/v2/auth/login').length;
 
 function type(email: string, password: string): void {
-  auth.emailController.setText(email);
-  auth.passwordController.setText(password);
+  auth.setEmail(email);
+  auth.setPassword(password);
 }
 
 beforeEach(async () => {
@@ -97,8 +97,8 @@ describe('AuthController sign-in', () => {
     expect(navigator.currentRoute).toBe('/carregar');
     expect(auth.userStatus).toBe('ACTIVE');
     expect(auth.cardNumberLastFour).toBe('4242');
-    expect(auth.passwordController.text).toBe('');
-    expect(auth.emailController.text).toBe('agente@quorvia.com.br');
+    expect(auth.password).toBe('');
+    expect(auth.email).toBe('agente@quorvia.com.br');
   });
 
   it('offers the password change on a first sign-in and completes when it closes', async () => {
@@ -183,17 +183,20 @@ describe('AuthController blur validation', () => {
   });
 
   it('checks a field when it loses the focus and clears it when it gains the focus', () => {
-    auth.listenToEmail();
-    auth.listenToPassword();
-    auth.emailFocusNode.setFocused(true);
-    auth.emailFocusNode.setFocused(false);
+    auth.emailFocusChanged(true);
+    auth.emailFocusChanged(false);
     expect(auth.emailError).toBe(authMessages.required);
-    auth.emailFocusNode.setFocused(true);
+    auth.emailFocusChanged(true);
     expect(auth.emailError).toBeNull();
-    auth.passwordController.setText('123');
-    auth.passwordFocusNode.setFocused(true);
-    auth.passwordFocusNode.setFocused(false);
+    auth.setEmail('ana@agencia.com');
+    auth.emailFocusChanged(false);
+    expect(auth.emailError).toBeNull();
+    auth.setPassword('123');
+    auth.passwordFocusChanged(true);
+    auth.passwordFocusChanged(false);
     expect(auth.passwordError).toBe(authMessages.shortPassword);
+    auth.passwordFocusChanged(true);
+    expect(auth.passwordError).toBeNull();
   });
 });
 

@@ -1,6 +1,5 @@
 import { isAxiosError } from 'axios';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { FocusNode, FormKey, TextController } from '../../components/input/field_state';
 import { locator, navigator } from '../../framework';
 import { readClaim } from '../../helpers/jwt';
 import type { LoginResponse } from '../../models/auth.models';
@@ -14,6 +13,7 @@ import { emailPattern } from '../../validators/validators';
 import { StorageController } from '../storage/storage.controller';
 import { authMessages, legacyPlatformMarker, loginToasts, minPasswordLength, type LoginToast } from './auth_messages';
 import { showLoginToast } from './login_toasts';
+import { RoutePaths } from '../../routes/paths';
 
 const isEmail = (text: string): boolean => emailPattern.test(text);
 
@@ -24,11 +24,9 @@ export class AuthController {
   readonly accountServices = locator.find(AccountServices);
   readonly amplitude = locator.find(AmplitudeService);
 
-  readonly emailController = new TextController();
-  readonly passwordController = new TextController();
-  readonly emailFocusNode = new FocusNode();
-  readonly passwordFocusNode = new FocusNode();
-  readonly formKey = new FormKey();
+  /** The texts of the two sign-in fields, bound to controlled inputs. */
+  email = '';
+  password = '';
 
   emailError: string | null = null;
   passwordError: string | null = null;
@@ -39,6 +37,12 @@ export class AuthController {
 
   constructor() {
     makeObservable(this, {
+      email: observable,
+      password: observable,
+      setEmail: action,
+      setPassword: action,
+      emailFocusChanged: action,
+      passwordFocusChanged: action,
       emailError: observable,
       passwordError: observable,
       cardNumberLastFour: observable,
@@ -60,19 +64,24 @@ export class AuthController {
     this.passwordError = message;
   }
 
-  listenToEmail(): void {
-    this.emailFocusNode.addListener(() => {
-      const text = this.emailController.text;
-      if (!isEmail(text) && !this.emailFocusNode.hasFocus) this.validateEmail(text);
-      else this.setEmailError(null);
-    });
+  setEmail(text: string): void {
+    this.email = text;
   }
 
-  listenToPassword(): void {
-    this.passwordFocusNode.addListener(() => {
-      if (this.passwordFocusNode.hasFocus) this.setPasswordError(null);
-      else this.validatePassword(this.passwordController.text);
-    });
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  /** The phone sign-in checks the e-mail when it leaves the field and clears the message on return. */
+  emailFocusChanged(focused: boolean): void {
+    if (!focused && !isEmail(this.email)) this.validateEmail(this.email);
+    else this.emailError = null;
+  }
+
+  /** The phone sign-in checks the password when it leaves the field and clears the message on return. */
+  passwordFocusChanged(focused: boolean): void {
+    if (focused) this.passwordError = null;
+    else this.validatePassword(this.password);
   }
 
   validateEmail(text: string): void {
@@ -148,7 +157,7 @@ export class AuthController {
   };
 
   handleForgotPassword = (): void => {
-    void navigator.toNamed('/recuperar-senha');
+    void navigator.toNamed(RoutePaths.recoverPassword);
   };
 
   async resetPassword(confirmPassword: string, email: string, password: string): Promise<boolean> {
@@ -167,7 +176,7 @@ export class AuthController {
 
   /** The typed password must not outlive the sign-in it was typed for. */
   forgetPassword(): void {
-    this.passwordController.clear();
+    this.setPassword('');
   }
 
   protected showToast(toast: LoginToast): void {
@@ -176,9 +185,7 @@ export class AuthController {
 
   /** The login flow; the repeated sign-in after a migration may not migrate again. */
   private async runLoginFlow(mayMigrate: boolean): Promise<void> {
-    this.formKey.validate();
-    const email = this.emailController.text;
-    const password = this.passwordController.text;
+    const { email, password } = this;
     if (!isEmail(email)) {
       this.setEmailError(authMessages.invalidEmailOnSubmit);
       return;
@@ -199,7 +206,7 @@ export class AuthController {
     if (readClaim(answer.refreshToken, 'loggedAt') == null) {
       await openPasswordChangeModal();
     } else {
-      void navigator.toNamed('/carregar');
+      void navigator.toNamed(RoutePaths.loading);
     }
   }
 
@@ -209,7 +216,7 @@ export class AuthController {
     if (status === 401 && mayMigrate && message.includes(legacyPlatformMarker)) {
       this.showToast(loginToasts.migrating);
       try {
-        await this.authServices.migrateUserFromLegado(this.emailController.text, this.passwordController.text);
+        await this.authServices.migrateUserFromLegado(this.email, this.password);
         await this.runLoginFlow(false);
       } catch {
         this.showToast(loginToasts.migrationFailed);

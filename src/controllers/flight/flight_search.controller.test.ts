@@ -81,7 +81,7 @@ describe('FlightSearchController', () => {
     await reading;
     const form = locator.find(SearchFormController);
     expect(form.origin.selected?.acronym).toBe('SLZ');
-    expect(form.destination.controller.text).toBe('Recife (REC)');
+    expect(form.destination.text).toBe('Recife (REC)');
     expect(form.tripType).toBe(TripType.oneWay);
     expect(form.classType).toBe(ClassType.executive);
     expect(form.datePicker.startDate?.getTime()).toBe(new Date(2031, 2, 5).getTime());

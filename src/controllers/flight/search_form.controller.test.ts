@@ -192,7 +192,7 @@ describe('SearchFormController', () => {
       second.useLastSearch();
       expect(second.origin.selected?.toJson()).toEqual(slz.toJson());
       expect(second.destination.selected?.format).toBe('Recife (REC)');
-      expect(second.origin.controller.text).toBe('');
+      expect(second.origin.text).toBe('');
       expect(second.datePicker.startDate?.getTime()).toBe(new Date(2031, 2, 5).getTime());
       expect(second.datePicker.endDate?.getTime()).toBe(new Date(2031, 2, 12).getTime());
       expect([second.passengerInput.adults, second.passengerInput.children, second.passengerInput.infants]).toEqual([2, 1, 1]);

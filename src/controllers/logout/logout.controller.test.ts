@@ -25,7 +25,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   s.signIn();
   store().write('userId', '1');
-  locator.find(AuthController).passwordController.setText('digitada-antes');
+  locator.find(AuthController).setPassword('digitada-antes');
 });
 afterEach(async () => {
   await s.close();
@@ -36,7 +36,7 @@ describe('LogOutControllers.logOut', () => {
     expect(await new LogOutControllers().logOut()).toBe(true);
     expect(events).toEqual(['Logout']);
     expect(store().read('accessToken')).toBe('');
-    expect(locator.find(AuthController).passwordController.text).toBe('');
+    expect(locator.find(AuthController).password).toBe('');
   });
 
   it.each([
@@ -48,6 +48,6 @@ describe('LogOutControllers.logOut', () => {
     expect(await new LogOutControllers().logOut()).toBe(false);
     expect(events).toEqual([]);
     expect(store().read('accessToken')).toBe('');
-    expect(locator.find(AuthController).passwordController.text).toBe('');
+    expect(locator.find(AuthController).password).toBe('');
   });
 });

@@ -1,24 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { DesktopButton } from '../../components/buttons/button';
 import { DialogModal } from '../../components/modal/dialog-modal';
 import { layers, navigator } from '../../framework';
 import { appBreakpoints, Responsiveness } from '../../helpers/responsiness.helper';
 import styles from './password-change-modal.module.css';
-
-interface ChoiceStyle {
-  color: string;
-  filled: boolean;
-}
-
-function Choice({ label, look, onClick }: { label: string; look: ChoiceStyle; onClick: () => void }) {
-  const style = look.filled
-    ? { background: look.color, borderColor: look.color, color: '#ffffff' }
-    : { background: 'transparent', borderColor: look.color, color: look.color };
-  return (
-    <button type="button" className={styles.button} style={style} onClick={onClick}>
-      {label}
-    </button>
-  );
-}
 
 /**
  * The question of a first sign-in. Each answer opens its page and closes the question
@@ -37,8 +22,8 @@ export const PasswordChangeModal = observer(function PasswordChangeModal({ close
       <div className={styles.body} style={{ width: contentWidth }} data-testid="password-change">
         <h2 className={styles.title}>Deseja alterar sua senha?</h2>
         <div className={wide ? styles.sideBySide : styles.stacked}>
-          <Choice label="Não" look={{ color: wide ? '#a33020' : '#1250ff', filled: false }} onClick={go('/carregar')} />
-          <Choice label="Sim" look={{ color: wide ? '#20a383' : '#1250ff', filled: true }} onClick={go('/criar-senha')} />
+          <DesktopButton label="Não" variant="outlined" tone={wide ? 'danger' : 'primary'} onPressed={go('/carregar')} />
+          <DesktopButton label="Sim" tone={wide ? 'success' : 'primary'} onPressed={go('/criar-senha')} />
         </div>
       </div>
     </DialogModal>

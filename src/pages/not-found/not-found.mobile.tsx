@@ -1,23 +1,20 @@
-import { observer } from 'mobx-react-lite';
 import infoAlert from '../../assets/icons/info-alert.svg';
 import ladyLooking from '../../assets/images/lady-looking.png';
-import { DesktopButton } from '../../components/buttons';
-import { windowSize } from '../../framework';
+import { DesktopButton } from '../../components/buttons/button';
 import { returnToStart } from './go_home';
 import styles from './not-found.module.css';
 
-export const NotFoundMobile = observer(function NotFoundMobile() {
-  const width = windowSize.width;
+export function NotFoundMobile() {
   return (
     <main className={styles.mobile}>
       <h1 className={`${styles.heading} ${styles.headingMobile}`}>
         <img src={infoAlert} alt="" />
         OPS! ESSA PÁGINA NÃO EXISTE.
       </h1>
-      <img className={styles.picture} src={ladyLooking} alt="" style={{ width: width * 0.5 }} />
-      <div style={{ width: '100%', maxWidth: 420 }}>
-        <DesktopButton label="RETORNE À PÁGINA INICIAL" backgroundColor={0xffff8718} onPressed={returnToStart} />
+      <img className={styles.picture} src={ladyLooking} alt="" />
+      <div className={styles.buttonBox}>
+        <DesktopButton label="RETORNE À PÁGINA INICIAL" tone="action" onPressed={returnToStart} />
       </div>
     </main>
   );
-});
+}
