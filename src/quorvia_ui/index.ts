@@ -1,12 +1,13 @@
-export { Responsiveness, packageBreakpoints } from './helpers/responsiveness';
-export { AnimationController, easeInOutCubic } from './helpers/animation_controller';
+export { Responsiveness, AppResponsiveness, packageBreakpoints, appBreakpoints } from './helpers/responsiveness';
+export type { Breakpoints } from './helpers/responsiveness';
 export { dropFocusOnTap } from './helpers/drop_focus';
 export { StringFormatter, DoubleFormatter, IntExt, NumFormatter, DateFormatterExt, FormatException } from './helpers/formatters';
 export { QuorviaUiFonts } from './styles/fonts';
-export { ResponsiveComponent } from './components/responsive_component/responsive_component';
+export { ResponsiveSwitch, ResponsiveComponent } from './components/responsive_switch/responsive_switch';
 export { HStack, VStack } from './components/stacks/stacks';
 export type { StackProps, MainAxisAlignment, CrossAxisAlignment, MainAxisSize } from './components/stacks/stacks';
 export { CustomCard } from './components/custom_card/custom_card';
 export { CustomPicture, isSvgPath } from './components/custom_picture/custom_picture';
 export { AnimatedChevron } from './components/animated/animated_chevron';
 export { AnimatedCollapsableClip } from './components/animated/animated_collapsable_clip';
+export { QuorviaUiTooltip } from './components/tooltip/quorvia_ui_tooltip';

@@ -2,9 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { windowSize } from '../../framework';
-import { Responsiveness } from '../../helpers/responsiness.helper';
-import { ResponsiveComponent } from '../../quorvia_ui/components/responsive_component/responsive_component';
-import { Responsiveness as PackageResponsiveness } from '../../quorvia_ui/helpers/responsiveness';
+import { ResponsiveComponent } from '../../quorvia_ui/components/responsive_switch/responsive_switch';
+import { AppResponsiveness as Responsiveness, Responsiveness as PackageResponsiveness } from '../../quorvia_ui/helpers/responsiveness';
 import { ScaffoldContainer } from '../../utils/container';
 import { ResponsivePage } from './responsive-page';
 

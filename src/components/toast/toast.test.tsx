@@ -18,8 +18,8 @@ describe('Toast.showToast', () => {
   it('shows two toasts in a row one after the other, each for its own time', () => {
     render(<OverlayHost />);
     act(() => {
-      Toast.showToast(0xff1250ff, icon, 'Salvo com sucesso');
-      Toast.showToast(0xffa33020, icon, 'Falha ao salvar', { duration: 5000 });
+      Toast.showToast('#1250ff', icon, 'Salvo com sucesso');
+      Toast.showToast('#a33020', icon, 'Falha ao salvar', { duration: 5000 });
     });
     expect(screen.getByText('Salvo com sucesso')).toBeInTheDocument();
     expect(screen.queryByText('Falha ao salvar')).toBeNull();
@@ -61,7 +61,7 @@ describe('Toast.showToast', () => {
 
   it('goes to the top unless told otherwise, and tints the icon when asked', () => {
     const { container } = render(<OverlayHost />);
-    act(() => Toast.showToast('#a33020', icon, 'Embaixo', { position: 'bottom', iconColor: 0xffa33020 }));
+    act(() => Toast.showToast('#a33020', icon, 'Embaixo', { position: 'bottom', iconColor: '#a33020' }));
     expect(container.querySelector('.qv-snackbar--bottom')).not.toBeNull();
     expect(container.querySelector('span[data-picture="svg"]')).toHaveStyle({ backgroundColor: '#a33020' });
     act(() => snackbar.closeCurrent());

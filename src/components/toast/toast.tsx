@@ -1,17 +1,17 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import closeIcon from '../../assets/icons/close.svg';
 import { snackbar } from '../../framework';
-import { appBreakpoints, Responsiveness } from '../../helpers/responsiness.helper';
+import { appBreakpoints, AppResponsiveness } from '../../quorvia_ui/helpers/responsiveness';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
-import { cssColor, type Color } from '../../styles/colors';
 import styles from './toast.module.css';
 
 export interface ToastProps {
-  color: Color;
+  /** The accent of the band, a CSS colour. */
+  color: string;
   icon: string;
   title: string;
   description?: ReactNode;
-  iconColor?: Color;
+  iconColor?: string;
   onClose: () => void;
 }
 
@@ -19,7 +19,7 @@ export interface ShowToastOptions {
   description?: ReactNode;
   /** Milliseconds on screen, 3 seconds when not given. */
   duration?: number;
-  iconColor?: Color;
+  iconColor?: string;
   position?: 'top' | 'bottom';
 }
 
@@ -49,7 +49,7 @@ function Heading({ icon, iconColor, title, withClose, onClose }: Pick<ToastProps
 export function ToastDesktop({ color, icon, title, description, iconColor, onClose }: ToastProps) {
   return (
     <div className={`${styles.toast} ${styles.desktop}`} data-testid="toast-desktop" onClick={onClose} onKeyDown={closeOnKey(onClose)}>
-      <div className={styles.band} style={{ background: cssColor(color) }} />
+      <div className={styles.band} style={{ background: color }} />
       <div className={styles.box}>
         <Heading icon={icon} iconColor={iconColor} title={title} withClose onClose={onClose} />
         {description}
@@ -62,22 +62,22 @@ export function ToastDesktop({ color, icon, title, description, iconColor, onClo
 export function ToastMobile({ color, icon, title, description, iconColor, onClose }: ToastProps) {
   return (
     <div className={`${styles.toast} ${styles.mobile}`} data-testid="toast-mobile" onClick={onClose} onKeyDown={closeOnKey(onClose)}>
-      <div className={styles.band} style={{ background: cssColor(color) }} />
+      <div className={styles.band} style={{ background: color }} />
       <div className={styles.box}>
         <Heading icon={icon} iconColor={iconColor} title={title} withClose={false} onClose={onClose} />
         {description}
       </div>
       {/* Keyboard users close it here; a tap anywhere closes it too. */}
-      <button type="button" className={styles.close} style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }} aria-label="Fechar" onClick={onClose} />
+      <button type="button" className={styles.hiddenClose} aria-label="Fechar" onClick={onClose} />
     </div>
   );
 }
 
 /** The banner through which every area reports results and errors; queued with the snackbars. */
 export class Toast {
-  static showToast(color: Color, iconAsset: string, title: string, options: ShowToastOptions = {}): void {
+  static showToast(color: string, iconAsset: string, title: string, options: ShowToastOptions = {}): void {
     const { description, duration = defaultToastMs, iconColor, position = 'top' } = options;
-    const mobile = new Responsiveness().width < appBreakpoints.tablet;
+    const mobile = new AppResponsiveness().width < appBreakpoints.tablet;
     snackbar.show({
       title: '',
       message: '',

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DesktopButton } from '../../components/buttons/button';
 import { DialogModal } from '../../components/modal/dialog-modal';
 import { layers, navigator } from '../../framework';
-import { appBreakpoints, Responsiveness } from '../../helpers/responsiness.helper';
+import { appBreakpoints, AppResponsiveness } from '../../quorvia_ui/helpers/responsiveness';
 import styles from './password-change-modal.module.css';
 
 /**
@@ -10,7 +10,7 @@ import styles from './password-change-modal.module.css';
  * (pages are drawn below the dialogs here, so a dialog left open would cover them).
  */
 export const PasswordChangeModal = observer(function PasswordChangeModal({ close }: { close: () => void }) {
-  const width = new Responsiveness().width;
+  const width = new AppResponsiveness().width;
   const wide = width >= appBreakpoints.tablet;
   const go = (route: string) => (): void => {
     close();

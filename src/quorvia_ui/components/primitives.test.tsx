@@ -1,38 +1,32 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AnimationController } from '../helpers/animation_controller';
 import { AnimatedChevron } from './animated/animated_chevron';
 import { AnimatedCollapsableClip } from './animated/animated_collapsable_clip';
 import { CustomCard } from './custom_card/custom_card';
 import { CustomPicture } from './custom_picture/custom_picture';
 import { HStack, VStack } from './stacks/stacks';
 
-const gaps = (container: HTMLElement) => container.querySelectorAll('[data-stack-gap]');
-
 describe('HStack and VStack', () => {
-  it.each([
-    [1, 0],
-    [3, 2],
-  ])('%s children get %s gaps', (count, expected) => {
-    const { container } = render(
-      <HStack spacing={10}>
-        {Array.from({ length: count }, (_, i) => (
-          <span key={i}>{i}</span>
-        ))}
-      </HStack>,
-    );
-    expect(gaps(container)).toHaveLength(expected);
-  });
-
-  it('a VStack gap is a box as high as the spacing, with the alignments applied', () => {
+  it('a VStack spaces its children by a CSS gap, with the alignments applied', () => {
     const { container } = render(
       <VStack spacing={20} mainAxisAlignment="spaceBetween" crossAxisAlignment="stretch">
         <span>a</span>
         <span>b</span>
       </VStack>,
     );
-    expect(gaps(container)[0]).toHaveStyle({ height: '20px' });
-    expect(container.firstChild).toHaveStyle({ flexDirection: 'column', justifyContent: 'space-between', alignItems: 'stretch' });
+    const stack = container.firstChild as HTMLElement;
+    expect(stack.children).toHaveLength(2);
+    expect(stack.style.gap).toBe('20px');
+    expect([...stack.classList]).toEqual(expect.arrayContaining(['column', 'main-spaceBetween', 'cross-stretch']));
+  });
+
+  it('an HStack is a row, inline when its main axis is min', () => {
+    const { container } = render(
+      <HStack spacing={10} mainAxisSize="min">
+        <span>a</span>
+      </HStack>,
+    );
+    expect([...(container.firstChild as HTMLElement).classList]).toEqual(expect.arrayContaining(['row', 'min', 'cross-center']));
   });
 });
 
@@ -54,8 +48,8 @@ describe('CustomPicture', () => {
   });
 
   it('tints the shape with a colour', () => {
-    const { container } = render(<CustomPicture path="/a/icon.svg" size={16} color={0xff1250ff} />);
-    expect(container.querySelector('span')).toHaveStyle({ backgroundColor: '#1250ff' });
+    const { container } = render(<CustomPicture path="/a/icon.svg" size={16} color="rgb(18, 80, 255)" />);
+    expect(container.querySelector('span')).toHaveStyle({ backgroundColor: 'rgb(18, 80, 255)' });
   });
 });
 
@@ -63,33 +57,31 @@ describe('CustomCard', () => {
   it('shows the check badge only when selected', () => {
     const { rerender } = render(<CustomCard selected={false} borderColor="#dbdbdb" child={<p>plano</p>} />);
     expect(screen.queryByTestId('custom-card-check')).toBeNull();
-    rerender(<CustomCard selected borderColor={0xff1250ff} child={<p>plano</p>} />);
+    rerender(<CustomCard selected borderColor="rgb(18, 80, 255)" child={<p>plano</p>} />);
     expect(screen.getByTestId('custom-card-check')).toBeInTheDocument();
-    expect(screen.getByText('plano').parentElement).toHaveStyle({ borderColor: '#1250ff' });
+    expect(screen.getByText('plano').parentElement!.style.getPropertyValue('--card-border')).toBe('rgb(18, 80, 255)');
   });
 });
 
 describe('AnimatedChevron and AnimatedCollapsableClip', () => {
-  it('the chevron flips as the controller runs forward and back', () => {
-    const controller = new AnimationController();
-    const { container } = render(<AnimatedChevron controller={controller} />);
-    const svg = container.querySelector('svg')!;
-    expect(svg.style.transform).toBe('scaleY(1)');
-    act(() => controller.forward());
-    expect(svg.style.transform).toBe('scaleY(-1)');
-    act(() => controller.reverse());
-    expect(svg.style.transform).toBe('scaleY(1)');
+  it('the chevron flips while open and back when closed', () => {
+    const { container, rerender } = render(<AnimatedChevron open={false} />);
+    const svg = (): SVGElement => container.querySelector('svg')!;
+    expect(svg()).not.toHaveAttribute('data-open');
+    rerender(<AnimatedChevron open />);
+    expect(svg()).toHaveAttribute('data-open');
+    rerender(<AnimatedChevron open={false} />);
+    expect(svg()).not.toHaveAttribute('data-open');
   });
 
-  it('the clip shows nothing until the controller moves, then the measured height', () => {
+  it('the clip shows nothing until it opens, then the measured height', () => {
     const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
     Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 120 });
     try {
-      const controller = new AnimationController();
-      render(<AnimatedCollapsableClip controller={controller} child={<p>resposta</p>} />);
+      const { rerender } = render(<AnimatedCollapsableClip open={false} child={<p>resposta</p>} />);
       const clip = screen.getByTestId('collapsable-clip');
-      expect(clip).toHaveStyle({ height: '0px', overflow: 'hidden' });
-      act(() => controller.forward());
+      expect(clip).toHaveStyle({ height: '0px' });
+      rerender(<AnimatedCollapsableClip open child={<p>resposta</p>} />);
       expect(clip).toHaveStyle({ height: '120px' });
     } finally {
       if (original) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', original);

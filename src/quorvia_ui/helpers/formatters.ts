@@ -1,7 +1,8 @@
 import { parseISO } from 'date-fns';
-import { CurrencyFormat } from '../../helpers/currency_format';
-import { parseDecimal } from '../../helpers/number_text';
-import { pad2 } from '../../helpers/pt_br_names';
+import { CurrencyFormat } from './currency_format';
+import { parseDecimal } from './number_text';
+
+const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 const folding: Record<string, string> = {};
 const foldingRows: [string, string][] = [

@@ -1,16 +1,15 @@
-import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { easeInOutCubic, type AnimationController } from '../../helpers/animation_controller';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import styles from './animated.module.css';
 
 export interface AnimatedCollapsableClipProps {
   child: ReactNode;
-  controller: AnimationController;
+  open: boolean;
   collapsedHeight?: number;
   extraHeight?: number;
 }
 
-/** Reveals the child from the collapsed height to the height it had after its first frame. */
-export const AnimatedCollapsableClip = observer(function AnimatedCollapsableClip({ child, controller, collapsedHeight = 0, extraHeight = 0 }: AnimatedCollapsableClipProps) {
+/** Reveals the child (a CSS height transition) from the collapsed height to the height it had after its first frame. */
+export function AnimatedCollapsableClip({ child, open, collapsedHeight = 0, extraHeight = 0 }: AnimatedCollapsableClipProps) {
   const measured = useRef<HTMLDivElement>(null);
   const [fullHeight, setFullHeight] = useState<number | null>(null);
 
@@ -20,17 +19,13 @@ export const AnimatedCollapsableClip = observer(function AnimatedCollapsableClip
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const height = fullHeight === null ? 0 : controller.isForward ? fullHeight : collapsedHeight;
+  // The measured height is known only at run time.
+  const height: CSSProperties = { height: fullHeight === null ? 0 : open ? fullHeight : collapsedHeight };
   return (
-    <div
-      data-testid="collapsable-clip"
-      style={{ overflow: 'hidden', height, transition: `height ${controller.durationMs}ms ${easeInOutCubic}`, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
-      aria-hidden={controller.isForward ? undefined : true}
-      inert={!controller.isForward}
-    >
-      <div ref={measured} style={{ flex: '0 0 auto', width: '100%' }}>
+    <div data-testid="collapsable-clip" className={styles.clip} style={height} aria-hidden={open ? undefined : true} inert={!open}>
+      <div ref={measured} className={styles.clipped}>
         {child}
       </div>
     </div>
   );
-});
+}

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
-import { cssColor, type Color } from '../../../styles/colors';
+import styles from './custom_picture.module.css';
 
 export interface CustomPictureProps {
   /** The asset's address, as imported from the assets folder. */
   path: string;
-  color?: Color;
+  /** A CSS colour that tints the shape ("currentColor" takes the text colour around it). */
+  color?: string;
   size?: number;
   height?: number;
   width?: number;
@@ -20,17 +21,12 @@ export function CustomPicture({ path, color, size, height, width, className }: C
   const svg = isSvgPath(path);
   const w = svg ? (width ?? size) : width !== undefined ? Math.floor(width) : undefined;
   const h = svg ? (height ?? size) : height !== undefined ? Math.floor(height) : undefined;
-  const box: CSSProperties = { width: w, height: h, flex: '0 0 auto' };
+  const kind = svg ? 'svg' : 'raster';
   if (color !== undefined) {
+    // The asset and its tint are the caller's: the styles computed at run time.
     const mask = `url("${path}") center / contain no-repeat`;
-    return (
-      <span
-        className={className}
-        data-picture={svg ? 'svg' : 'raster'}
-        aria-hidden="true"
-        style={{ ...box, display: 'inline-block', backgroundColor: cssColor(color), mask, WebkitMask: mask }}
-      />
-    );
+    const tint: CSSProperties = { width: w, height: h, backgroundColor: color, mask, WebkitMask: mask };
+    return <span className={`${styles.tinted} ${className ?? ''}`} data-picture={kind} aria-hidden="true" style={tint} />;
   }
-  return <img className={className} data-picture={svg ? 'svg' : 'raster'} src={path} alt="" width={w} height={h} style={{ ...box, objectFit: 'contain', objectPosition: 'center' }} />;
+  return <img className={`${styles.picture} ${className ?? ''}`} data-picture={kind} src={path} alt="" width={w} height={h} />;
 }

@@ -1,23 +1,36 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { windowSize } from '../../../framework';
 import { dropFocusOnTap } from '../../helpers/drop_focus';
-import { packageBreakpoints, Responsiveness } from '../../helpers/responsiveness';
+import { packageBreakpoints, type Breakpoints } from '../../helpers/responsiveness';
+import styles from './responsive_switch.module.css';
 
-interface ResponsiveComponentProps {
+export interface ResponsiveViews {
   mobile: ReactNode;
   tablet?: ReactNode;
   desktop: ReactNode;
 }
 
-/** Shows the child for the window width, by the package's breakpoints. */
-export const ResponsiveComponent = observer(function ResponsiveComponent({ mobile, tablet, desktop }: ResponsiveComponentProps) {
-  const { width } = new Responsiveness();
+interface ResponsiveSwitchProps extends ResponsiveViews {
+  breakpoints: Breakpoints;
+  /** The view of the tablet range when no tablet view is given. */
+  tabletFallback: 'mobile' | 'desktop';
+}
+
+/** Shows the view for the window width; a tap on a spot that handles no taps drops the keyboard focus. */
+export const ResponsiveSwitch = observer(function ResponsiveSwitch({ mobile, tablet, desktop, breakpoints, tabletFallback }: ResponsiveSwitchProps) {
+  const width = windowSize.width;
   let shown = mobile;
-  if (width >= packageBreakpoints.desktop) shown = desktop;
-  else if (width >= packageBreakpoints.tablet && tablet !== undefined) shown = tablet;
+  if (width >= breakpoints.desktop) shown = desktop;
+  else if (width >= breakpoints.tablet) shown = tablet ?? (tabletFallback === 'desktop' ? desktop : mobile);
   return (
-    <div style={{ display: 'contents' }} onClick={dropFocusOnTap}>
+    <div className={styles.switch} onClick={dropFocusOnTap}>
       {shown}
     </div>
   );
 });
+
+/** The kit's switch: breakpoints 650 and 1100; without a tablet child the tablet range shows the mobile one. */
+export function ResponsiveComponent(views: ResponsiveViews) {
+  return <ResponsiveSwitch {...views} breakpoints={packageBreakpoints} tabletFallback="mobile" />;
+}

@@ -1,4 +1,5 @@
-import { Children, Fragment, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import styles from './stacks.module.css';
 
 export type MainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 export type CrossAxisAlignment = 'start' | 'end' | 'center' | 'stretch' | 'baseline';
@@ -11,48 +12,18 @@ export interface StackProps {
   crossAxisAlignment?: CrossAxisAlignment;
   children?: ReactNode;
   className?: string;
-  style?: CSSProperties;
 }
 
-const justify: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
-  start: 'flex-start',
-  end: 'flex-end',
-  center: 'center',
-  spaceBetween: 'space-between',
-  spaceAround: 'space-around',
-  spaceEvenly: 'space-evenly',
-};
-
-const align: Record<CrossAxisAlignment, CSSProperties['alignItems']> = {
-  start: 'flex-start',
-  end: 'flex-end',
-  center: 'center',
-  stretch: 'stretch',
-  baseline: 'baseline',
-};
-
-function Stack({ direction, spacing, mainAxisAlignment = 'start', mainAxisSize = 'max', crossAxisAlignment = 'center', children, className, style }: StackProps & { direction: 'row' | 'column' }) {
-  const gap: CSSProperties = direction === 'row' ? { width: spacing, flex: '0 0 auto' } : { height: spacing, flex: '0 0 auto' };
-  const items = Children.toArray(children);
+function Stack({ direction, spacing, mainAxisAlignment = 'start', mainAxisSize = 'max', crossAxisAlignment = 'center', children, className }: StackProps & { direction: 'row' | 'column' }) {
   // A block-level flex box already takes the width it is given; min shrinks it to the children.
-  const full = mainAxisSize === 'max';
+  const classes = [styles[direction], styles[`main-${mainAxisAlignment}`], styles[`cross-${crossAxisAlignment}`], mainAxisSize === 'min' && styles.min, className]
+    .filter(Boolean)
+    .join(' ');
+  // The spacing is the caller's number: the one style computed at run time.
+  const gap: CSSProperties = { gap: spacing };
   return (
-    <div
-      className={className}
-      style={{
-        display: full ? 'flex' : 'inline-flex',
-        flexDirection: direction,
-        justifyContent: justify[mainAxisAlignment],
-        alignItems: align[crossAxisAlignment],
-        ...style,
-      }}
-    >
-      {items.map((child, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <div aria-hidden="true" data-stack-gap="" style={gap} /> : null}
-          {child}
-        </Fragment>
-      ))}
+    <div className={classes} style={gap}>
+      {children}
     </div>
   );
 }

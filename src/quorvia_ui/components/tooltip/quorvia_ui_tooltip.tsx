@@ -58,7 +58,7 @@ export function QuorviaUiTooltipOverlay({ message, target, onClose }: QuorviaUiT
         viewBox="0 0 15 8"
         aria-hidden="true"
       >
-        <path d="M0 8 7.5 0 15 8z" fill="#232629" />
+        <path d="M0 8 7.5 0 15 8z" fill="currentColor" />
       </svg>
       <div
         ref={bubble}

@@ -1,0 +1,1 @@
+export { CurrencyFormat, formatPtBrDecimal } from '../quorvia_ui/helpers/currency_format';

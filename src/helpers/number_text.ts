@@ -1,0 +1,1 @@
+export { parseDecimal, tryParseDecimal, tryParseInt } from '../quorvia_ui/helpers/number_text';
