@@ -6,6 +6,7 @@ import { Control, applyRule, registerControlRoutes } from './control';
 import { analyticsRoutes, analyticsSlot } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { ipRoutes } from './routes/ip';
+import { pdfRoutes } from './routes/pdf';
 import { searchRoutes } from './routes/search';
 import { userRoutes } from './routes/user';
 import type { StandInSettings } from './settings';
@@ -14,7 +15,7 @@ import type { StandInContext, StandInRoutes } from './context';
 
 
 /** Every feature of the stand-in, registered in this order. */
-const features: StandInRoutes[] = [ipRoutes, analyticsRoutes, authRoutes, userRoutes, searchRoutes];
+const features: StandInRoutes[] = [ipRoutes, analyticsRoutes, authRoutes, userRoutes, searchRoutes, pdfRoutes];
 
 export interface StandInOptions {
   settings: StandInSettings;

@@ -1,0 +1,283 @@
+import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFImage, type PDFPage, type RGB } from 'pdf-lib';
+import { airportByCode } from '../data/airports';
+import type { QuoteDesign } from './quote_design';
+import type { PerPassenger, QuoteLegData, QuoteTicketData } from './quote_ticket';
+
+export interface QuoteLogos {
+  header: Uint8Array | null;
+  footer: Uint8Array | null;
+}
+
+const pageWidth = 595.28;
+const pageHeight = 841.89;
+const margin = 40;
+const contentWidth = pageWidth - 2 * margin;
+const footerHeight = 64;
+const ink = rgb(0x23 / 255, 0x26 / 255, 0x29 / 255);
+const grey = rgb(0x66 / 255, 0x66 / 255, 0x66 / 255);
+const white = rgb(1, 1, 1);
+
+const money = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const reais = (value: number): string => `R$ ${money.format(value)}`;
+
+function colorOf(text: string): RGB {
+  const value = Number.parseInt(text.slice(1), 16);
+  return rgb(((value >> 16) & 0xff) / 255, ((value >> 8) & 0xff) / 255, (value & 0xff) / 255);
+}
+
+/** Dark text on light bands, white on dark ones. */
+function textOn(background: RGB): RGB {
+  const luminance = 0.2126 * background.red + 0.7152 * background.green + 0.0722 * background.blue;
+  return luminance > 0.55 ? ink : white;
+}
+
+function plural(countOf: number, one: string, many: string): string {
+  return `${countOf} ${countOf === 1 ? one : many}`;
+}
+
+function place(code: string): string {
+  const airport = airportByCode(code);
+  return airport ? `${airport.city} (${code})` : code;
+}
+
+function ticketKind(type: string): string {
+  return type === 'priced' ? 'Tarifado' : 'Milhas';
+}
+
+// Letters whose plain form is no decomposition of theirs.
+const letterWithoutMark: Record<string, string> = { ı: 'i', ł: 'l', Ł: 'L', đ: 'd', Đ: 'D', ħ: 'h', Ħ: 'H' };
+
+/** Lays text out top-down over as many pages as it takes, the footer on each. */
+class QuoteWriter {
+  private page!: PDFPage;
+  private y = 0;
+  private readonly pages: PDFPage[] = [];
+  /** The standard fonts encode WinAnsi (Latin-1 and a few more): á, ç, ã, é, õ and € included. */
+  private readonly charset: Set<number>;
+
+  constructor(
+    private readonly doc: PDFDocument,
+    readonly regular: PDFFont,
+    readonly bold: PDFFont,
+  ) {
+    this.charset = new Set(regular.getCharacterSet());
+    this.addPage();
+  }
+
+  /** Characters outside the fonts lose their accents (İ reads I) rather than failing the document. */
+  clean(text: string): string {
+    let result = '';
+    for (const char of text.replace(/[\r\n\t]+/g, ' ')) {
+      if (this.charset.has(char.codePointAt(0) ?? 0)) result += char;
+      else {
+        const bare = letterWithoutMark[char] ?? char.normalize('NFD').replace(/\p{M}/gu, '');
+        result += [...bare].every((c) => this.charset.has(c.codePointAt(0) ?? 0)) && bare !== '' ? bare : '?';
+      }
+    }
+    return result;
+  }
+
+  get allPages(): readonly PDFPage[] {
+    return this.pages;
+  }
+
+  get current(): PDFPage {
+    return this.page;
+  }
+
+  get cursor(): number {
+    return this.y;
+  }
+
+  addPage(): void {
+    this.page = this.doc.addPage([pageWidth, pageHeight]);
+    this.pages.push(this.page);
+    this.y = pageHeight - margin;
+  }
+
+  /** Room for `height` more points above the footer, or a new page. */
+  ensure(height: number): void {
+    if (this.y - height < margin + footerHeight) this.addPage();
+  }
+
+  skip(height: number): void {
+    this.y -= height;
+  }
+
+  wrap(text: string, font: PDFFont, size: number, width: number): string[] {
+    const lines: string[] = [];
+    let line = '';
+    for (const word of this.clean(text).split(' ').filter(Boolean)) {
+      const candidate = line ? `${line} ${word}` : word;
+      if (font.widthOfTextAtSize(candidate, size) <= width || !line) line = candidate;
+      else {
+        lines.push(line);
+        line = word;
+      }
+    }
+    if (line) lines.push(line);
+    return lines;
+  }
+
+  paragraph(text: string, { size = 10, font = this.regular, color = ink, width = contentWidth, x = margin } = {}): void {
+    for (const line of this.wrap(text, font, size, width)) {
+      this.ensure(size * 1.4);
+      this.y -= size * 1.4;
+      this.page.drawText(line, { x, y: this.y + size * 0.3, size, font, color });
+    }
+  }
+
+  at(text: string, x: number, y: number, { size = 10, font = this.regular, color = ink } = {}): void {
+    this.page.drawText(this.clean(text), { x, y, size, font, color });
+  }
+
+  /** Right-aligned at `right`. */
+  atRight(text: string, right: number, y: number, options: { size?: number; font?: PDFFont; color?: RGB } = {}): void {
+    const size = options.size ?? 10;
+    const font = options.font ?? this.regular;
+    this.at(text, right - font.widthOfTextAtSize(this.clean(text), size), y, { ...options, size, font });
+  }
+
+  band(height: number, color: RGB): number {
+    this.ensure(height);
+    this.y -= height;
+    this.page.drawRectangle({ x: margin, y: this.y, width: contentWidth, height, color });
+    return this.y;
+  }
+}
+
+function drawLogo(page: PDFPage, image: PDFImage, box: { x: number; y: number; width: number; height: number }): void {
+  const scale = Math.min(box.width / image.width, box.height / image.height, 1);
+  const width = image.width * scale;
+  const height = image.height * scale;
+  page.drawImage(image, { x: box.x + (box.width - width) / 2, y: box.y + (box.height - height) / 2, width, height });
+}
+
+async function embedLogo(doc: PDFDocument, bytes: Uint8Array | null): Promise<PDFImage | null> {
+  if (!bytes) return null;
+  try {
+    return await doc.embedPng(bytes);
+  } catch {
+    // An unreadable logo leaves its place empty instead of failing the quote.
+    return null;
+  }
+}
+
+function header(w: QuoteWriter, design: QuoteDesign, logo: PDFImage | null): void {
+  const boxWidth = 200;
+  const boxHeight = 86;
+  const top = w.cursor;
+  const box = { x: pageWidth - margin - boxWidth, y: top - boxHeight, width: boxWidth, height: boxHeight };
+  const headerColor = colorOf(design.colors.headerColor);
+  w.current.drawRectangle({ ...box, color: headerColor });
+  if (logo) drawLogo(w.current, logo, { x: box.x + 10, y: box.y + 10, width: box.width - 20, height: box.height - 20 });
+  const textWidth = contentWidth - boxWidth - 20;
+  w.paragraph(design.title, { size: 20, font: w.bold, width: textWidth });
+  w.skip(4);
+  w.paragraph(design.subtitle, { size: 10, color: grey, width: textWidth });
+  w.skip(Math.max(0, w.cursor - (top - boxHeight)) + 20);
+}
+
+function summary(w: QuoteWriter, ticket: QuoteTicketData): void {
+  const { adults, children, infants } = ticket.passengers;
+  const people = [
+    adults > 0 ? plural(adults, 'adulto', 'adultos') : '',
+    children > 0 ? plural(children, 'criança', 'crianças') : '',
+    infants > 0 ? plural(infants, 'bebê', 'bebês') : '',
+  ].filter(Boolean);
+  w.paragraph(`Origem: ${ticket.departure || place(ticket.inbound.origin)}`, { size: 11 });
+  w.paragraph(`Destino: ${ticket.arrival || place(ticket.inbound.destination)}`, { size: 11 });
+  w.paragraph(`Passageiros: ${people.join(', ') || 'nenhum'}`, { size: 11 });
+  w.paragraph(`Classe: ${ticket.class}`, { size: 11 });
+  w.skip(12);
+}
+
+function farePerPassenger(pricing: PerPassenger, fee: PerPassenger, ticket: QuoteTicketData): string[] {
+  const { adults, children, infants } = ticket.passengers;
+  const lines: string[] = [];
+  if (adults > 0) lines.push(`Adulto: tarifa ${reais(pricing.adult)} + taxa de embarque ${reais(fee.adult)}`);
+  if (children > 0) lines.push(`Criança: tarifa ${reais(pricing.children)} + taxa de embarque ${reais(fee.children)}`);
+  if (infants > 0) lines.push(`Bebê: tarifa ${reais(pricing.infant)} + taxa de embarque ${reais(fee.infant)}`);
+  return lines;
+}
+
+function leg(w: QuoteWriter, title: string, data: QuoteLegData, design: QuoteDesign, ticket: QuoteTicketData): void {
+  const bandColor = colorOf(design.colors.flightBox);
+  const bandText = textOn(bandColor);
+  const y = w.band(26, bandColor);
+  w.at(`${title}  ${place(data.origin)} - ${place(data.destination)}`, margin + 10, y + 9, { size: 12, font: w.bold, color: bandText });
+  w.atRight(`${data.aerocompany} ${data.flightNumber}`, margin + contentWidth - 10, y + 9, { size: 11, font: w.bold, color: bandText });
+  w.skip(6);
+  w.ensure(16);
+  w.skip(16);
+  const line = w.cursor;
+  w.at(`Partida ${data.departure}   Chegada ${data.arrival}`, margin, line, { size: 10 });
+  w.atRight(`Duração ${data.duration}`, margin + contentWidth, line, { size: 10, font: w.bold, color: colorOf(design.colors.flightLength) });
+  w.skip(3);
+  const stops = data.connections.length > 1 ? plural(data.connections.length - 1, 'conexão', 'conexões') : 'Voo direto';
+  w.paragraph(`${stops} · Bagagem despachada: ${plural(data.bags, 'volume', 'volumes')}`, { size: 10, color: grey });
+  if (design.showTicketType) {
+    w.paragraph(`Emissão: ${ticketKind(data.type)}`, { size: 10, font: w.bold, color: colorOf(design.colors.ticketType) });
+  }
+  const waitColor = colorOf(design.colors.lengthBox);
+  data.connections.forEach((segment, index) => {
+    if (index > 0) {
+      const waitY = w.band(16, waitColor);
+      w.at(`Espera de ${segment.waitingTime ?? '-'} em ${segment.departure ?? segment.origin ?? ''}`, margin + 10, waitY + 4.5, { size: 9, color: textOn(waitColor) });
+    }
+    w.paragraph(
+      `${segment.flightNumber ?? ''}  ${segment.departure ?? ''} (${segment.origin ?? ''}) ${segment.boardingTime ?? ''}  para  ${segment.arrival ?? ''} (${segment.destination ?? ''}) ${segment.arrivalTime ?? ''}  ·  ${segment.duration ?? ''}`,
+      { size: 9, x: margin + 10, width: contentWidth - 10 },
+    );
+  });
+  w.skip(4);
+  for (const text of farePerPassenger(data.pricing, data.pricing.boardingFee, ticket)) w.paragraph(text, { size: 10 });
+  w.skip(16);
+}
+
+function priceBox(w: QuoteWriter, ticket: QuoteTicketData, design: QuoteDesign): void {
+  const boxColor = colorOf(design.colors.ticketBox);
+  const y = w.band(64, boxColor);
+  const label = textOn(boxColor);
+  w.at('Valor total', margin + 14, y + 38, { size: 12, font: w.bold, color: label });
+  w.at(`Taxas de embarque incluídas: ${reais(ticket.boardingFeePrice)}`, margin + 14, y + 16, { size: 9, color: label });
+  w.atRight(reais(ticket.totalPrice), margin + contentWidth - 14, y + 24, { size: 22, font: w.bold, color: colorOf(design.colors.price) });
+  w.skip(18);
+}
+
+function footers(w: QuoteWriter, design: QuoteDesign, logo: PDFImage | null): void {
+  const color = colorOf(design.colors.footerColor);
+  const textColor = textOn(color);
+  const logoWidth = logo ? 120 : 0;
+  for (const page of w.allPages) {
+    page.drawRectangle({ x: 0, y: 0, width: pageWidth, height: footerHeight - 14, color });
+    const lines = w.wrap(design.footer, w.regular, 8, contentWidth - logoWidth - 10).slice(0, 4);
+    lines.forEach((line, index) => {
+      page.drawText(line, { x: margin, y: footerHeight - 30 - index * 10, size: 8, font: w.regular, color: textColor });
+    });
+    if (logo) drawLogo(page, logo, { x: pageWidth - margin - logoWidth, y: 6, width: logoWidth, height: footerHeight - 26 });
+  }
+}
+
+/** The quote as a PDF: header with the agency's logo, the legs, passengers, cabin and total. */
+export async function renderQuote(design: QuoteDesign, ticket: QuoteTicketData, logos: QuoteLogos): Promise<Uint8Array> {
+  const doc = await PDFDocument.create();
+  doc.setTitle(design.title);
+  doc.setLanguage('pt-BR');
+  doc.setProducer('Quorvia Vessa');
+  const w = new QuoteWriter(doc, await doc.embedFont(StandardFonts.Helvetica), await doc.embedFont(StandardFonts.HelveticaBold));
+  const headerLogo = await embedLogo(doc, logos.header);
+  const footerLogo = await embedLogo(doc, logos.footer);
+
+  header(w, design, headerLogo);
+  summary(w, ticket);
+  leg(w, 'IDA', ticket.inbound, design, ticket);
+  if (ticket.outbound) leg(w, 'VOLTA', ticket.outbound, design, ticket);
+  priceBox(w, ticket, design);
+  if (design.observation) {
+    w.paragraph('Observações', { size: 11, font: w.bold });
+    w.paragraph(design.observation, { size: 9, color: grey });
+  }
+  footers(w, design, footerLogo);
+  return doc.save();
+}
