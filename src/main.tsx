@@ -1,8 +1,9 @@
 import { Env } from './env/env';
-import './env/production';
+import { launch } from './env/launch';
+import { Production } from './env/production';
 
 export function main(): void {
-  Env.setEnv();
+  Env.setEnv(() => new Production(), launch);
 }
 
 main();

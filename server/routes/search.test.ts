@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SearchServices } from '../../src/services/search.services';
-import { startTestStandIn, type TestStandIn } from '../../src/test/stand_in';
+import type { TestStandIn } from '../../src/test/stand_in';
+import { createTestApp } from '../../src/test/test_app';
 
 type Json = Record<string, unknown>;
 
@@ -25,11 +26,10 @@ describe('stand-in flight search', () => {
   let tokens: { accessToken: string; sessionToken: string };
 
   beforeEach(async () => {
-    s = await startTestStandIn();
+    s = (await createTestApp()).standIn;
     tokens = s.signIn();
     service = new SearchServices();
   });
-  afterEach(() => s.close());
 
   async function search(request: Json = body): Promise<Record<string, Json[]>> {
     const answer = await service.getFlights(request);

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { companyList } from './company-logos';
+import { companyList } from './company_logos';
 
 // Small assets arrive inlined, so read the drawn name rather than the file name.
 function drawnName(address: string): string {

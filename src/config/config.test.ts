@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Env } from '../env/env';
-import { TestEnv } from '../env/test_env';
+import { TestEnv } from '../test/test_env';
 import { Config } from './config';
 
 describe('Config', () => {

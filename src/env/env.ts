@@ -1,8 +1,12 @@
-/** The deployment values of one environment; `Env.current` is unset until `setEnv` runs. */
+/** The launch sequence, run once on the installed environment. */
+export type Launch = (env: Env) => Promise<void>;
+
+/**
+ * The deployment values of one environment; `Env.current` is unset until `setEnv` runs.
+ * This module imports nothing: the entry routine hands in the environment and the launch.
+ */
 export abstract class Env {
   static current: Env | null = null;
-  /** Set by the production module, so that this file does not import its own subclass. */
-  static createProduction: (() => Env) | null = null;
 
   abstract readonly apiUrl: string | null;
   abstract readonly myIpUrl: string | null;
@@ -21,15 +25,14 @@ export abstract class Env {
   abstract readonly signUpUrl: string | null;
   abstract readonly isProduction: boolean;
 
-  static setEnv(): void {
-    if (!Env.createProduction) throw new Error('The production environment is not loaded.');
-    const env = Env.createProduction();
+  /** Installs the environment, then starts the launch without waiting for it. */
+  static setEnv(create: () => Env, launch: Launch): void {
+    const env = create();
     Env.current = env;
-    void env.main();
+    void env.main(launch);
   }
 
-  async main(): Promise<void> {
-    const { launch } = await import('./launch');
-    await launch(this);
+  main(launch: Launch): Promise<void> {
+    return launch(this);
   }
 }

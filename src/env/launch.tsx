@@ -1,14 +1,14 @@
 import * as Sentry from '@sentry/react';
 import { createRoot, type Root } from 'react-dom/client';
-import { TandelBindings } from '../config/bindings';
 import { openDefaultBox } from '../controllers/storage/key_value_box';
-import { BrowserHistory, errorReporter, navigator } from '../framework';
+import { BrowserHistory, errorReporter } from '../framework';
 import { captureHandoffTokens } from '../helpers/page_address';
-import { TandelPages } from '../routes/pages';
 import { Tandel, appTitle } from '../tandel';
 import { applyTheme } from '../styles/theme';
+import { AppNotifier } from './app_notifier';
 import { scrubEvent } from './crash_reports';
 import type { Env } from './env';
+import { wireApp } from './wiring';
 
 let root: Root | null = null;
 let started = false;
@@ -19,14 +19,7 @@ export function runApp(): void {
     started = true;
     document.title = appTitle;
     applyTheme();
-    TandelBindings.dependencies();
-    navigator.configure({
-      routes: TandelPages.navigationRoutes,
-      unknownRoute: TandelPages.unknowRoute,
-      initialRoute: '/conectar',
-      history: new BrowserHistory(),
-    });
-    navigator.start();
+    wireApp({ notifier: new AppNotifier(), history: new BrowserHistory() });
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');

@@ -25,5 +25,3 @@ export class Production extends Env {
   readonly signUpUrl = setting(vars.VITE_SIGN_UP_URL);
   readonly isProduction = true;
 }
-
-Env.createProduction = () => new Production();

@@ -1,20 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHandoffTokens } from '../helpers/page_address';
 import { CancelBody } from '../models/dto/cancel_body.dto';
 import { UpdateCardBody } from '../models/dto/update_card_body.dto';
-import { startTestStandIn, type TestStandIn } from '../test/stand_in';
+import type { TestStandIn } from '../test/stand_in';
+import { createTestApp } from '../test/test_app';
 import { AccountServices } from './account.services';
 
 let s: TestStandIn;
 let account: AccountServices;
 
 beforeEach(async () => {
-  s = await startTestStandIn();
+  s = (await createTestApp()).standIn;
   account = new AccountServices();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  await s.close();
 });
 
 const feedback = {

@@ -1,7 +1,4 @@
 import { isAxiosError } from 'axios';
-import { StorageController } from '../controllers/storage/storage.controller';
-import { locator } from '../framework';
-import { handoffTokens } from '../helpers/page_address';
 import { decodeClaims } from '../helpers/jwt';
 import { logError } from '../helpers/log';
 import { CancelModel } from '../models/cancel.models';
@@ -11,11 +8,14 @@ import type { UpdateCardBody } from '../models/dto/update_card_body.dto';
 import { User } from '../models/user.models';
 import { readMessage, readSuccess } from './answer';
 import { Services } from './services';
+import { serviceSession, storedTokens, type SessionStore } from './session';
 
 /** Client of the account prefix "/user". */
 export class AccountServices {
-  readonly services = new Services({ apiBaseUrl: '/user' });
-  readonly store = locator.find(StorageController);
+  constructor(
+    readonly services = new Services({ apiBaseUrl: '/user' }),
+    readonly store: SessionStore = serviceSession().store(),
+  ) {}
 
   async getAll(): Promise<unknown[]> {
     const response = await this.services.api.get('');
@@ -88,13 +88,9 @@ export class AccountServices {
     { userId }: { userId?: number | string | null } = {},
   ): Promise<boolean> {
     // The token is decoded first, so an unreadable one fails even when an id is given.
-    const claimId = decodeClaims(this.accessToken()).id;
+    const claimId = decodeClaims(storedTokens(this.store).accessToken()).id;
     const id = userId ?? claimId;
     const response = await this.services.api.patch(`/${String(id)}`, { name, birthdate, gender, phone });
     return readSuccess(response.data);
-  }
-
-  private accessToken(): string {
-    return handoffTokens().accessToken || this.store.read('accessToken');
   }
 }

@@ -1,21 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPassword, userJson, seedAgents } from '../../server/data/demo_agency';
-import { StorageController } from '../controllers/storage/storage.controller';
-import { locator } from '../framework';
+import type { StorageController } from '../controllers/storage/storage.controller';
 import { readClaim } from '../helpers/jwt';
-import { startTestStandIn, type TestStandIn } from '../test/stand_in';
+import type { TestStandIn } from '../test/stand_in';
+import { createTestApp, type TestApp } from '../test/test_app';
 import { AuthServices } from './auth.services';
 
+let app: TestApp;
 let s: TestStandIn;
 let auth: AuthServices;
-const store = (): StorageController => locator.find(StorageController);
+const store = (): StorageController => app.store;
 
 beforeEach(async () => {
-  s = await startTestStandIn();
+  app = await createTestApp();
+  s = app.standIn;
   auth = new AuthServices();
-});
-afterEach(async () => {
-  await s.close();
 });
 
 describe('AuthServices.login', () => {

@@ -1,17 +1,18 @@
 import { isAxiosError } from 'axios';
-import { StorageController } from '../controllers/storage/storage.controller';
-import { locator } from '../framework';
 import { logError } from '../helpers/log';
 import { LoginResponse, ValidateCPFResponse } from '../models/auth.models';
 import { checkoutBody, type CheckoutCard, type CheckoutUser } from '../models/dto/checkout_body.dto';
 import { User } from '../models/user.models';
 import { readSuccess } from './answer';
 import { Services } from './services';
+import { serviceSession, type SessionStore } from './session';
 
 /** Client of the authentication prefix "/auth". */
 export class AuthServices {
-  readonly services = new Services({ apiBaseUrl: '/auth' });
-  readonly store = locator.find(StorageController);
+  constructor(
+    readonly services = new Services({ apiBaseUrl: '/auth' }),
+    readonly store: SessionStore = serviceSession().store(),
+  ) {}
 
   /** Never fails: an HTTP error or an unreadable user gives null. */
   async getUserInfo(): Promise<User | null> {

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageController } from '../controllers/storage/storage.controller';
 import { locator } from '../framework';
-import { startTestStandIn, type TestStandIn } from '../test/stand_in';
+import type { TestStandIn } from '../test/stand_in';
+import { createTestApp } from '../test/test_app';
 import { SearchServices } from './search.services';
 
 const request = {
@@ -24,11 +25,10 @@ describe('SearchServices against the stand-in', () => {
   let service: SearchServices;
 
   beforeEach(async () => {
-    s = await startTestStandIn();
+    s = (await createTestApp()).standIn;
     s.signIn();
     service = new SearchServices();
   });
-  afterEach(() => s.close());
 
   it('posts a search to the prefix itself with the search key and gives its three lists', async () => {
     const answer = await service.getFlights(request);

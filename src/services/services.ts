@@ -1,17 +1,24 @@
 import axios, { type AxiosInstance } from 'axios';
 import { Config } from '../config/config';
-import { StorageController } from '../controllers/storage/storage.controller';
-import { locator } from '../framework';
 import { AuthInterceptor } from './interceptors/auth';
+import { serviceSession, storedTokens, type TokenSource } from './session';
 
 const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+export interface ServicesOptions {
+  apiBaseUrl?: string;
+  /** The request tokens; by default those of the session store the launch configured. */
+  tokens?: TokenSource;
+  /** What a refused session does; by default the launch's session-expiry handling. */
+  onUnauthorized?: () => void;
+}
 
 /** The API client of one service prefix, and the IP-lookup client. */
 export class Services {
   readonly api: AxiosInstance;
   readonly ipLookup: AxiosInstance;
 
-  constructor({ apiBaseUrl = '' }: { apiBaseUrl?: string } = {}) {
+  constructor({ apiBaseUrl = '', tokens, onUnauthorized }: ServicesOptions = {}) {
     this.api = axios.create({
       baseURL: `${Config.apiUrl ?? 'base-url-not-found'}${apiBaseUrl}`,
       validateStatus: (status) => status < 202,
@@ -21,7 +28,8 @@ export class Services {
     for (const method of ['get', 'post', 'put', 'patch', 'delete'] as const) {
       this.api.defaults.headers[method] = {};
     }
-    new AuthInterceptor(locator.find(StorageController)).attach(this.api);
+    const refused = onUnauthorized ?? (() => serviceSession().onUnauthorized());
+    new AuthInterceptor(tokens ?? storedTokens(serviceSession().store()), refused).attach(this.api);
 
     this.ipLookup = axios.create({
       baseURL: Config.myIpUrl ?? 'base-url-my-ip-not-found',

@@ -2,14 +2,14 @@ import { resetDefaultBox } from '../controllers/storage/key_value_box';
 import { Env } from '../env/env';
 import { layers, locator, snackbar, windowSize } from '../framework';
 import { setHandoffTokens } from '../helpers/page_address';
-import { AuthInterceptor } from '../services/interceptors/auth';
+import { configureServiceSession } from '../services/session';
 
-/** Puts every process-wide singleton back as a fresh start would have it. */
+/** Puts the process-wide state back as a fresh start would have it. */
 export function resetAppForTests(): void {
   locator.reset();
   snackbar.closeAll();
   layers.layers = [];
-  AuthInterceptor.reset();
+  configureServiceSession(null);
   setHandoffTokens({});
   resetDefaultBox();
   Env.current = null;

@@ -1,7 +1,9 @@
 import { afterEach, vi } from 'vitest';
 import { resetAppForTests } from './reset';
+import { closeTestApps } from './test_app';
 
-afterEach(() => {
+afterEach(async () => {
   vi.restoreAllMocks();
+  await closeTestApps();
   resetAppForTests();
 });

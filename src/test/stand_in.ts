@@ -3,13 +3,14 @@ import type { ControlRule } from '../../server/control';
 import { issueTokens, type IssuedTokens, type IssueOptions, type TokenOwner } from '../../server/sessions';
 import { settingsFromEnv, type StandInSettings } from '../../server/settings';
 import { StorageController } from '../controllers/storage/storage.controller';
-import { Env } from '../env/env';
-import { TestEnv } from '../env/test_env';
 import { locator } from '../framework';
+import type { TestEnvValues } from './test_env';
 
 export interface TestStandIn extends StandIn {
   url: string;
   settings: StandInSettings;
+  /** The environment values that point the app at this stand-in. */
+  envValues: TestEnvValues;
   /** Makes matching requests delay, fail or answer garbled JSON. */
   rule(rule: ControlRule): void;
   /** Opens a session on the stand-in, as a sign-in would. */
@@ -21,27 +22,25 @@ export interface TestStandIn extends StandIn {
 
 export const demoOwner: TokenOwner = { id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente' };
 
-/**
- * Starts a stand-in on a free port and points the environment at it; registers the
- * session store so that services can be built. Call in beforeEach or at the top of a test.
- */
-export async function startTestStandIn(): Promise<TestStandIn> {
-  const settings = settingsFromEnv({ STANDIN_SEARCH_DELAY_MS: '0' });
+/** Starts a stand-in on a free port, with its test controls; `createTestApp` points the app at it. */
+export async function startTestStandIn(extraSettings: Record<string, string> = {}): Promise<TestStandIn> {
+  const settings = settingsFromEnv({ STANDIN_SEARCH_DELAY_MS: '0', ...extraSettings });
   const standIn = await startStandIn({ settings, testControl: true });
   const apiUrl = `${standIn.url}/v2`;
-  Env.current = new TestEnv({
+  let closed = false;
+  const envValues: TestEnvValues = {
     apiUrl,
     myIpUrl: `${apiUrl}/ip.json`,
     apiKey: settings.authApiKey,
     searchManagerApiKey: settings.searchApiKey,
     accountManagerApiKey: settings.accountApiKey,
-  });
-  if (!locator.isRegistered(StorageController)) locator.lazyPut(StorageController, () => new StorageController());
+  };
   const mintTokens = (owner: Partial<TokenOwner> = {}, options: IssueOptions = {}): IssuedTokens =>
     issueTokens(standIn.context, { ...demoOwner, ...owner }, options);
   return {
     ...standIn,
     settings,
+    envValues,
     rule: (rule) => {
       standIn.control.rules.push(rule);
     },
@@ -54,6 +53,11 @@ export async function startTestStandIn(): Promise<TestStandIn> {
       store.write('sessionToken', tokens.sessionToken);
       return tokens;
     },
-    close: () => standIn.app.close(),
+    close: async () => {
+      // A test may take the stand-in down itself; the test setup closes it again.
+      if (closed) return;
+      closed = true;
+      await standIn.app.close();
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { Env } from './env';
+import { Env } from '../env/env';
 
 export interface TestEnvValues {
   apiUrl?: string | null;

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { airportQueryLimit } from '../../constants/search.constants';
+import { airportQueryLimit } from './limits';
 import { locator } from '../../framework';
 import type { Airport } from '../../models/airport';
 import { StringFormatter } from '../../quorvia_ui/helpers/formatters';

@@ -4,15 +4,14 @@ import { locator, navigator } from '../../framework';
 import { readClaim } from '../../helpers/jwt';
 import type { LoginResponse } from '../../models/auth.models';
 import type { User } from '../../models/user.models';
-import { openPasswordChangeModal } from '../../pages/login/password-change-modal';
 import { AmplitudeService } from '../../plugins/amplitude.app';
 import { AccountServices } from '../../services/account.services';
 import { readMessage } from '../../services/answer';
 import { AuthServices } from '../../services/auth.services';
 import { emailPattern } from '../../validators/validators';
 import { StorageController } from '../storage/storage.controller';
-import { authMessages, legacyPlatformMarker, loginToasts, minPasswordLength, type LoginToast } from './auth_messages';
-import { showLoginToast } from './login_toasts';
+import { Notifier } from '../notifier';
+import { authMessages, legacyPlatformMarker, loginToasts, minPasswordLength } from './auth_messages';
 import { RoutePaths } from '../../routes/paths';
 
 const isEmail = (text: string): boolean => emailPattern.test(text);
@@ -23,6 +22,7 @@ export class AuthController {
   readonly storageController = locator.find(StorageController);
   readonly accountServices = locator.find(AccountServices);
   readonly amplitude = locator.find(AmplitudeService);
+  readonly notifier = locator.find(Notifier);
 
   /** The texts of the two sign-in fields, bound to controlled inputs. */
   email = '';
@@ -179,10 +179,6 @@ export class AuthController {
     this.setPassword('');
   }
 
-  protected showToast(toast: LoginToast): void {
-    showLoginToast(toast);
-  }
-
   /** The login flow; the repeated sign-in after a migration may not migrate again. */
   private async runLoginFlow(mayMigrate: boolean): Promise<void> {
     const { email, password } = this;
@@ -204,7 +200,7 @@ export class AuthController {
     this.forgetPassword();
     // A claim written as null says the same as a missing one: never signed in before.
     if (readClaim(answer.refreshToken, 'loggedAt') == null) {
-      await openPasswordChangeModal();
+      await this.notifier.askPasswordChange();
     } else {
       void navigator.toNamed(RoutePaths.loading);
     }
@@ -214,12 +210,12 @@ export class AuthController {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     const message = isAxiosError(error) ? readMessage(error.response?.data) : '';
     if (status === 401 && mayMigrate && message.includes(legacyPlatformMarker)) {
-      this.showToast(loginToasts.migrating);
+      this.notifier.showToast(loginToasts.migrating);
       try {
         await this.authServices.migrateUserFromLegado(this.email, this.password);
         await this.runLoginFlow(false);
       } catch {
-        this.showToast(loginToasts.migrationFailed);
+        this.notifier.showToast(loginToasts.migrationFailed);
       }
       return;
     }
@@ -228,6 +224,6 @@ export class AuthController {
       this.setEmailError(authMessages.refused);
       return;
     }
-    this.showToast(loginToasts.internal);
+    this.notifier.showToast(loginToasts.internal);
   }
 }

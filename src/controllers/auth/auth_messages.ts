@@ -1,3 +1,5 @@
+import type { ToastNotice } from '../notifier';
+
 /** Every text the sign-in shows, in one place. */
 export const authMessages = {
   required: 'Este campo é obrigatório',
@@ -15,16 +17,9 @@ export const legacyPlatformMarker = 'Usuário presente na versão antiga';
 
 export const minPasswordLength = 8;
 
-/** The sign-in toasts all carry the warning icon "assets/icons/warnning.svg". */
-export interface LoginToast {
-  color: string;
-  title: string;
-  iconColor?: string;
-  durationMs?: number;
-}
 
 export const loginToasts = {
   migrating: { color: '#ff8718', title: authMessages.migrating, durationMs: 5000 },
   migrationFailed: { color: '#a33020', iconColor: '#a33020', title: authMessages.migrationFailed },
   internal: { color: '#a33020', iconColor: '#a33020', title: authMessages.internal },
-} satisfies Record<string, LoginToast>;
+} satisfies Record<string, ToastNotice>;

@@ -1,13 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
-import warnningIcon from '../../assets/icons/warnning.svg';
-import { Toast } from '../../components/toast/toast';
-import { resultsRoute } from '../../constants/search.constants';
-import { locator, navigator } from '../../framework';
+import { locator } from '../../framework/locator';
+import { navigator } from '../../framework/navigation';
 import { SearchFlightPayloadDto } from '../../models/dto/search_flight_payload.dto';
+import { RoutePaths } from '../../routes/paths';
 import { AirportsController } from '../airports/airports.controller';
-import { FlightResultController } from './flight_result.controller';
+import { Notifier } from '../notifier';
 import { SearchFormController } from './search_form.controller';
 import { checkSearchFromUrl, readSearchQuery, searchQueryOf } from './search_query';
+
+const errorRed = '#a33020';
 
 /** Holds the current search and carries it to the results route and back. */
 export class FlightSearchController {
@@ -17,14 +18,18 @@ export class FlightSearchController {
   /** What is wrong with the search read from the address; empty when it may be searched. */
   searchProblems: string[] = [];
 
-  constructor() {
+  constructor(
+    private readonly notifier: Notifier = locator.find(Notifier),
+    airports = locator.find(AirportsController),
+    form = locator.find(SearchFormController),
+  ) {
     makeObservable(this, {
       payload: observable.ref,
       searchProblems: observable.ref,
       setPayload: action,
     });
-    this.airportsController = locator.find(AirportsController);
-    this.formController = locator.find(SearchFormController);
+    this.airportsController = airports;
+    this.formController = form;
   }
 
   setPayload(payload: SearchFlightPayloadDto, problems: string[] = []): void {
@@ -32,18 +37,18 @@ export class FlightSearchController {
     this.searchProblems = problems;
   }
 
-  /** Writes the current search into the results route, or restarts the open results page. */
+  /**
+   * Writes the current search into the results route. On the open results page only its
+   * query is replaced; the results controller follows the query and searches again.
+   */
   handleFlightSearch(): void {
     const query = searchQueryOf(this.payload);
     const current = navigator.currentRoute.split('?')[0];
-    if (current === resultsRoute) {
+    if (current === RoutePaths.results) {
       navigator.replaceQuery(query);
-      const results = locator.find(FlightResultController);
-      results.clearSearchResults();
-      void results.searchFlights();
       return;
     }
-    void navigator.toNamed(resultsRoute, { query });
+    void navigator.toNamed(RoutePaths.results, { query });
   }
 
   /**
@@ -56,10 +61,19 @@ export class FlightSearchController {
     const problems = checkSearchFromUrl(read);
     const payload = problems.length === 0 ? read.payload : withoutAirlines(read.payload);
     this.setPayload(payload, problems);
-    if (problems.length > 0) showSearchProblems(problems);
+    if (problems.length > 0) this.showSearchProblems(problems);
     await this.airportsController.fetchAirports();
     this.formController.fill(read.payload);
     if (problems.length > 0) this.formController.validateAll();
+  }
+
+  private showSearchProblems(problems: string[]): void {
+    this.notifier.showToast({
+      color: errorRed,
+      iconColor: errorRed,
+      title: 'Não foi possível buscar com este endereço',
+      description: problems.join(' '),
+    });
   }
 
   getCountPassengersText(): string {
@@ -70,13 +84,4 @@ export class FlightSearchController {
 
 function withoutAirlines(payload: SearchFlightPayloadDto): SearchFlightPayloadDto {
   return new SearchFlightPayloadDto({ ...payload, airlines: [], flightSegment: [...payload.flightSegment] });
-}
-
-const errorRed = 0xffa33020;
-
-function showSearchProblems(problems: string[]): void {
-  Toast.showToast(errorRed, warnningIcon, 'Não foi possível buscar com este endereço', {
-    description: problems.join(' '),
-    iconColor: errorRed,
-  });
 }

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import warnningIcon from '../../assets/icons/warnning.svg';
-import { Toast } from '../../components/toast/toast';
-import { infantRuleText, maxPassengers } from '../../constants/search.constants';
+import { locator } from '../../framework/locator';
 import { NumFormatter } from '../../quorvia_ui/helpers/formatters';
+import { Notifier } from '../notifier';
+import { infantRuleText, maxPassengers } from './passenger_rules';
 
-const errorRed = 0xffa33020;
+const errorRed = '#a33020';
 
 /** Lets the desktop counter show its warning tooltip on demand. */
 export class TooltipKey {
@@ -28,7 +28,7 @@ export class PassengerInputState {
   readonly infantTooltipKey = new TooltipKey();
   private readonly stopWarningToast: IReactionDisposer;
 
-  constructor() {
+  constructor(private readonly notifier: Notifier = locator.find(Notifier)) {
     makeObservable(this, {
       adults: observable,
       children: observable,
@@ -46,7 +46,7 @@ export class PassengerInputState {
     this.stopWarningToast = reaction(
       () => this.infantWarning,
       (on) => {
-        if (on) this._showInfantToast();
+        if (on) this.notifier.showToast({ color: errorRed, iconColor: errorRed, title: infantRuleText, position: 'bottom' });
       },
     );
   }
@@ -103,10 +103,6 @@ export class PassengerInputState {
   validate(): boolean {
     if (this.adults < 1 || this.total > maxPassengers) return false;
     return this.infants <= this.adults;
-  }
-
-  protected _showInfantToast(): void {
-    Toast.showToast(errorRed, warnningIcon, infantRuleText, { iconColor: errorRed, position: 'bottom' });
   }
 
   dispose(): void {

@@ -2,7 +2,7 @@ import { FlightSegmentDto } from '../../models/dto/flight_segment.dto';
 import { SearchFlightPayloadDto } from '../../models/dto/search_flight_payload.dto';
 import { Airline } from '../../models/enum/airline';
 import { ClassType } from '../../models/enum/class_type';
-import { infantRuleText, maxPassengers } from '../../constants/search.constants';
+import { infantRuleText, maxPassengers } from './passenger_rules';
 
 /** The nine parameters of the results route, in the order they are written. */
 export const searchQueryKeys = ['ida', 'volta', 'adultos', 'criancas', 'bebes', 'cia', 'origem', 'destino', 'classe'] as const;

@@ -1,29 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { SessionStore, StorageKey } from '../../services/session';
 import { openDefaultBox, type KeyValueBox } from './key_value_box';
 
-export type StorageKey =
-  | 'accessToken'
-  | 'refreshToken'
-  | 'sessionToken'
-  | 'userId'
-  | 'name'
-  | 'email'
-  | 'phone'
-  | 'cpf'
-  | 'birthdate'
-  | 'gender'
-  | 'last_search'
-  | 'country'
-  | 'segment'
-  | 'origin'
-  | 'product'
-  | 'mostLiked'
-  | 'mostDisliked'
-  | 'userPurpose'
-  | 'isOutsider';
-
 /** The one way the application reads and writes the persisted session box. */
-export class StorageController {
+export class StorageController implements SessionStore {
   /** Bumped by every write, so that views reading the store re-render; clear() does not. */
   revision = 0;
 

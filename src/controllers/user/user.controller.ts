@@ -4,6 +4,7 @@ import { handoffTokens } from '../../helpers/page_address';
 import { AccountServices } from '../../services/account.services';
 import { emailPattern } from '../../validators/validators';
 import { StorageController } from '../storage/storage.controller';
+import { RoutePaths } from '../../routes/paths';
 
 /** Takes over the tokens handed over in the page address, finds users and saves profiles. */
 export class UserController {
@@ -26,7 +27,7 @@ export class UserController {
     const email = decodeClaims(accessToken).email;
     if (typeof email !== 'string') throw new TypeError('"email": esperado texto');
     const user = await this.getUserByEmail(email);
-    if (user) void navigator.offNamed('/criar-senha');
+    if (user) void navigator.offNamed(RoutePaths.createPassword);
   }
 
   async getUserByEmail(email: string): Promise<Record<string, unknown> | null> {

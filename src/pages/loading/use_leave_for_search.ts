@@ -1,6 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { navigator, RouteContext } from '../../framework';
 import { loadingMs } from './loading_phrases';
+import { RoutePaths } from '../../routes/paths';
 
 /**
  * Opens "/busca" once, two seconds after the loading page appears. Rebuilds and the double
@@ -11,7 +12,7 @@ export function useLeaveForSearch(): void {
   useEffect(() => {
     const timer = setTimeout(() => {
       if (entry && navigator.top?.key !== entry.key) return;
-      void navigator.toNamed('/busca');
+      void navigator.toNamed(RoutePaths.search);
     }, loadingMs);
     return () => clearTimeout(timer);
   }, [entry]);

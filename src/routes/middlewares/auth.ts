@@ -1,17 +1,15 @@
 import { StorageController } from '../../controllers/storage/storage.controller';
 import { locator, type PageSettings, type RouteGuard } from '../../framework';
 import { isExpired } from '../../helpers/jwt';
-
-export const loginRoute = '/conectar';
-export const homeRoute = '/busca';
+import { RoutePaths } from '../paths';
 
 /** Guard of the signed-in area: decides by the stored access token alone. */
 export class AuthMiddleware implements RouteGuard {
   redirect(route: string): string | null {
     const token = locator.find(StorageController).read('accessToken');
     if (token === '') return null;
-    if (tokenExpired(token)) return route === loginRoute ? null : loginRoute;
-    return route === loginRoute ? homeRoute : null;
+    if (tokenExpired(token)) return route === RoutePaths.login ? null : RoutePaths.login;
+    return route === RoutePaths.login ? RoutePaths.search : null;
   }
 
   onPageCalled(settings: PageSettings): PageSettings {

@@ -1,24 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageController } from '../../controllers/storage/storage.controller';
-import { locator, MemoryHistory, navigator, snackbar } from '../../framework';
-import { setHandoffTokens } from '../../helpers/page_address';
-import { startTestStandIn, type TestStandIn } from '../../test/stand_in';
-import { Services } from '../services';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../config/config';
-import { AuthInterceptor, apiKeyFor, sessionExpiredMessage } from './auth';
+import { sessionExpiredMessage } from '../../env/session_expiry';
+import { navigator, snackbar } from '../../framework';
+import { setHandoffTokens } from '../../helpers/page_address';
+import { RoutePaths } from '../../routes/paths';
+import type { TestStandIn } from '../../test/stand_in';
+import { createTestApp, type TestApp } from '../../test/test_app';
+import { Services } from '../services';
+import { apiKeyFor, isLoginRequest } from './auth';
 
+let app: TestApp;
 let standIn: TestStandIn;
-
-function configureNavigator(): void {
-  const page = (): null => null;
-  navigator.configure({
-    routes: [{ name: '/conectar', page }, { name: '/busca', page }],
-    unknownRoute: { name: '/404', page },
-    initialRoute: '/busca',
-    history: new MemoryHistory('/busca'),
-  });
-  navigator.start();
-}
 
 function lastHeaders(): Record<string, unknown> {
   const received = standIn.control.received;
@@ -27,11 +19,8 @@ function lastHeaders(): Record<string, unknown> {
 
 describe('Services and AuthInterceptor against the stand-in', () => {
   beforeEach(async () => {
-    standIn = await startTestStandIn();
-    configureNavigator();
-  });
-  afterEach(async () => {
-    await standIn.close();
+    app = await createTestApp({ location: RoutePaths.search });
+    standIn = app.standIn;
   });
 
   it.each([
@@ -104,7 +93,7 @@ describe('Services and AuthInterceptor against the stand-in', () => {
 
   it('turns a burst of 401s into one clear, one return to the sign-in page and one message', async () => {
     standIn.signIn();
-    locator.find(StorageController).write('last_search', '{}');
+    app.store.write('last_search', '{}');
     const offAll = vi.spyOn(navigator, 'offAllNamed');
     standIn.rule({ path: '/v2/*', status: 401 });
     const clients = ['/auth', '/user', '/search/', '/user/plans', '/user/pdf'].map((p) => new Services({ apiBaseUrl: p }));
@@ -112,8 +101,8 @@ describe('Services and AuthInterceptor against the stand-in', () => {
     expect(results.every((r) => r.status === 'rejected')).toBe(true);
     expect(offAll).toHaveBeenCalledTimes(1);
     expect(navigator.currentRoute).toBe('/conectar');
-    expect(locator.find(StorageController).read('accessToken')).toBe('');
-    expect(locator.find(StorageController).read('last_search')).toBe('');
+    expect(app.store.read('accessToken')).toBe('');
+    expect(app.store.read('last_search')).toBe('');
     expect(snackbar.current?.message).toBe(sessionExpiredMessage);
     expect(snackbar.current?.title).toBe('Erro');
     expect(snackbar.waiting).toHaveLength(0);
@@ -122,16 +111,16 @@ describe('Services and AuthInterceptor against the stand-in', () => {
   it('handles a refusal again once 400 ms passed since the last one, not before', () => {
     vi.useFakeTimers();
     try {
-      const store = locator.find(StorageController);
       const offAll = vi.spyOn(navigator, 'offAllNamed');
-      AuthInterceptor.redirectUserOnError(store);
+      const refuse = app.sessionExpiry.handle;
+      refuse();
       vi.advanceTimersByTime(300);
-      AuthInterceptor.redirectUserOnError(store);
+      refuse();
       vi.advanceTimersByTime(300);
-      AuthInterceptor.redirectUserOnError(store);
+      refuse();
       expect(offAll).toHaveBeenCalledTimes(1);
       vi.advanceTimersByTime(500);
-      AuthInterceptor.redirectUserOnError(store);
+      refuse();
       expect(offAll).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
@@ -147,6 +136,25 @@ describe('Services and AuthInterceptor against the stand-in', () => {
     expect(snackbar.waiting).toHaveLength(0);
   });
 
+  it.each([
+    ['/login', true],
+    ['/v2/auth/login', true],
+    ['/me', false],
+    ['/logout', false],
+  ])('counts %s as the sign-in request: %s', (path, expected) => {
+    expect(isLoginRequest(path)).toBe(expected);
+  });
+
+  it('hands a refusal to the callback it was given, and the error on to the caller', async () => {
+    const refused = vi.fn();
+    standIn.rule({ path: '/v2/user/*', status: 401 });
+    const services = new Services({ apiBaseUrl: '/user', tokens: { accessToken: () => 'a', sessionToken: () => 's' }, onUnauthorized: refused });
+    await expect(services.api.get('/a')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(refused).toHaveBeenCalledOnce();
+    expect(lastHeaders().authorization).toBe('Bearer a');
+    expect(navigator.currentRoute).toBe(RoutePaths.search);
+  });
+
   it('leaves everything as it was on a refused login', async () => {
     const tokens = standIn.signIn();
     standIn.rule({ path: '/v2/auth/login', status: 401 });
@@ -154,7 +162,7 @@ describe('Services and AuthInterceptor against the stand-in', () => {
       response: { status: 401 },
     });
     expect(navigator.currentRoute).toBe('/busca');
-    expect(locator.find(StorageController).read('accessToken')).toBe(tokens.accessToken);
+    expect(app.store.read('accessToken')).toBe(tokens.accessToken);
     expect(snackbar.isOpenOrWaiting).toBe(false);
   });
 });

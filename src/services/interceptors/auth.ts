@@ -1,18 +1,18 @@
 import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { Config } from '../../config/config';
-import type { StorageController } from '../../controllers/storage/storage.controller';
-import { navigator, snackbar } from '../../framework';
-import { Debouncer } from '../../helpers/debouncer';
-import { handoffTokens } from '../../helpers/page_address';
+import type { TokenSource } from '../session';
 
-export const sessionExpiredMessage = 'A sessão expirou. Faça login novamente.';
+/** A refused sign-in is the login flow's to handle, not an expired session. */
+export function isLoginRequest(path: string): boolean {
+  return path.includes('login');
+}
 
-/** Adds the session headers to every request and turns a refused session into a new sign-in. */
+/** Adds the session headers to every request and reports a refused session. */
 export class AuthInterceptor {
-  private static debouncer: Debouncer | null = null;
-  static isRedirecting = false;
-
-  constructor(private readonly store: StorageController) {}
+  constructor(
+    private readonly tokens: TokenSource,
+    private readonly onUnauthorized: () => void,
+  ) {}
 
   attach(client: AxiosInstance): void {
     client.interceptors.request.use((config) => this.onRequest(config));
@@ -20,42 +20,19 @@ export class AuthInterceptor {
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const address = handoffTokens();
-    const accessToken = address.accessToken || this.store.read('accessToken');
-    const sessionToken = address.sessionToken || this.store.read('sessionToken');
-    config.headers.set('Authorization', `Bearer ${accessToken}`);
-    config.headers.set('Session-Authorization', sessionToken);
+    config.headers.set('Authorization', `Bearer ${this.tokens.accessToken()}`);
+    config.headers.set('Session-Authorization', this.tokens.sessionToken());
     const apiKey = apiKeyFor(fullPath(config));
     if (apiKey !== undefined) config.headers.set('x-api-key', apiKey);
     return config;
   }
 
+  /** The error still reaches the calling service. */
   onError(error: unknown): Promise<never> {
-    if (isAxiosError(error) && error.response?.status === 401 && !(error.config?.url ?? '').includes('login')) {
-      AuthInterceptor.redirectUserOnError(this.store);
+    if (isAxiosError(error) && error.response?.status === 401 && !isLoginRequest(error.config?.url ?? '')) {
+      this.onUnauthorized();
     }
     return Promise.reject(error);
-  }
-
-  static redirectUserOnError(store: StorageController): void {
-    AuthInterceptor.debouncer ??= new Debouncer(400);
-    AuthInterceptor.debouncer.run(() => {
-      AuthInterceptor.isRedirecting = false;
-    });
-    if (AuthInterceptor.isRedirecting) return;
-    AuthInterceptor.isRedirecting = true;
-    store.clear();
-    navigator.offAllNamed('/conectar');
-    if (!snackbar.isOpenOrWaiting) {
-      snackbar.show({ title: 'Erro', message: sessionExpiredMessage });
-    }
-  }
-
-  /** Tests only. */
-  static reset(): void {
-    AuthInterceptor.debouncer?.dispose();
-    AuthInterceptor.debouncer = null;
-    AuthInterceptor.isRedirecting = false;
   }
 }
 

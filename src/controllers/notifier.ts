@@ -1,0 +1,21 @@
+/** A short message over the page; the warning icon is drawn by the app's toast. */
+export interface ToastNotice {
+  /** CSS colour of the band and the frame. */
+  color: string;
+  title: string;
+  description?: string;
+  iconColor?: string;
+  /** Milliseconds on screen; 3 seconds when not given. */
+  durationMs?: number;
+  position?: 'top' | 'bottom';
+}
+
+/**
+ * What the controllers tell the agent. The app entry registers the implementation over the
+ * toast and dialog views; controllers never show views themselves.
+ */
+export abstract class Notifier {
+  abstract showToast(notice: ToastNotice): void;
+  /** The first sign-in's question whether to change the password; resolves when it closes. */
+  abstract askPasswordChange(): Promise<void>;
+}

@@ -1,0 +1,113 @@
+import type { IssueOptions, IssuedTokens, TokenOwner } from '../../server/sessions';
+import { MemoryBox, resetDefaultBox } from '../controllers/storage/key_value_box';
+import { StorageController } from '../controllers/storage/storage.controller';
+import { Env } from '../env/env';
+import type { SessionExpiry } from '../env/session_expiry';
+import { wireApp } from '../env/wiring';
+import { locator, MemoryHistory, type InstanceKind, type RouteDef, type Type } from '../framework';
+import { RoutePaths } from '../routes/paths';
+import { TandelPages } from '../routes/pages';
+import { RecordingNotifier } from './recording_notifier';
+import { resetAppForTests } from './reset';
+import { startTestStandIn, type TestStandIn } from './stand_in';
+import { TestEnv, type TestEnvValues } from './test_env';
+
+/** One dependency put in place of the registered one, before the registrations run. */
+export interface Replacement {
+  type: Type<unknown>;
+  instance: unknown;
+  kind: InstanceKind;
+}
+
+export function replace<T>(type: Type<T>, instance: T, kind: InstanceKind = 'controller'): Replacement {
+  return { type, instance, kind };
+}
+
+export interface TestAppOptions {
+  /** Start the stand-in and point the environment at it (default true). */
+  standIn?: boolean;
+  /** Extra stand-in settings, as environment variables (search delay is 0 unless given). */
+  standInSettings?: Record<string, string>;
+  /** Environment values over the stand-in's. */
+  env?: TestEnvValues;
+  /** The page address the app opens on (default the initial route). */
+  location?: string;
+  /** A notifier of the test's own (a subclass that, say, keeps the question open). */
+  notifier?: RecordingNotifier;
+  /** Dependencies the test puts in place of the registered ones. */
+  replacements?: Replacement[];
+  /** Routes beside the table; the route names without a page yet open a blank page anyway. */
+  routes?: RouteDef[];
+}
+
+export interface TestApp {
+  /** The stand-in; fails when the app was built without it. */
+  readonly standIn: TestStandIn;
+  readonly notifier: RecordingNotifier;
+  readonly sessionExpiry: SessionExpiry;
+  /** The registered session store (a memory box). */
+  readonly store: StorageController;
+  find<T>(type: Type<T>): T;
+  /** Opens a session on the stand-in and stores its tokens, as a sign-in would. */
+  signIn(owner?: Partial<TokenOwner>, options?: IssueOptions): IssuedTokens;
+}
+
+const openApps: { close: () => Promise<void> }[] = [];
+
+const blank = (): null => null;
+
+/** Blank pages for the route names whose pages are still to come. */
+function pendingRoutes(extra: RouteDef[]): RouteDef[] {
+  const taken = new Set([...TandelPages.navigationRoutes, ...extra].map((route) => route.name));
+  const names = [RoutePaths.login, RoutePaths.loading, RoutePaths.search, RoutePaths.recoverPassword, RoutePaths.createPassword, RoutePaths.myAccount];
+  return names
+    .filter((name) => !taken.has(name))
+    .map((name) => (name === RoutePaths.search ? { name, page: blank, children: [{ name: RoutePaths.resultsChild, page: blank }] } : { name, page: blank }));
+}
+
+/**
+ * Builds the app as the launch does (fresh registrations, the services' session, the
+ * navigator), over a memory store, the stand-in and a recording notifier. Closed after each
+ * test by the test setup.
+ */
+export async function createTestApp(options: TestAppOptions = {}): Promise<TestApp> {
+  resetAppForTests();
+  resetDefaultBox(new MemoryBox());
+  const standIn = options.standIn === false ? null : await startTestStandIn(options.standInSettings);
+  Env.current = new TestEnv({ ...(standIn?.envValues ?? {}), ...options.env });
+  for (const { type, instance, kind } of options.replacements ?? []) locator.put(type, instance, { kind });
+  const notifier = options.notifier ?? new RecordingNotifier();
+  const extra = options.routes ?? [];
+  const sessionExpiry = wireApp({
+    notifier,
+    history: new MemoryHistory(options.location ?? RoutePaths.login),
+    extraRoutes: [...extra, ...pendingRoutes(extra)],
+  });
+  openApps.push({
+    close: async () => {
+      sessionExpiry.dispose();
+      await standIn?.close();
+    },
+  });
+  return {
+    get standIn(): TestStandIn {
+      if (!standIn) throw new Error('This test app was built without the stand-in.');
+      return standIn;
+    },
+    notifier,
+    sessionExpiry,
+    get store(): StorageController {
+      return locator.find(StorageController);
+    },
+    find: (type) => locator.find(type),
+    signIn: (owner, issue) => {
+      if (!standIn) throw new Error('This test app was built without the stand-in.');
+      return standIn.signIn(owner, issue);
+    },
+  };
+}
+
+/** Run by the test setup after each test. */
+export async function closeTestApps(): Promise<void> {
+  for (const app of openApps.splice(0)) await app.close();
+}
