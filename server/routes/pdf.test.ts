@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { DropzoneResult } from '../../src/models/dropzone_result';
+import { quoteTicketJson, type QuoteTicket } from '../../src/models/dto/quote_ticket.dto';
+import { design, onePixelPng, oneWayTicket } from '../../src/models/fixtures/quote_fixtures';
+import { AccountPDFServices } from '../../src/services/account_pdf.services';
+import type { LinkLauncher } from '../../src/services/link_launcher';
+import type { TestStandIn } from '../../src/test/stand_in';
+import { createTestApp } from '../../src/test/test_app';
+
+const fontData = `${join(dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json')), 'standard_fonts')}/`;
+
+interface ReadPdf {
+  text: string;
+  images: number;
+}
+
+async function readPdf(bytes: ArrayBuffer): Promise<ReadPdf> {
+  const pdf = await getDocument({ data: new Uint8Array(bytes), standardFontDataUrl: fontData }).promise;
+  let text = '';
+  let images = 0;
+  for (let number = 1; number <= pdf.numPages; number += 1) {
+    const page = await pdf.getPage(number);
+    const content = await page.getTextContent();
+    text += content.items.map((item) => ('str' in item ? item.str : '')).join('\n');
+    images += (await page.getOperatorList()).fnArray.filter((op) => op === OPS.paintImageXObject).length;
+  }
+  return { text, images };
+}
+
+const roundTrip: QuoteTicket = {
+  ...oneWayTicket,
+  passengers: { adults: 2, children: 1, infants: 1 },
+  inbound: { ...oneWayTicket.inbound, pricing: { ...oneWayTicket.inbound.pricing, children: 375 } },
+  outbound: { ...oneWayTicket.inbound, origin: 'GRU', destination: 'REC', flightNumber: 'AD4411', type: 'miles' },
+  totalPrice: 3456.78,
+  boardingFeePrice: 240,
+};
+
+describe('stand-in quote documents', () => {
+  let s: TestStandIn;
+  let opened: string[];
+  let pdf: AccountPDFServices;
+
+  beforeEach(async () => {
+    s = (await createTestApp()).standIn;
+    s.signIn();
+    opened = [];
+    const launcher: LinkLauncher = { canLaunch: () => true, launch: (url) => void opened.push(url.href) };
+    pdf = new AccountPDFServices(undefined, undefined, launcher);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Opens the link as a new tab would: no auth header, no API key. */
+  const fetchDocument = (link: string): Promise<Response> => fetch(link);
+
+  it('renders the legs, passengers, cabin and total in Portuguese, served by its link alone', async () => {
+    expect(await pdf.downloadPdf(roundTrip)).toBe(true);
+    const response = await fetchDocument(opened[0]);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/pdf');
+    const { text, images } = await readPdf(await response.arrayBuffer());
+    for (const expected of [
+      'Orçamento das Passagens',
+      'Recife (REC)',
+      'São Paulo (GRU)',
+      'IDA',
+      'VOLTA',
+      'AZUL AD4411',
+      '2 adultos, 1 criança, 1 bebê',
+      'Classe: Econômica',
+      'R$ 3.456,78',
+      'Taxas de embarque incluídas: R$ 240,00',
+      'Criança: tarifa R$ 375,00',
+      'Emissão: Tarifado',
+      'Emissão: Milhas',
+    ]) {
+      expect(text).toContain(expected);
+    }
+    expect(images).toBe(0);
+  });
+
+  it('uses the saved design and logos of the agency', async () => {
+    const logo = new DropzoneResult('logo.png', onePixelPng);
+    await pdf.savePdfSettings({ ...design, showTicketType: false }, { headerLogo: logo, footerLogo: logo }, { headerLogo: '', footerLogo: '' });
+    await pdf.downloadPdf(oneWayTicket);
+    const { text, images } = await readPdf(await (await fetchDocument(opened[0])).arrayBuffer());
+    expect(text).toContain('Orçamento Viagens Ária');
+    expect(text).toContain('Ária Turismo • CNPJ 00.000.000/0001-00');
+    expect(text).toContain('Valores sujeitos à disponibilidade.');
+    expect(text).not.toContain('Emissão:');
+    expect(images).toBe(2);
+  });
+
+  it('renders the sample with the stored logo of the caller only', async () => {
+    await pdf.savePdfSettings(design, { headerLogo: new DropzoneResult('logo.png', onePixelPng), footerLogo: null }, { headerLogo: '', footerLogo: '' });
+    const own = (await pdf.getPdfSettings()) as { headerLogo: string };
+    await pdf.downloadPdfTrial(design, { headerLogo: own.headerLogo, footerLogo: '' });
+    const sample = await readPdf(await (await fetchDocument(opened[0])).arrayBuffer());
+    expect(sample.text).toContain('R$ 1.671,25');
+    expect(sample.text).toContain('Belém');
+    expect(sample.images).toBe(1);
+
+    s.signIn({ id: 3, email: 'primeiro@quorvia.com.br', name: 'Carla Nova' });
+    await pdf.downloadPdfTrial(design, { headerLogo: own.headerLogo, footerLogo: '' });
+    expect((await readPdf(await (await fetchDocument(opened[1])).arrayBuffer())).images).toBe(0);
+  });
+
+  it('writes characters the fonts lack without their accents instead of failing', async () => {
+    const istanbul = { ...oneWayTicket, arrival: 'İstanbul Havalimanı' };
+    expect(await pdf.downloadPdf(istanbul)).toBe(true);
+    expect((await readPdf(await (await fetchDocument(opened[0])).arrayBuffer())).text).toContain('Istanbul Havalimani');
+  });
+
+  it('answers 404 for an unknown id and for a document past its ten minutes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await pdf.downloadPdf(oneWayTicket);
+    const link = opened[0];
+    expect((await fetchDocument(link.replace(/[\w-]{32}\.pdf$/, `${'a'.repeat(32)}.pdf`))).status).toBe(404);
+    vi.setSystemTime(Date.now() + 9 * 60 * 1000);
+    expect((await fetchDocument(link)).status).toBe(200);
+    vi.setSystemTime(Date.now() + 2 * 60 * 1000);
+    expect((await fetchDocument(link)).status).toBe(404);
+  });
+
+  it.each([
+    ['a ticket without outbound', { ticket: { ...quoteTicketJson(roundTrip), outbound: undefined } }],
+    ['a total that is text', { ticket: { ...quoteTicketJson(roundTrip), totalPrice: '10' } }],
+    ['no ticket', {}],
+  ])('refuses %s with 400', async (_name, body) => {
+    const answer = await pdf.services.api.post('/generate', body).catch((error: { response: { status: number } }) => error.response);
+    expect(answer.status).toBe(400);
+  });
+
+  it.each([
+    ['a colour that is not #rrggbb', { ...design, price: 'red' }, { headerLogo: '', footerLogo: '' }],
+    ['a logo that is not PNG', design, { headerLogo: { fileName: 'logo.png', fileContent: Buffer.from('GIF89a').toString('base64') }, footerLogo: '' }],
+  ])('refuses a save with %s', async (_name, fields, logos) => {
+    const answer = await pdf.services.api.post('/save', { ...fields, ...logos }).catch((error: { response: { status: number } }) => error.response);
+    expect(answer.status).toBe(400);
+  });
+
+  it('refuses a sample asked for another agent and reads no settings of another id', async () => {
+    const answer = await pdf.services.api
+      .post('/generate', { pdfSample: { ...design, headerLogo: '', footerLogo: '', userId: 2 }, ticket: quoteTicketJson(roundTrip) })
+      .catch((error: { response: { status: number } }) => error.response);
+    expect(answer.status).toBe(403);
+    expect((await pdf.services.api.get('/2').catch((error: { response: { status: number } }) => error.response)).status).toBe(403);
+  });
+});

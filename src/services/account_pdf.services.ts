@@ -1,0 +1,133 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+import { decodeClaims } from '../helpers/jwt';
+import type { DropzoneResult } from '../models/dropzone_result';
+import { quoteTicketJson, type QuoteTicket } from '../models/dto/quote_ticket.dto';
+import { sampleQuoteTicket } from '../models/dto/sample_quote_ticket';
+import type { JsonObject } from '../models/json_reader';
+import type { QuoteDesign, StoredLogoLinks } from '../models/quote_design';
+import { browserLinkLauncher, type LinkLauncher } from './link_launcher';
+import { Services } from './services';
+import { serviceSession, type SessionStore } from './session';
+
+export const fileTooLargeMessage = 'O tamanho do arquivo excede o limite permitido';
+export const saveFailedMessage = 'Erro ao salvar configurações';
+
+/** Why a save did not go through, as the agent reads it. */
+export type SaveSettingsFailure = typeof fileTooLargeMessage | typeof saveFailedMessage;
+
+/** Logos picked since the settings were loaded; null where none was picked. */
+export interface PickedLogos {
+  headerLogo: DropzoneResult | null;
+  footerLogo: DropzoneResult | null;
+}
+
+export interface DownloadOptions {
+  /** Where the document opens; a tab opened during the click, for instance. */
+  launcher?: LinkLauncher;
+}
+
+const isObject = (value: unknown): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Client of the quote documents ("/user/pdf"); no method raises, each ends in a plain value. */
+export class AccountPDFServices {
+  constructor(
+    readonly services: Services = new Services({ apiBaseUrl: '/user/pdf' }),
+    private readonly store: SessionStore = serviceSession().store(),
+    private readonly launcher: LinkLauncher = browserLinkLauncher,
+  ) {}
+
+  /** The stored settings (the answer's "data", possibly null); null on any failure. */
+  async getPdfSettings(): Promise<JsonObject | null> {
+    try {
+      const response = await this.services.api.get<unknown>(`/${this.userId()}`);
+      if (response.status !== 200 || !isObject(response.data)) return null;
+      const data = response.data.data;
+      return isObject(data) ? data : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** null when saved, else the message to show. */
+  async savePdfSettings(design: QuoteDesign, picked: PickedLogos, stored: StoredLogoLinks): Promise<SaveSettingsFailure | null> {
+    const body: JsonObject = {
+      title: design.title,
+      subtitle: design.subtitle,
+      observation: design.observation,
+      headerColor: design.headerColor,
+      footer: design.footer,
+      footerColor: design.footerColor,
+      flightLength: design.flightLength,
+      flightBox: design.flightBox,
+      lengthBox: design.lengthBox,
+      ticketBox: design.ticketBox,
+      ticketType: design.ticketType,
+      price: design.price,
+      showTicketType: design.showTicketType,
+    };
+    // No new logo and one stored: the key stays out, so the server keeps it.
+    for (const key of ['headerLogo', 'footerLogo'] as const) {
+      const logo = picked[key];
+      if (logo?.hasFile) body[key] = logo.toJson();
+      else if (stored[key] === '') body[key] = '';
+    }
+    try {
+      const response = await this.services.api.post<unknown>('/save', JSON.stringify(body));
+      return isObject(response.data) && response.data.success === true ? null : saveFailedMessage;
+    } catch (error) {
+      return isAxiosError(error) && error.response?.status === 413 ? fileTooLargeMessage : saveFailedMessage;
+    }
+  }
+
+  /** The sample quote with the given design and the stored logos; true once it opened. */
+  async downloadPdfTrial(design: QuoteDesign, stored: StoredLogoLinks, options: DownloadOptions = {}): Promise<boolean> {
+    try {
+      const pdfSample = {
+        title: design.title,
+        subtitle: design.subtitle,
+        observation: design.observation,
+        headerLogo: stored.headerLogo,
+        headerColor: design.headerColor,
+        footerColor: design.footerColor,
+        footer: design.footer,
+        footerLogo: stored.footerLogo,
+        flightLength: design.flightLength,
+        flightBox: design.flightBox,
+        lengthBox: design.lengthBox,
+        ticketBox: design.ticketBox,
+        ticketType: design.ticketType,
+        price: design.price,
+        showTicketType: design.showTicketType,
+        userId: this.userId(),
+      };
+      const response = await this.services.api.post<unknown>('/generate', { pdfSample, ticket: sampleQuoteTicket });
+      return this.open(response, options);
+    } catch {
+      return false;
+    }
+  }
+
+  /** The quote of a chosen result; true once it opened. */
+  async downloadPdf(ticket: QuoteTicket, options: DownloadOptions = {}): Promise<boolean> {
+    try {
+      const response = await this.services.api.post<unknown>('/generate', { ticket: quoteTicketJson(ticket) });
+      return this.open(response, options);
+    } catch {
+      return false;
+    }
+  }
+
+  private open(response: AxiosResponse<unknown>, { launcher = this.launcher }: DownloadOptions): boolean {
+    const data = isObject(response.data) ? response.data.data : null;
+    const link = isObject(data) ? data.pdfUrl : null;
+    if (typeof link !== 'string' || !URL.canParse(link)) return false;
+    const url = new URL(link);
+    if (!launcher.canLaunch(url)) return false;
+    launcher.launch(url);
+    return true;
+  }
+
+  private userId(): unknown {
+    return decodeClaims(this.store.read('accessToken')).id;
+  }
+}
