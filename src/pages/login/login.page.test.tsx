@@ -3,21 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthController } from '../../controllers/auth/auth.controller';
-import { StorageController } from '../../controllers/storage/storage.controller';
-import { locator, windowSize } from '../../framework';
-import { AmplitudeService } from '../../plugins/amplitude.app';
-import { AccountServices } from '../../services/account.services';
-import { AuthServices } from '../../services/auth.services';
+import { windowSize } from '../../framework';
+import { buildTestApp } from '../../test/test_app';
 import { LoginPage } from './login.page';
 
 let auth: AuthController;
 
 beforeEach(() => {
-  locator.lazyPut(StorageController, () => new StorageController());
-  locator.lazyPut(AccountServices, () => new AccountServices(), { kind: 'service' });
-  locator.lazyPut(AuthServices, () => new AuthServices(), { kind: 'service' });
-  locator.lazyPut(AmplitudeService, () => new AmplitudeService());
-  auth = locator.put(AuthController, new AuthController(), { permanent: true });
+  auth = buildTestApp().find(AuthController);
 });
 
 describe('LoginPage', () => {
