@@ -1,13 +1,14 @@
 import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
 
-export const seedColor = 0xff1250ff;
+/** The brand blue the scheme grows from. */
+const brandSeed = '#1250ff';
 
 let scheme: Record<string, string> | null = null;
 
 /** The light colour scheme of the seed, computed once. */
 export function kSeed(): Record<string, string> {
   if (!scheme) {
-    const theme = themeFromSourceColor(argbFromHex('#1250ff'));
+    const theme = themeFromSourceColor(argbFromHex(brandSeed));
     const light = theme.schemes.light.toJSON() as Record<string, number>;
     scheme = Object.fromEntries(Object.entries(light).map(([name, argb]) => [name, hexFromArgb(argb)]));
   }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import appLogoHorizontal from '../../assets/images/app_logo_horizontal.svg';
 import loginBackground from '../../assets/images/login_background.png';
 import logoAllWhite from '../../assets/images/logo-all-white.svg';
 import styles from './login-template.module.css';
@@ -28,21 +27,6 @@ export function LoginTemplateDesktop({ children, title }: LoginTemplateProps) {
           {title !== undefined && <h1 className={styles.title}>{title}</h1>}
           {children}
         </div>
-      </main>
-    </div>
-  );
-}
-
-/** The signed-out page of phones: a blue bar with the logo above the form. */
-export function LoginTemplateMobile({ children, title }: LoginTemplateProps & { flag?: boolean }) {
-  return (
-    <div className={styles.mobile}>
-      <header className={styles.mobileBar}>
-        <img src={appLogoHorizontal} alt="Quorvia Vessa" />
-      </header>
-      <main className={styles.mobileColumn}>
-        {title !== undefined && <h1 className={styles.mobileTitle}>{title}</h1>}
-        {children}
       </main>
     </div>
   );
