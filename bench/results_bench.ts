@@ -10,7 +10,7 @@ import { FlightSegmentDto } from '../src/models/dto/flight_segment.dto';
 import { SearchFlightPayloadDto } from '../src/models/dto/search_flight_payload.dto';
 import { OrderBy } from '../src/models/enum/order_by';
 import { Stops } from '../src/models/enum/stops';
-import { AmplitudeService } from '../src/plugins/amplitude.app';
+import { AmplitudeService } from '../src/services/analytics/amplitude.app';
 import { SearchServices, type FlightsAnswer } from '../src/services/search.services';
 
 const airlines = ['AZUL', 'GOL', 'LATAM', 'TAP', 'AMERICAN AIRLINES', 'IBERIA', 'INTERLINE', 'BRT', 'SAKURA', 'REXTUR'];

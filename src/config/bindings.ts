@@ -14,7 +14,7 @@ import { MilesAgeRateController } from '../controllers/miles_age_rate/miles_age_
 import { StorageController } from '../controllers/storage/storage.controller';
 import { UserController } from '../controllers/user/user.controller';
 import { locator } from '../framework';
-import { AmplitudeService } from '../plugins/amplitude.app';
+import { AmplitudeService } from '../services/analytics/amplitude.app';
 import { AccountServices } from '../services/account.services';
 import { AuthServices } from '../services/auth.services';
 import { SearchServices } from '../services/search.services';

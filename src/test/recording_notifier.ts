@@ -4,6 +4,9 @@ import { Notifier, type ToastNotice } from '../controllers/notifier';
 export class RecordingNotifier extends Notifier {
   readonly toasts: ToastNotice[] = [];
   passwordQuestions = 0;
+  /** When set, the password question stays open until `closePasswordQuestion`. */
+  holdQuestions = false;
+  private closeQuestion: (() => void) | null = null;
 
   showToast(notice: ToastNotice): void {
     this.toasts.push(notice);
@@ -11,6 +14,18 @@ export class RecordingNotifier extends Notifier {
 
   askPasswordChange(): Promise<void> {
     this.passwordQuestions += 1;
-    return Promise.resolve();
+    if (!this.holdQuestions) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.closeQuestion = resolve;
+    });
+  }
+
+  get isQuestionOpen(): boolean {
+    return this.closeQuestion !== null;
+  }
+
+  closePasswordQuestion(): void {
+    this.closeQuestion?.();
+    this.closeQuestion = null;
   }
 }

@@ -1,16 +1,18 @@
 // Test helpers of the results controllers: a search service whose answers the test releases
 // one by one, and the controllers registered as the results page would find them.
 import { vi } from 'vitest';
-import { locator } from '../../framework';
-import { FlightSegmentDto } from '../../models/dto/flight_segment.dto';
-import { SearchFlightPayloadDto } from '../../models/dto/search_flight_payload.dto';
-import type { JsonObject } from '../../models/json_reader';
-import { AmplitudeService } from '../../plugins/amplitude.app';
-import { SearchServices, type FlightsAnswer } from '../../services/search.services';
-import { BestPricesController } from './best_prices.controller';
-import { FlightFilterController } from './flight_filter.controller';
-import { FlightResultController } from './flight_result.controller';
-import { FlightSearchController } from './flight_search.controller';
+import { BestPricesController } from '../controllers/flight/best_prices.controller';
+import { FlightFilterController } from '../controllers/flight/flight_filter.controller';
+import { FlightResultController } from '../controllers/flight/flight_result.controller';
+import { FlightSearchController } from '../controllers/flight/flight_search.controller';
+import { locator } from '../framework';
+import { FlightSegmentDto } from '../models/dto/flight_segment.dto';
+import { SearchFlightPayloadDto } from '../models/dto/search_flight_payload.dto';
+import type { JsonObject } from '../models/json_reader';
+import { AmplitudeService } from '../services/analytics/amplitude.app';
+import { SearchServices, type FlightsAnswer } from '../services/search.services';
+import type { TestStandIn } from './stand_in';
+import { buildTestApp, replace } from './test_app';
 
 interface PendingRequest {
   payload: JsonObject;
@@ -97,21 +99,22 @@ export interface ResultsKit {
   bestPrices: () => BestPricesController;
 }
 
-/** `searchServices` replaces the controlled service, with the real one over HTTP for instance. */
-export function setUpResults(airlines: string[] = ['AZUL', 'GOL', 'LATAM'], searchServices?: () => SearchServices): ResultsKit {
+/**
+ * The app with a search service whose answers the test releases and a fixed search request.
+ * Over a started stand-in the real search service asks it instead.
+ */
+export function setUpResults(airlines: string[] = ['AZUL', 'GOL', 'LATAM'], standIn: TestStandIn | null = null): ResultsKit {
   const service = new ControlledSearchServices();
   const search = new StubFlightSearch(searchRequest(airlines));
   const events: [string, unknown][] = [];
-  locator.lazyPut(AmplitudeService, () => new AmplitudeService());
   vi.spyOn(AmplitudeService.prototype, 'sendEvent').mockImplementation((name, options) => {
     events.push([name, options?.data]);
   });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  locator.put(SearchServices, searchServices?.() ?? (service as unknown as SearchServices), { kind: 'service' });
-  locator.put(FlightSearchController, search as unknown as FlightSearchController);
-  locator.lazyPut(FlightResultController, () => new FlightResultController());
-  locator.lazyPut(BestPricesController, () => new BestPricesController());
-  locator.lazyPut(FlightFilterController, () => new FlightFilterController());
+  const replacements = [replace(FlightSearchController, search as unknown as FlightSearchController)];
+  if (!standIn) replacements.push(replace(SearchServices, service as unknown as SearchServices, 'service'));
+  buildTestApp({ replacements }, standIn);
+  standIn?.signIn();
   const result = locator.find(FlightResultController);
   const filter = locator.find(FlightFilterController);
   return { service, search, events, result, filter, bestPrices: () => locator.find(BestPricesController) };

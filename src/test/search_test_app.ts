@@ -1,35 +1,21 @@
-import { locator, MemoryHistory, navigator } from '../../framework';
-import { SearchServices } from '../../services/search.services';
-import { startTestStandIn, type TestStandIn } from '../../test/stand_in';
-import { AirportsController } from '../airports/airports.controller';
-import { AuthController } from '../auth/auth.controller';
-import { MilesAgeRateController } from '../miles_age_rate/miles_age_rate.controller';
-import { FlightSearchController } from './flight_search.controller';
-import { SearchFormController } from './search_form.controller';
+import { AuthController } from '../controllers/auth/auth.controller';
+import type { SearchFormController } from '../controllers/flight/search_form.controller';
+import type { TestStandIn } from './stand_in';
+import { createTestApp, replace, type TestApp } from './test_app';
 
-/** A stand-in, a navigator on "/busca" and the search registrations, for the search tests. */
+/** The app signed in on the stand-in, on "/busca" unless told otherwise, for the search tests. */
 export async function startSearchTest(path = '/busca'): Promise<TestStandIn> {
-  const s = await startTestStandIn();
-  s.signIn();
-  const page = (): null => null;
-  navigator.configure({
-    routes: [
-      { name: '/conectar', page },
-      { name: '/busca', page, children: [{ name: '/resultado', page }] },
-    ],
-    unknownRoute: { name: '/404', page },
-    initialRoute: '/busca',
-    history: new MemoryHistory(path),
+  return (await startSearchApp(path)).standIn;
+}
+
+export async function startSearchApp(path = '/busca'): Promise<TestApp> {
+  const app = await createTestApp({
+    location: path,
+    // The user refresh of the airline completion is not what these tests look at.
+    replacements: [replace(AuthController, { getUserInfo: async () => null } as unknown as AuthController)],
   });
-  navigator.start();
-  // The user refresh of the airline completion is not what these tests look at.
-  locator.put(AuthController, { getUserInfo: async () => null } as unknown as AuthController, { permanent: true });
-  locator.lazyPut(SearchServices, () => new SearchServices(), { kind: 'service' });
-  locator.lazyPut(FlightSearchController, () => new FlightSearchController());
-  locator.lazyPut(SearchFormController, () => new SearchFormController());
-  locator.lazyPut(AirportsController, () => new AirportsController());
-  locator.lazyPut(MilesAgeRateController, () => new MilesAgeRateController());
-  return s;
+  app.signIn();
+  return app;
 }
 
 /** Lets the background loads of the form (airports, airline list) finish. */

@@ -72,8 +72,14 @@ function pendingRoutes(extra: RouteDef[]): RouteDef[] {
  */
 export async function createTestApp(options: TestAppOptions = {}): Promise<TestApp> {
   resetAppForTests();
-  resetDefaultBox(new MemoryBox());
   const standIn = options.standIn === false ? null : await startTestStandIn(options.standInSettings);
+  return buildTestApp(options, standIn);
+}
+
+/** The same without waiting: over a stand-in already started, or none. */
+export function buildTestApp(options: Omit<TestAppOptions, 'standIn' | 'standInSettings'> = {}, standIn: TestStandIn | null = null): TestApp {
+  resetAppForTests();
+  resetDefaultBox(new MemoryBox());
   Env.current = new TestEnv({ ...(standIn?.envValues ?? {}), ...options.env });
   for (const { type, instance, kind } of options.replacements ?? []) locator.put(type, instance, { kind });
   const notifier = options.notifier ?? new RecordingNotifier();
@@ -89,10 +95,13 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
       await standIn?.close();
     },
   });
+  const withStandIn = (): TestStandIn => {
+    if (!standIn) throw new Error('This test app was built without the stand-in.');
+    return standIn;
+  };
   return {
     get standIn(): TestStandIn {
-      if (!standIn) throw new Error('This test app was built without the stand-in.');
-      return standIn;
+      return withStandIn();
     },
     notifier,
     sessionExpiry,
@@ -100,10 +109,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
       return locator.find(StorageController);
     },
     find: (type) => locator.find(type),
-    signIn: (owner, issue) => {
-      if (!standIn) throw new Error('This test app was built without the stand-in.');
-      return standIn.signIn(owner, issue);
-    },
+    signIn: (owner, issue) => withStandIn().signIn(owner, issue),
   };
 }
 

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../framework';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Airport } from '../../models/airport';
 import { SearchServices } from '../../services/search.services';
-import { startTestStandIn, type TestStandIn } from '../../test/stand_in';
+import type { TestStandIn } from '../../test/stand_in';
+import { createTestApp, type TestApp } from '../../test/test_app';
 import { AirportsController } from './airports.controller';
 import { SelectAirportInputState } from './select_airport_input.state';
 
@@ -23,21 +23,20 @@ const list = [
 ];
 
 describe('AirportsController against the stand-in', () => {
+  let app: TestApp;
   let s: TestStandIn;
 
   beforeEach(async () => {
-    s = await startTestStandIn();
+    app = await createTestApp();
+    s = app.standIn;
     s.signIn();
-    locator.lazyPut(SearchServices, () => new SearchServices(), { kind: 'service' });
-    locator.lazyPut(AirportsController, () => new AirportsController());
   });
-  afterEach(() => s.close());
 
   const airportLoads = () => s.control.received.filter((r) => r.path === '/v2/search/airport/ordered').length;
 
   it('loads once at creation, and two queries against an empty list start one load', async () => {
     s.rule({ path: '/v2/search/airport/ordered', status: 500, times: 1 });
-    const controller = locator.find(AirportsController);
+    const controller = app.find(AirportsController);
     await vi.waitFor(() => expect(controller.loading).toBe(false));
     expect(airportLoads()).toBe(1);
     expect(controller.airports).toEqual([]);
@@ -50,7 +49,7 @@ describe('AirportsController against the stand-in', () => {
   });
 
   it('keeps the list it has when a reload fails', async () => {
-    const controller = locator.find(AirportsController);
+    const controller = app.find(AirportsController);
     await controller.fetchAirports();
     const loaded = controller.airports.length;
     s.rule({ path: '/v2/search/airport/ordered', status: 503 });
@@ -59,7 +58,7 @@ describe('AirportsController against the stand-in', () => {
   });
 
   it('finds an airport by its exact code, loading the list first', async () => {
-    const controller = locator.find(AirportsController);
+    const controller = app.find(AirportsController);
     runInAction(() => {
       controller.airports = [];
     });
@@ -72,8 +71,7 @@ describe('airport matching', () => {
   let controller: AirportsController;
 
   beforeEach(() => {
-    locator.lazyPut(SearchServices, () => ({}) as SearchServices, { kind: 'service' });
-    controller = new AirportsController();
+    controller = new AirportsController({} as SearchServices);
     runInAction(() => {
       controller.airports = list;
     });

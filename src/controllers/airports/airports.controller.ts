@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { airportQueryLimit } from './limits';
-import { locator } from '../../framework';
+import { locator } from '../../framework/locator';
 import type { Airport } from '../../models/airport';
 import { StringFormatter } from '../../quorvia_ui/helpers/formatters';
 import { SearchServices } from '../../services/search.services';
@@ -8,13 +8,11 @@ import { Lock } from '../../utils/async';
 
 /** The server's ordered airport list, loaded once, and the type-ahead matching over it. */
 export class AirportsController {
-  private readonly searchServices: SearchServices;
   private readonly lock = new Lock();
   airports: Airport[] = [];
   loading = false;
 
-  constructor() {
-    this.searchServices = locator.find(SearchServices);
+  constructor(private readonly searchServices: SearchServices = locator.find(SearchServices)) {
     makeObservable(this, { airports: observable.ref, loading: observable, setLoading: action });
   }
 

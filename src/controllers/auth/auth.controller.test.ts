@@ -1,26 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPassword, legacyMessage, seedAgents, userJson } from '../../../server/data/demo_agency';
 import { signToken } from '../../../server/tokens';
-import { layers, locator, MemoryHistory, navigator } from '../../framework';
-import { AmplitudeService } from '../../plugins/amplitude.app';
-import { AccountServices } from '../../services/account.services';
-import { AuthServices } from '../../services/auth.services';
-import { startTestStandIn, type TestStandIn } from '../../test/stand_in';
-import { StorageController } from '../storage/storage.controller';
+import { navigator } from '../../framework';
+import { AmplitudeService } from '../../services/analytics/amplitude.app';
+import type { TestStandIn } from '../../test/stand_in';
+import { createTestApp, type TestApp } from '../../test/test_app';
+import type { StorageController } from '../storage/storage.controller';
 import { AuthController } from './auth.controller';
-import { authMessages, loginToasts, type LoginToast } from './auth_messages';
+import { authMessages, loginToasts } from './auth_messages';
 
-class RecordingAuthController extends AuthController {
-  toasts: LoginToast[] = [];
-  protected override showToast(toast: LoginToast): void {
-    this.toasts.push(toast);
-  }
-}
-
+let app: TestApp;
 let s: TestStandIn;
-let auth: RecordingAuthController;
+let auth: AuthController;
 let events: [string, unknown][];
-const store = (): StorageController => locator.find(StorageController);
+const store = (): StorageController => app.store;
 const loginRequests = (): number => s.control.received.filter((r) => r.path === '/v2/auth/login').length;
 
 function type(email: string, password: string): void {
@@ -29,27 +22,14 @@ function type(email: string, password: string): void {
 }
 
 beforeEach(async () => {
-  s = await startTestStandIn();
-  const page = (): null => null;
-  navigator.configure({
-    routes: ['/conectar', '/carregar', '/recuperar-senha', '/minha-conta', '/criar-senha'].map((name) => ({ name, page })),
-    unknownRoute: { name: '/404', page },
-    initialRoute: '/conectar',
-    history: new MemoryHistory('/conectar'),
-  });
-  navigator.start();
-  locator.lazyPut(AccountServices, () => new AccountServices(), { kind: 'service' });
-  locator.lazyPut(AuthServices, () => new AuthServices(), { kind: 'service' });
-  locator.lazyPut(AmplitudeService, () => new AmplitudeService());
   events = [];
   vi.spyOn(AmplitudeService.prototype, 'sendEvent').mockImplementation((name, options) => {
     events.push([name, options?.data]);
   });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  auth = new RecordingAuthController();
-});
-afterEach(async () => {
-  await s.close();
+  app = await createTestApp();
+  s = app.standIn;
+  auth = app.find(AuthController);
 });
 
 describe('AuthController.handleLogin messages', () => {
@@ -68,7 +48,7 @@ describe('AuthController.handleLogin messages', () => {
     type('agente@quorvia.com.br', 'senha-errada');
     await auth.handleLogin();
     expect([auth.emailError, auth.passwordError]).toEqual([authMessages.refused, authMessages.refused]);
-    expect(auth.toasts).toEqual([]);
+    expect(app.notifier.toasts).toEqual([]);
   });
 
   it.each([
@@ -79,7 +59,7 @@ describe('AuthController.handleLogin messages', () => {
     s.rule(rule);
     type('agente@quorvia.com.br', demoPassword);
     await auth.handleLogin();
-    expect(auth.toasts).toEqual([loginToasts.internal]);
+    expect(app.notifier.toasts).toEqual([loginToasts.internal]);
     expect(['accessToken', 'refreshToken', 'sessionToken', 'userId'].map((k) => store().read(k as 'userId'))).toEqual(['', '', '', '']);
     expect(navigator.currentRoute).toBe('/conectar');
   });
@@ -103,11 +83,12 @@ describe('AuthController sign-in', () => {
 
   it('offers the password change on a first sign-in and completes when it closes', async () => {
     type('primeiro@quorvia.com.br', demoPassword);
+    app.notifier.holdQuestions = true;
     const flow = auth.handleLogin();
-    await vi.waitFor(() => expect(layers.layers).toHaveLength(1));
+    await vi.waitFor(() => expect(app.notifier.isQuestionOpen).toBe(true));
     expect(auth.isLoading).toBe(true);
     expect(navigator.currentRoute).toBe('/conectar');
-    layers.closeTop();
+    app.notifier.closePasswordQuestion();
     await flow;
     expect(auth.isLoading).toBe(false);
   });
@@ -117,11 +98,9 @@ describe('AuthController sign-in', () => {
     const refreshToken = signToken({ id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente', loggedAt: null }, s.settings.jwtSecret);
     s.rule({ path: '/v2/auth/login', status: 200, body: { ...tokens, refreshToken }, times: 1 });
     type('agente@quorvia.com.br', demoPassword);
-    const flow = auth.handleLogin();
-    await vi.waitFor(() => expect(layers.layers).toHaveLength(1));
+    await auth.handleLogin();
+    expect(app.notifier.passwordQuestions).toBe(1);
     expect(navigator.currentRoute).toBe('/conectar');
-    layers.closeTop();
-    await flow;
   });
 
   it('ignores a second submit while a sign-in runs', async () => {
@@ -139,7 +118,7 @@ describe('AuthController migration of former-platform agents', () => {
   it('migrates and signs in again', async () => {
     type('legado@quorvia.com.br', demoPassword);
     await auth.handleLogin();
-    expect(auth.toasts).toEqual([loginToasts.migrating]);
+    expect(app.notifier.toasts).toEqual([loginToasts.migrating]);
     expect(loginRequests()).toBe(2);
     expect(navigator.currentRoute).toBe('/carregar');
   });
@@ -148,7 +127,7 @@ describe('AuthController migration of former-platform agents', () => {
     s.rule({ path: '/v2/auth/migrate-from-legacy/create', status: 500 });
     type('legado@quorvia.com.br', demoPassword);
     await auth.handleLogin();
-    expect(auth.toasts).toEqual([loginToasts.migrating, loginToasts.migrationFailed]);
+    expect(app.notifier.toasts).toEqual([loginToasts.migrating, loginToasts.migrationFailed]);
     expect(navigator.currentRoute).toBe('/conectar');
   });
 
@@ -156,7 +135,7 @@ describe('AuthController migration of former-platform agents', () => {
     s.rule({ path: '/v2/auth/login', status: 401, body: { success: false, message: legacyMessage } });
     type('legado@quorvia.com.br', demoPassword);
     await auth.handleLogin();
-    expect(auth.toasts).toEqual([loginToasts.migrating]);
+    expect(app.notifier.toasts).toEqual([loginToasts.migrating]);
     expect(loginRequests()).toBe(2);
     expect(s.control.received.filter((r) => r.path.includes('migrate'))).toHaveLength(1);
     expect([auth.emailError, auth.passwordError]).toEqual([authMessages.refused, authMessages.refused]);

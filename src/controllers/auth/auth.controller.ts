@@ -4,7 +4,7 @@ import { locator, navigator } from '../../framework';
 import { readClaim } from '../../helpers/jwt';
 import type { LoginResponse } from '../../models/auth.models';
 import type { User } from '../../models/user.models';
-import { AmplitudeService } from '../../plugins/amplitude.app';
+import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { AccountServices } from '../../services/account.services';
 import { readMessage } from '../../services/answer';
 import { AuthServices } from '../../services/auth.services';

@@ -3,7 +3,7 @@ import { Stops } from '../../models/enum/stops';
 import { OrderBy } from '../../models/enum/order_by';
 import { ValueExibition } from '../../models/enum/value_exibition';
 import { answerJson, type AnswerSpec } from '../../models/fixtures/result_fixtures';
-import { settle, setUpResults } from './results_test_kit';
+import { settle, setUpResults } from '../../test/results_test_kit';
 
 async function answered(answers: Record<string, AnswerSpec>, airlines = Object.keys(answers)) {
   const kit = setUpResults(airlines);

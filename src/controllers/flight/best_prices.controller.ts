@@ -1,9 +1,9 @@
 import { action, computed, makeObservable } from 'mobx';
-import { locator } from '../../framework';
+import { locator } from '../../framework/locator';
 import type { CombinedFlights } from '../../models/combined_flights';
 import { OrderBy } from '../../models/enum/order_by';
 import { valueExibitionText, type ValueExibition } from '../../models/enum/value_exibition';
-import { AmplitudeService } from '../../plugins/amplitude.app';
+import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { FlightFilterController } from './flight_filter.controller';
 import { FlightResultController } from './flight_result.controller';
 import { FlightSearchController } from './flight_search.controller';
@@ -40,12 +40,12 @@ function cheapestByCompany(rows: Rows): Map<string, CombinedFlights> {
  * lists, so the agent's filters never change them.
  */
 export class BestPricesController {
-  readonly flightSearchController: FlightSearchController;
-  readonly flightResultController: FlightResultController;
-  readonly flightFilterController: FlightFilterController;
-  readonly amplitudeService: AmplitudeService;
-
-  constructor() {
+  constructor(
+    readonly flightSearchController: FlightSearchController = locator.find(FlightSearchController),
+    readonly flightResultController: FlightResultController = locator.find(FlightResultController),
+    readonly flightFilterController: FlightFilterController = locator.find(FlightFilterController),
+    readonly amplitudeService: AmplitudeService = locator.find(AmplitudeService),
+  ) {
     makeObservable<BestPricesController, 'cheapestMiles' | 'cheapestFare' | 'cheapestPriced'>(this, {
       cheapestMiles: computed,
       cheapestFare: computed,
@@ -53,10 +53,6 @@ export class BestPricesController {
       availableAirlines: computed,
       handleSelectBestPrice: action,
     });
-    this.flightSearchController = locator.find(FlightSearchController);
-    this.flightResultController = locator.find(FlightResultController);
-    this.flightFilterController = locator.find(FlightFilterController);
-    this.amplitudeService = locator.find(AmplitudeService);
   }
 
   private get cheapestMiles(): Map<string, CombinedFlights> {

@@ -6,7 +6,7 @@ import { Stops } from '../../models/enum/stops';
 import { answerJson, flightJson, groupJson, type AnswerSpec, type FlightSpec, type GroupSpec } from '../../models/fixtures/result_fixtures';
 import { Flight } from '../../models/flight';
 import { allCompanies, fullDay } from './flight_filter.controller';
-import { settle, setUpResults, type ResultsKit } from './results_test_kit';
+import { settle, setUpResults, type ResultsKit } from '../../test/results_test_kit';
 
 const flights = (...specs: FlightSpec[]): Flight[] => specs.map((spec) => Flight.fromJson(flightJson(spec)));
 const group = (spec: GroupSpec): CombinedFlights => CombinedFlights.fromJson(groupJson(spec));

@@ -1,14 +1,15 @@
-import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import { locator } from '../../framework';
+import { action, makeObservable, reaction, type IReactionDisposer } from 'mobx';
+import { locator } from '../../framework/locator';
 import type { CombinedFlights } from '../../models/combined_flights';
 import { Luggage } from '../../models/enum/luggage_filter';
-import { OrderBy } from '../../models/enum/order_by';
+import type { OrderBy } from '../../models/enum/order_by';
 import { Stops } from '../../models/enum/stops';
 import type { Flight } from '../../models/flight';
-import { FlightResultController, type FilteredResultLists } from './flight_result.controller';
-import { allCompanies, flightTest, fullDay, groupTest, neutralLeg, tableRowTest, type LegFilter, type TimeRange } from './result_filters';
+import { loweredMinima, widenedMaxima } from './duration_bounds';
+import { FlightResultController } from './flight_result.controller';
+import { allCompanies, flightTest, fullDay, groupTest, neutralLeg, type LegFilter, type TimeRange } from './result_filters';
+import type { ResultFilterState } from './result_filter_state';
 import { comparators } from './result_order';
-import { ResultTable } from './result_table';
 
 export { allCompanies, fullDay, type TimeRange };
 
@@ -20,64 +21,16 @@ function onlyBy(flights: readonly Flight[], choice: Partial<LegFilter>): Flight[
   return test ? flights.filter(test) : flights.slice();
 }
 
-const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
-
 /**
- * The agent's filters and order. The filtered lists are derived: each raw list is laid out
- * once as a table, each order sorted once per table, and a change of the choices recomputes
- * each list once, when it is read.
+ * The agent's filters and order: the operations that change them and the reactions to the
+ * result engine. The choices themselves live in the result controller's filter state, from
+ * which its filtered lists derive.
  */
-export class FlightFilterController implements FilteredResultLists {
-  readonly flightResultController: FlightResultController;
-  lastRefresh = new Date();
-  isFilterInUse = false;
-  inboundMinDuration = 0;
-  inboundMaxDuration = 0;
-  outboundMinDuration = 0;
-  outboundMaxDuration = 0;
-  filteredCias: readonly string[] = [allCompanies];
-  selectedOrder: OrderBy = OrderBy.bestPrice;
-  selectedInboundStop: Stops = Stops.all;
-  selectedOutboundStop: Stops = Stops.all;
-  selectedLuggage: Luggage = Luggage.all;
-  inboundTime: TimeRange = fullDay;
-  outboundTime: TimeRange = fullDay;
-  inboundDuration = 1440;
-  outboundDuration = 1440;
-
+export class FlightFilterController {
   private readonly disposers: IReactionDisposer[] = [];
-  // The last table of each list, so that a list grown by an answer extends it.
-  private readonly lastTables = new Map<string, ResultTable>();
-  private readonly tables = {
-    miles: computed(() => this.tableOf('miles', this.flightResultController.milesFlights), { keepAlive: true }),
-    priced: computed(() => this.tableOf('priced', this.flightResultController.pricedFlights), { keepAlive: true }),
-    pricedMiles: computed(() => this.tableOf('pricedMiles', this.flightResultController.pricedMilesFlights), { keepAlive: true }),
-  };
-  private readonly filtered = {
-    miles: computed(() => this.filtering(this.tables.miles.get()), { keepAlive: true }),
-    priced: computed(() => this.filtering(this.tables.priced.get()), { keepAlive: true }),
-    pricedMiles: computed(() => this.filtering(this.tables.pricedMiles.get()), { keepAlive: true }),
-  };
 
-  constructor() {
+  constructor(readonly flightResultController: FlightResultController = locator.find(FlightResultController)) {
     makeObservable<FlightFilterController, 'onRawListsReplaced'>(this, {
-      lastRefresh: observable.ref,
-      isFilterInUse: observable,
-      inboundMinDuration: observable,
-      inboundMaxDuration: observable,
-      outboundMinDuration: observable,
-      outboundMaxDuration: observable,
-      filteredCias: observable.ref,
-      selectedOrder: observable,
-      selectedInboundStop: observable,
-      selectedOutboundStop: observable,
-      selectedLuggage: observable,
-      inboundTime: observable.ref,
-      outboundTime: observable.ref,
-      inboundDuration: observable,
-      outboundDuration: observable,
-      inboundLeg: computed,
-      outboundLeg: computed,
       refreshFilter: action,
       setFilteredCia: action,
       setSingleFilteredCia: action,
@@ -95,8 +48,34 @@ export class FlightFilterController implements FilteredResultLists {
       setMinDurationBasedOnResults: action,
       onRawListsReplaced: action,
     });
-    this.flightResultController = locator.find(FlightResultController);
   }
+
+  private get state(): ResultFilterState {
+    return this.flightResultController.filterState;
+  }
+
+  get lastRefresh(): Date { return this.state.lastRefresh; }
+  get isFilterInUse(): boolean { return this.state.isFilterInUse; }
+  set isFilterInUse(value: boolean) { this.state.isFilterInUse = value; }
+  get inboundMinDuration(): number { return this.state.inboundMinDuration; }
+  set inboundMinDuration(value: number) { this.state.inboundMinDuration = value; }
+  get inboundMaxDuration(): number { return this.state.inboundMaxDuration; }
+  set inboundMaxDuration(value: number) { this.state.inboundMaxDuration = value; }
+  get outboundMinDuration(): number { return this.state.outboundMinDuration; }
+  set outboundMinDuration(value: number) { this.state.outboundMinDuration = value; }
+  get outboundMaxDuration(): number { return this.state.outboundMaxDuration; }
+  set outboundMaxDuration(value: number) { this.state.outboundMaxDuration = value; }
+  get filteredCias(): readonly string[] { return this.state.filteredCias; }
+  get selectedOrder(): OrderBy { return this.state.selectedOrder; }
+  get selectedInboundStop(): Stops { return this.state.selectedInboundStop; }
+  get selectedOutboundStop(): Stops { return this.state.selectedOutboundStop; }
+  get selectedLuggage(): Luggage { return this.state.selectedLuggage; }
+  get inboundTime(): TimeRange { return this.state.inboundTime; }
+  get outboundTime(): TimeRange { return this.state.outboundTime; }
+  get inboundDuration(): number { return this.state.inboundDuration; }
+  get outboundDuration(): number { return this.state.outboundDuration; }
+  get inboundLeg(): LegFilter { return this.state.inboundLeg; }
+  get outboundLeg(): LegFilter { return this.state.outboundLeg; }
 
   onInit(): void {
     const result = this.flightResultController;
@@ -111,63 +90,23 @@ export class FlightFilterController implements FilteredResultLists {
         { equals: (a, b) => a.every((list, i) => list === b[i]) },
       ),
     );
-    result.attachFilter(this);
   }
 
   onClose(): void {
     for (const dispose of this.disposers) dispose();
     this.disposers.length = 0;
-    if (locator.isBuilt(FlightResultController)) this.flightResultController.attachFilter(null);
   }
 
   get filteredMilesFlights(): Rows {
-    return this.filtered.miles.get();
+    return this.flightResultController.filteredMilesFlights;
   }
 
   get filteredPricedFlights(): Rows {
-    return this.filtered.priced.get();
+    return this.flightResultController.filteredPricedFlights;
   }
 
   get filteredPricedMilesFlights(): Rows {
-    return this.filtered.pricedMiles.get();
-  }
-
-  get inboundLeg(): LegFilter {
-    return this.legFilter(false);
-  }
-
-  get outboundLeg(): LegFilter {
-    return this.legFilter(true);
-  }
-
-  private legFilter(isReturn: boolean): LegFilter {
-    return {
-      stops: isReturn ? this.selectedOutboundStop : this.selectedInboundStop,
-      luggage: this.selectedLuggage,
-      time: isReturn ? this.outboundTime : this.inboundTime,
-      maximum: isReturn ? this.outboundDuration : this.inboundDuration,
-      bound: isReturn ? this.outboundMaxDuration : this.inboundMaxDuration,
-      cias: this.filteredCias,
-    };
-  }
-
-  private tableOf(list: string, rows: Rows): ResultTable {
-    const table = new ResultTable(rows, this.lastTables.get(list) ?? null);
-    this.lastTables.set(list, table);
-    return table;
-  }
-
-  /** The rows of the table that pass, in the chosen order (each order is sorted once per list). */
-  private filtering(table: ResultTable): Rows {
-    const test = tableRowTest(table, this.inboundLeg, this.outboundLeg);
-    const positions = table.ordered(this.selectedOrder);
-    const rows = table.rows;
-    const kept: CombinedFlights[] = [];
-    for (let i = 0; i < positions.length; i += 1) {
-      const r = positions[i];
-      if (test(r)) kept.push(rows[r]);
-    }
-    return kept;
+    return this.flightResultController.filteredPricedMilesFlights;
   }
 
   /** The flights of one leg that pass its filters, in input order. */
@@ -210,7 +149,7 @@ export class FlightFilterController implements FilteredResultLists {
 
   /** The lists follow the choices by themselves; this marks the moment for the cards. */
   refreshFilter(): void {
-    this.lastRefresh = new Date();
+    this.state.lastRefresh = new Date();
   }
 
   private changed(): void {
@@ -228,54 +167,54 @@ export class FlightFilterController implements FilteredResultLists {
     }
     if (list.length > 0 && airline !== allCompanies) list = list.filter((entry) => entry !== allCompanies);
     if (list.length === 0) list.push(allCompanies);
-    this.filteredCias = list;
+    this.state.filteredCias = list;
     this.changed();
   }
 
   /** Its caller refreshes through the order. */
   setSingleFilteredCia(airline: string): void {
-    this.filteredCias = [airline];
+    this.state.filteredCias = [airline];
     this.isFilterInUse = true;
   }
 
   setSelectedOrder(order: OrderBy): void {
-    this.selectedOrder = order;
+    this.state.selectedOrder = order;
     this.changed();
   }
 
   setSelectedInboundStop(stops: Stops): void {
-    this.selectedInboundStop = stops;
+    this.state.selectedInboundStop = stops;
     this.changed();
   }
 
   setSelectedOutboundStop(stops: Stops): void {
-    this.selectedOutboundStop = stops;
+    this.state.selectedOutboundStop = stops;
     this.changed();
   }
 
   setSelectedLuggage(luggage: Luggage): void {
-    this.selectedLuggage = luggage;
+    this.state.selectedLuggage = luggage;
     this.changed();
   }
 
   setInboundTime(range: TimeRange): void {
-    this.inboundTime = range;
+    this.state.inboundTime = range;
     this.changed();
   }
 
   setOutboundTime(range: TimeRange): void {
-    this.outboundTime = range;
+    this.state.outboundTime = range;
     this.changed();
   }
 
   setInboundDuration(minutes: number, markUseFilter = true): void {
-    this.inboundDuration = minutes;
+    this.state.inboundDuration = minutes;
     if (markUseFilter) this.isFilterInUse = true;
     this.refreshFilter();
   }
 
   setOutboundDuration(minutes: number, markUseFilter = true): void {
-    this.outboundDuration = minutes;
+    this.state.outboundDuration = minutes;
     if (markUseFilter) this.isFilterInUse = true;
     this.refreshFilter();
   }
@@ -283,13 +222,13 @@ export class FlightFilterController implements FilteredResultLists {
   /** Every filter back to its default; the order stays. */
   clearFilter(): void {
     this.setFilteredCia(allCompanies, true);
-    this.selectedInboundStop = Stops.all;
-    this.selectedOutboundStop = Stops.all;
-    this.selectedLuggage = Luggage.all;
-    this.inboundTime = fullDay;
-    this.outboundTime = fullDay;
-    this.inboundDuration = this.inboundMaxDuration;
-    this.outboundDuration = this.outboundMaxDuration;
+    this.state.selectedInboundStop = Stops.all;
+    this.state.selectedOutboundStop = Stops.all;
+    this.state.selectedLuggage = Luggage.all;
+    this.state.inboundTime = fullDay;
+    this.state.outboundTime = fullDay;
+    this.state.inboundDuration = this.inboundMaxDuration;
+    this.state.outboundDuration = this.outboundMaxDuration;
     this.isFilterInUse = false;
     this.refreshFilter();
   }
@@ -304,18 +243,7 @@ export class FlightFilterController implements FilteredResultLists {
 
   /** Bounds rise only when a flight exceeds the current one, the hour of margin included. */
   setMaxDurationBasedOnResults(rows: Rows): void {
-    let inbound = this.inboundMaxDuration;
-    let outbound = this.outboundMaxDuration;
-    for (const row of rows) {
-      for (const flight of row.inboundGroup ?? []) {
-        const minutes = flight.trip.durationMinutes;
-        if (minutes !== null && minutes > inbound) inbound = roundHalfAway(minutes) + 60;
-      }
-      for (const flight of row.outboundGroup) {
-        const minutes = flight.trip.durationMinutes;
-        if (minutes !== null && minutes > outbound) outbound = roundHalfAway(minutes) + 60;
-      }
-    }
+    const { inbound, outbound } = widenedMaxima(rows, { inbound: this.inboundMaxDuration, outbound: this.outboundMaxDuration });
     this.inboundMaxDuration = inbound;
     this.outboundMaxDuration = outbound;
     this.setInboundDuration(inbound, false);
@@ -323,18 +251,7 @@ export class FlightFilterController implements FilteredResultLists {
   }
 
   setMinDurationBasedOnResults(rows: Rows): void {
-    let inbound = this.inboundMinDuration;
-    let outbound = this.outboundMinDuration;
-    for (const row of rows) {
-      for (const flight of row.inboundGroup ?? []) {
-        const minutes = flight.trip.durationMinutes;
-        if (minutes !== null && (inbound === 0 || minutes < inbound)) inbound = roundHalfAway(minutes);
-      }
-      for (const flight of row.outboundGroup) {
-        const minutes = flight.trip.durationMinutes;
-        if (minutes !== null && (outbound === 0 || minutes < outbound)) outbound = roundHalfAway(minutes);
-      }
-    }
+    const { inbound, outbound } = loweredMinima(rows, { inbound: this.inboundMinDuration, outbound: this.outboundMinDuration });
     this.inboundMinDuration = inbound;
     this.outboundMinDuration = outbound;
   }

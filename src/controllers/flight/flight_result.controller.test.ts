@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerJson, groupJson } from '../../models/fixtures/result_fixtures';
 import { ValueExibition } from '../../models/enum/value_exibition';
 import type { JsonObject } from '../../models/json_reader';
-import { SearchServices } from '../../services/search.services';
-import { startTestStandIn, type TestStandIn } from '../../test/stand_in';
-import { searchRequest, settle, setUpResults } from './results_test_kit';
+import { startTestStandIn } from '../../test/stand_in';
+import { searchRequest, settle, setUpResults } from '../../test/results_test_kit';
 
 const rows = (count: number, spec = {}) => Array.from({ length: count }, (_, i) => ({ total: 1000 + i, ...spec }));
 
@@ -220,15 +219,8 @@ describe('page and scrolling', () => {
 });
 
 describe('against the stand-in', () => {
-  let s: TestStandIn;
-  afterEach(async () => {
-    await s.close();
-  });
-
   it('merges the real answers of three airlines', async () => {
-    s = await startTestStandIn();
-    s.signIn();
-    const { result } = setUpResults(['AZUL', 'GOL', 'LATAM'], () => new SearchServices());
+    const { result } = setUpResults(['AZUL', 'GOL', 'LATAM'], await startTestStandIn());
     await result.searchFlights();
     const companies = new Set(result.pricedFlights.map((row) => row.firstInbound?.aerocompany));
     expect(companies).toEqual(new Set(['AZUL', 'GOL', 'LATAM']));

@@ -1,157 +1,162 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { locator } from '../../framework';
-import { Formatters } from '../../helpers/formatters.helper';
-import { logError } from '../../helpers/log';
+import { computed, makeObservable, reaction, type IReactionDisposer } from 'mobx';
+import { locator } from '../../framework/locator';
+import { navigator } from '../../framework/navigation';
 import { CombinedFlights } from '../../models/combined_flights';
-import { FlightSegmentDto } from '../../models/dto/flight_segment.dto';
-import { SearchFlightPayloadDto } from '../../models/dto/search_flight_payload.dto';
+import type { SearchFlightPayloadDto } from '../../models/dto/search_flight_payload.dto';
 import { ValueExibition } from '../../models/enum/value_exibition';
 import type { JsonObject } from '../../models/json_reader';
-import { AmplitudeService } from '../../plugins/amplitude.app';
+import { RoutePaths } from '../../routes/paths';
+import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { SearchServices } from '../../services/search.services';
+import { FilteredResults } from './filtered_results';
 import { FlightSearchController } from './flight_search.controller';
-import { ScrollController, type ScrollPosition } from './result_scroll';
+import { ResultFilterState } from './result_filter_state';
+import { ResultLists } from './result_lists';
+import { ResultPaging } from './result_paging';
+import { SearchCountdown } from './search_countdown';
+import { parsePayloadsByCompany, SearchRun, type CompanyLoadingStatus } from './search_run';
 
-export interface CompanyLoadingStatus {
-  readonly company: string;
-  readonly isLoading: boolean;
-  /** The airline's last request failed or its answer could not be read. */
-  readonly hasFailed: boolean;
-}
-
-/** The filtered and ordered lists, derived by the filter controller from the raw lists. */
-export interface FilteredResultLists {
-  readonly filteredMilesFlights: readonly CombinedFlights[];
-  readonly filteredPricedFlights: readonly CombinedFlights[];
-  readonly filteredPricedMilesFlights: readonly CombinedFlights[];
-}
+export type { CompanyLoadingStatus } from './search_run';
+export { searchExpirySeconds } from './search_countdown';
 
 type ResultRows = readonly CombinedFlights[];
 
-export const searchExpirySeconds = 900;
-const noResultsMessage = 'Nenhum resultado encontrado';
-const firstPageSize = 20;
-const pageGrowth = 10;
-const pageGrowthDelayMs = 1000;
-
-/** An absent list is no rows of that kind; anything but a list makes the answer unreadable. */
-function readAnswerList(value: unknown, key: string): CombinedFlights[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`"${key}": esperado list`);
-  const rows = new Array<CombinedFlights>(value.length);
-  for (let i = 0; i < value.length; i += 1) rows[i] = CombinedFlights.fromJson(value[i]);
-  return rows;
-}
-
-const withoutCompany = (rows: ResultRows, airline: string): ResultRows =>
-  rows.filter((row) => row.inboundGroup?.[0]?.aerocompany !== airline);
-
 /**
- * One search as one request per airline, all started together; each answer is merged into
- * the miles, cash and priced-miles lists in one action as it arrives. Every search carries a
- * tag: answers of a superseded search are dropped and its requests aborted.
+ * The results of one search: the per-airline run, the raw lists its answers fill, the
+ * filtered lists derived from them and the agent's filter choices, the page and its
+ * scrolling, and the search's clock. Each part is its own class; this is their one face.
  */
 export class FlightResultController {
-  readonly searchServices: SearchServices;
-  readonly flightSearchController: FlightSearchController;
-  readonly scrollController = new ScrollController();
-  readonly amplitudeService: AmplitudeService;
+  readonly lists = new ResultLists();
+  readonly filterState: ResultFilterState;
+  readonly paging = new ResultPaging();
+  readonly countdown = new SearchCountdown();
+  readonly run: SearchRun;
+  private readonly filtered: FilteredResults;
+  private stopFollowingQuery: IReactionDisposer | null = null;
 
-  isSearching = true;
-  isAwaitingFirstAnswer = true;
-  retryMessage = '';
-  noResults = false;
-  remainingSeconds = searchExpirySeconds;
-  isExpired = false;
-  searchStartedAt = new Date();
-  companyPayloads: readonly JsonObject[] = [];
-  companyLoadingStatus: readonly CompanyLoadingStatus[] = [];
-  isLoadingMore = false;
-  showTakeMeToTop = false;
-  errorMessage = '';
-  milesFlights: ResultRows = [];
-  pricedFlights: ResultRows = [];
-  pricedMilesFlights: ResultRows = [];
-  currentScreen: ValueExibition = ValueExibition.miles;
-  pageSize = firstPageSize;
-
-  private filter: FilteredResultLists | null = null;
-  private searchTag = 0;
-  private aborter = new AbortController();
-  private readonly growthTimers = new Set<ReturnType<typeof setTimeout>>();
-  private listening = false;
-
-  constructor() {
-    makeObservable<FlightResultController, 'filter' | 'mergeAnswer'>(this, {
-      isSearching: observable,
-      isAwaitingFirstAnswer: observable,
-      retryMessage: observable,
-      noResults: observable,
-      remainingSeconds: observable,
-      isExpired: observable,
-      searchStartedAt: observable.ref,
-      companyPayloads: observable.ref,
-      companyLoadingStatus: observable.ref,
-      isLoadingMore: observable,
-      showTakeMeToTop: observable,
-      errorMessage: observable,
-      milesFlights: observable.ref,
-      pricedFlights: observable.ref,
-      pricedMilesFlights: observable.ref,
-      currentScreen: observable,
-      pageSize: observable,
-      filter: observable.ref,
-      filteredMilesFlights: computed,
-      filteredPricedFlights: computed,
-      filteredPricedMilesFlights: computed,
-      currentScreenResults: computed,
-      verifiedCompaniesCount: computed,
-      attachFilter: action,
-      clearSearchResults: action,
-      setUpLoadingByCompany: action,
-      setLoadingCompanyStatus: action,
-      clearCompanyFromResults: action,
-      mergeAnswer: action,
-      prepareFirstScreenResults: action,
-      updateCurrentScreenTo: action,
-      addMoreFlightsToList: action,
-      setRemainingSeconds: action,
-      setExpired: action,
+  constructor(
+    readonly searchServices: SearchServices = locator.find(SearchServices),
+    readonly flightSearchController: FlightSearchController = locator.find(FlightSearchController),
+    readonly amplitudeService: AmplitudeService = locator.find(AmplitudeService),
+    filterState = new ResultFilterState(),
+  ) {
+    this.filterState = filterState;
+    this.filtered = new FilteredResults(this.lists, filterState);
+    this.run = new SearchRun(searchServices, flightSearchController, amplitudeService, this.lists, {
+      onStart: () => {
+        this.lists.clear();
+        this.countdown.restart();
+      },
+      onAnswered: () => this.prepareFirstScreenResults(),
     });
-    this.searchServices = locator.find(SearchServices);
-    this.flightSearchController = locator.find(FlightSearchController);
-    this.amplitudeService = locator.find(AmplitudeService);
+    makeObservable(this, { currentScreenResults: computed });
+  }
+
+  /** A new search on the open results page arrives as a new query of the same page. */
+  onInit(): void {
+    const top = navigator.top;
+    if (!top || top.name !== RoutePaths.results) return;
+    this.stopFollowingQuery = reaction(
+      () => navigator.top,
+      (entry, previous) => {
+        if (entry && previous && entry.key === previous.key && entry.url !== previous.url) {
+          this.clearSearchResults();
+          void this.searchFlights();
+        }
+      },
+    );
   }
 
   onClose(): void {
-    this.searchTag += 1;
-    this.aborter.abort();
-    for (const timer of this.growthTimers) clearTimeout(timer);
-    this.growthTimers.clear();
-    this.scrollController.attach(null);
+    this.stopFollowingQuery?.();
+    this.run.stop();
+    this.paging.dispose();
   }
 
-  /** The filter controller hands over its derived lists; without it the lists are shown raw. */
-  attachFilter(filter: FilteredResultLists | null): void {
-    this.filter = filter;
+  get scrollController() {
+    return this.paging.scrollController;
+  }
+
+  get milesFlights(): ResultRows {
+    return this.lists.milesFlights;
+  }
+  set milesFlights(rows: ResultRows) {
+    this.lists.milesFlights = rows;
+  }
+  get pricedFlights(): ResultRows {
+    return this.lists.pricedFlights;
+  }
+  set pricedFlights(rows: ResultRows) {
+    this.lists.pricedFlights = rows;
+  }
+  get pricedMilesFlights(): ResultRows {
+    return this.lists.pricedMilesFlights;
+  }
+  set pricedMilesFlights(rows: ResultRows) {
+    this.lists.pricedMilesFlights = rows;
   }
 
   get filteredMilesFlights(): ResultRows {
-    return this.filter ? this.filter.filteredMilesFlights : this.milesFlights;
+    return this.filtered.miles;
   }
-
   get filteredPricedFlights(): ResultRows {
-    return this.filter ? this.filter.filteredPricedFlights : this.pricedFlights;
+    return this.filtered.priced;
+  }
+  get filteredPricedMilesFlights(): ResultRows {
+    return this.filtered.pricedMiles;
   }
 
-  get filteredPricedMilesFlights(): ResultRows {
-    return this.filter ? this.filter.filteredPricedMilesFlights : this.pricedMilesFlights;
+  get isSearching(): boolean {
+    return this.run.isSearching;
+  }
+  get isAwaitingFirstAnswer(): boolean {
+    return this.run.isAwaitingFirstAnswer;
+  }
+  get retryMessage(): string {
+    return this.run.retryMessage;
+  }
+  get noResults(): boolean {
+    return this.run.noResults;
+  }
+  get errorMessage(): string {
+    return this.run.errorMessage;
+  }
+  get companyPayloads(): readonly JsonObject[] {
+    return this.run.companyPayloads;
+  }
+  get companyLoadingStatus(): readonly CompanyLoadingStatus[] {
+    return this.run.companyLoadingStatus;
+  }
+  get verifiedCompaniesCount(): number {
+    return this.run.verifiedCompaniesCount;
+  }
+
+  get remainingSeconds(): number {
+    return this.countdown.remainingSeconds;
+  }
+  get isExpired(): boolean {
+    return this.countdown.isExpired;
+  }
+  get searchStartedAt(): Date {
+    return this.countdown.searchStartedAt;
+  }
+
+  get currentScreen(): ValueExibition {
+    return this.paging.currentScreen;
+  }
+  get pageSize(): number {
+    return this.paging.pageSize;
+  }
+  get isLoadingMore(): boolean {
+    return this.paging.isLoadingMore;
+  }
+  get showTakeMeToTop(): boolean {
+    return this.paging.showTakeMeToTop;
   }
 
   rawListOf(mode: ValueExibition): ResultRows {
-    if (mode === ValueExibition.miles) return this.milesFlights;
-    if (mode === ValueExibition.charged) return this.pricedFlights;
-    return this.pricedMilesFlights;
+    return this.lists.listOf(mode);
   }
 
   filteredListOf(mode: ValueExibition): ResultRows {
@@ -165,153 +170,37 @@ export class FlightResultController {
     return this.filteredListOf(this.currentScreen).slice(0, this.pageSize);
   }
 
-  /** Airlines that answered and whose answer was read; a failed airline is done but not verified. */
-  get verifiedCompaniesCount(): number {
-    return this.companyLoadingStatus.filter((status) => !status.isLoading && !status.hasFailed).length;
-  }
-
-  /** Runs a whole search from the results route. */
-  async searchFlights(): Promise<void> {
-    let tag = this.searchTag;
-    try {
-      void this.flightSearchController.readSearchFromUrl();
-      this.clearSearchResults();
-      tag = this.searchTag;
-      this.setUpLoadingByCompany();
-      const request = this.flightSearchController.payload;
-      const payloads = this.parsePayloadsByCompany(request);
-      runInAction(() => (this.companyPayloads = payloads));
-      this.amplitudeService.sendEvent('Busca', { data: request.toJson() });
-      const airlines = payloads.map((entry) => (entry.airlines as string[])[0]);
-      await Promise.all(airlines.map((airline) => this.handleSearchByCompany(airline, { isRetry: false })));
-    } catch (error) {
-      logError('busca', error);
-      if (tag === this.searchTag) runInAction(() => (this.errorMessage = noResultsMessage));
-    }
-    if (tag !== this.searchTag) return;
-    runInAction(() => {
-      this.isAwaitingFirstAnswer = false;
-      this.isSearching = false;
-      if (this.milesFlights.length === 0 && this.pricedFlights.length === 0 && this.pricedMilesFlights.length === 0) {
-        this.noResults = true;
-      }
-      for (const airline of this.flightSearchController.payload.airlines) this.setLoadingCompanyStatus(airline, false);
-    });
+  searchFlights(): Promise<void> {
+    return this.run.searchFlights();
   }
 
   /** Empties every list and starts the clock of a new search; the old one's answers are dropped. */
   clearSearchResults(): void {
-    this.searchTag += 1;
-    this.aborter.abort();
-    this.aborter = new AbortController();
-    this.companyPayloads = [];
-    this.milesFlights = [];
-    this.pricedFlights = [];
-    this.pricedMilesFlights = [];
-    this.companyLoadingStatus = [];
-    this.isAwaitingFirstAnswer = true;
-    this.isSearching = true;
-    this.noResults = false;
-    this.isExpired = false;
-    this.remainingSeconds = searchExpirySeconds;
-    this.searchStartedAt = new Date();
+    this.run.start();
   }
 
-  /** Requests one airline and merges its answer; errors end here. */
-  async handleSearchByCompany(airline: string, { isRetry = true }: { isRetry?: boolean } = {}): Promise<void> {
-    const tag = this.searchTag;
-    const { signal } = this.aborter;
-    const current = (): boolean => tag === this.searchTag;
-    let hasFailed = false;
-    try {
-      const entry = this.companyPayloads.find((payload) => (payload.airlines as string[] | undefined)?.[0] === airline);
-      if (!entry) throw new Error(`Nenhuma requisição para a companhia ${airline}`);
-      if (isRetry) {
-        this.amplitudeService.sendEvent('Retentando Busca', {
-          data: { cia: airline, payload: this.flightSearchController.payload.toJson() },
-        });
-        runInAction(() => (this.retryMessage = `Retentando busca na companhia ${airline}`));
-      }
-      this.setLoadingCompanyStatus(airline, true);
-      const answer = await this.searchServices.getFlights(entry, { signal });
-      if (!current()) return;
-      if (answer.success) {
-        // Read all three lists before touching the rows: an unreadable answer keeps the old ones.
-        const miles = readAnswerList(answer.milesFlight, 'milesFlight');
-        const priced = readAnswerList(answer.pricedFlights, 'pricedFlights');
-        const pricedMiles = readAnswerList(answer.pricedMilesFlight, 'pricedMilesFlight');
-        this.mergeAnswer(airline, miles, priced, pricedMiles);
-      } else {
-        hasFailed = true;
-      }
-    } catch (error) {
-      if (!current()) return;
-      hasFailed = true;
-      logError(`busca ${airline}`, error);
-    }
-    if (!current()) return;
-    runInAction(() => {
-      this.retryMessage = '';
-      this.prepareFirstScreenResults();
-      this.isAwaitingFirstAnswer = false;
-      this.setLoadingCompanyStatus(airline, false, hasFailed);
-    });
-  }
-
-  private mergeAnswer(airline: string, miles: ResultRows, priced: ResultRows, pricedMiles: ResultRows): void {
-    this.clearCompanyFromResults(airline);
-    if (miles.length > 0) this.milesFlights = this.milesFlights.concat(miles);
-    if (priced.length > 0) this.pricedFlights = this.pricedFlights.concat(priced);
-    if (pricedMiles.length > 0) this.pricedMilesFlights = this.pricedMilesFlights.concat(pricedMiles);
+  handleSearchByCompany(airline: string, options?: { isRetry?: boolean }): Promise<void> {
+    return this.run.handleSearchByCompany(airline, options);
   }
 
   setUpLoadingByCompany(): void {
-    this.isAwaitingFirstAnswer = true;
-    const added = this.flightSearchController.payload.airlines.map((company) => ({ company, isLoading: true, hasFailed: false }));
-    this.companyLoadingStatus = [...this.companyLoadingStatus, ...added];
+    this.run.setUpLoadingByCompany();
   }
 
-  /** A new request of the airline clears its failed mark; its end sets it. */
   setLoadingCompanyStatus(airline: string, isLoading: boolean, hasFailed?: boolean): void {
-    this.companyLoadingStatus = this.companyLoadingStatus.map((status) =>
-      status.company === airline
-        ? { company: status.company, isLoading, hasFailed: isLoading ? false : (hasFailed ?? status.hasFailed) }
-        : status,
-    );
+    this.run.setLoadingCompanyStatus(airline, isLoading, hasFailed);
   }
 
   getCompanyLoadingStatus(airline: string): boolean {
-    return this.companyLoadingStatus.find((status) => status.company === airline)?.isLoading ?? false;
+    return this.run.getCompanyLoadingStatus(airline);
   }
 
   getCompanyFailedStatus(airline: string): boolean {
-    return this.companyLoadingStatus.find((status) => status.company === airline)?.hasFailed ?? false;
+    return this.run.getCompanyFailedStatus(airline);
   }
 
-  /** One request per airline, in the search's airline order, with airports as IATA codes. */
   parsePayloadsByCompany(request: SearchFlightPayloadDto): JsonObject[] {
-    const first = request.flightSegment[0];
-    const segments = first
-      ? [
-          new FlightSegmentDto({
-            origin: Formatters.takeOnlyTheacronym(first.origin),
-            destination: Formatters.takeOnlyTheacronym(first.destination),
-            departureDate: first.departureDate,
-            returnDate: first.returnDate,
-          }),
-        ]
-      : [];
-    return request.airlines.map((airline) =>
-      new SearchFlightPayloadDto({
-        airlines: [airline],
-        tripType: request.tripType,
-        flightSegment: segments,
-        classType: request.classType,
-        adults: request.adults,
-        children: request.children,
-        infants: request.infants,
-      }).toJson(),
-    );
+    return parsePayloadsByCompany(request);
   }
 
   transformIntoCombinedFlights(json: unknown): CombinedFlights {
@@ -319,13 +208,8 @@ export class FlightResultController {
   }
 
   clearCompanyFromResults(airline: string): void {
-    this.milesFlights = withoutCompany(this.milesFlights, airline);
-    this.pricedFlights = withoutCompany(this.pricedFlights, airline);
-    this.pricedMilesFlights = withoutCompany(this.pricedMilesFlights, airline);
+    this.lists.clearCompany(airline);
   }
-
-  /** The page follows the filtered lists by itself; kept for callers that refresh it. */
-  setupCurrentScreenResults(): void {}
 
   /** While the page is empty, show miles when there are any, else cash fares; never priced miles. */
   prepareFirstScreenResults(): void {
@@ -335,45 +219,27 @@ export class FlightResultController {
   }
 
   updateCurrentScreenTo(mode: ValueExibition): void {
-    this.currentScreen = mode;
+    this.paging.updateCurrentScreenTo(mode);
   }
 
   setScrollListener(): void {
-    if (this.listening) return;
-    this.listening = true;
-    this.scrollController.addListener((position) => this.onScrollPosition(position));
-  }
-
-  private onScrollPosition({ pixels, maxScrollExtent }: ScrollPosition): void {
-    const share = maxScrollExtent > 0 ? (pixels / maxScrollExtent) * 100 : 0;
-    const atEnd = pixels === maxScrollExtent;
-    runInAction(() => {
-      this.showTakeMeToTop = share >= 30;
-      if (atEnd) this.isLoadingMore = true;
-    });
-    if (!atEnd) return;
-    const timer = setTimeout(() => {
-      this.growthTimers.delete(timer);
-      this.addMoreFlightsToList();
-      runInAction(() => (this.isLoadingMore = false));
-    }, pageGrowthDelayMs);
-    this.growthTimers.add(timer);
+    this.paging.setScrollListener();
   }
 
   addMoreFlightsToList(): void {
-    this.pageSize += pageGrowth;
+    this.paging.addMoreFlightsToList();
   }
 
   takeMeToTop(): void {
-    this.scrollController.animateTo(0, 500);
+    this.paging.takeMeToTop();
   }
 
   /** Written by the countdown of the results page. */
   setRemainingSeconds(seconds: number): void {
-    this.remainingSeconds = seconds;
+    this.countdown.setRemainingSeconds(seconds);
   }
 
   setExpired(expired: boolean): void {
-    this.isExpired = expired;
+    this.countdown.setExpired(expired);
   }
 }

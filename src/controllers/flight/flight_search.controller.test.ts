@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Toast } from '../../components/toast/toast';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator, navigator } from '../../framework';
 import { FlightSegmentDto } from '../../models/dto/flight_segment.dto';
 import { SearchFlightPayloadDto } from '../../models/dto/search_flight_payload.dto';
 import { Airline } from '../../models/enum/airline';
 import { ClassType } from '../../models/enum/class_type';
 import { TripType } from '../../models/enum/trip_type';
-import type { TestStandIn } from '../../test/stand_in';
+import { startSearchApp } from '../../test/search_test_app';
+import type { TestApp } from '../../test/test_app';
 import { FlightResultController } from './flight_result.controller';
 import { FlightSearchController } from './flight_search.controller';
-import { startSearchTest } from './flight_test_setup';
 import { SearchFormController } from './search_form.controller';
 import { checkSearchFromUrl, readSearchQuery } from './search_query';
 
@@ -28,14 +27,13 @@ const request = (fields: Partial<ConstructorParameters<typeof SearchFlightPayloa
   });
 
 describe('FlightSearchController', () => {
-  let s: TestStandIn;
+  let app: TestApp;
   let handOff: FlightSearchController;
 
   beforeEach(async () => {
-    s = await startSearchTest();
+    app = await startSearchApp();
     handOff = locator.find(FlightSearchController);
   });
-  afterEach(() => s.close());
 
   /** Opens the results with the request and reads it back as the results page does. */
   async function roundTrip(payload: SearchFlightPayloadDto): Promise<string> {
@@ -100,28 +98,27 @@ describe('FlightSearchController', () => {
 
   it('restarts the open results page with the new parameters', async () => {
     await roundTrip(request());
-    const results = { clearSearchResults: vi.fn(), searchFlights: vi.fn(async () => undefined) };
-    locator.put(FlightResultController, results as unknown as FlightResultController);
+    const results = locator.find(FlightResultController);
+    const clear = vi.spyOn(results, 'clearSearchResults');
+    const search = vi.spyOn(results, 'searchFlights').mockResolvedValue();
     const depth = navigator.stack.length;
     handOff.setPayload(request({ airlines: ['AZUL'] }));
     handOff.handleFlightSearch();
     expect(navigator.stack.length).toBe(depth);
     expect(navigator.parameters.cia).toBe('[AZUL]');
-    expect(results.clearSearchResults).toHaveBeenCalledOnce();
-    expect(results.searchFlights).toHaveBeenCalledOnce();
+    expect(clear).toHaveBeenCalledOnce();
+    expect(search).toHaveBeenCalledOnce();
   });
 
   it('searches nothing for an invalid address and shows the form errors', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const toast = vi.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
     void navigator.toNamed('/busca/resultado?ida=05%2F03%2F2001&volta=&adultos=dois&criancas=0&bebes=0&cia=%5B%5D&origem=Xyz&destino=&classe=Primeira');
     const reading = handOff.readSearchFromUrl();
     expect(handOff.payload.airlines).toEqual([]);
     expect(handOff.searchProblems.length).toBeGreaterThan(0);
-    expect(toast).toHaveBeenCalledWith(0xffa33020, expect.any(String), 'Não foi possível buscar com este endereço', {
-      description: handOff.searchProblems.join(' '),
-      iconColor: 0xffa33020,
-    });
+    expect(app.notifier.toasts).toEqual([
+      { color: '#a33020', iconColor: '#a33020', title: 'Não foi possível buscar com este endereço', description: handOff.searchProblems.join(' ') },
+    ]);
     await reading;
     const form = locator.find(SearchFormController);
     expect([form.origin.hasError, form.destination.hasError, form.ciaMap.hasError]).toEqual([true, true, true]);

@@ -1,11 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
-import { Toast } from '../../components/toast/toast';
+import { describe, expect, it } from 'vitest';
+import { RecordingNotifier } from '../../test/recording_notifier';
 import { PassengerInputState } from './passenger_input.state';
 
 type Step = 'a+' | 'a-' | 'c+' | 'c-' | 'i+' | 'i-';
 
-function run(steps: Step[], start: Partial<Record<'adults' | 'children' | 'infants', number>> = {}): PassengerInputState {
-  const state = new PassengerInputState();
+function run(steps: Step[], start: Partial<Record<'adults' | 'children' | 'infants', number>> = {}, notifier = new RecordingNotifier()): PassengerInputState {
+  const state = new PassengerInputState(notifier);
   state.setCounts(start);
   const actions: Record<Step, () => void> = {
     'a+': () => state.incrementAdults(),
@@ -53,19 +53,17 @@ describe('PassengerInputState', () => {
   });
 
   it('shows the infant toast once each time the warning turns on', () => {
-    const show = vi.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
-    const state = run([], { adults: 2, infants: 2 });
+    const notifier = new RecordingNotifier();
+    const state = run([], { adults: 2, infants: 2 }, notifier);
     state.incrementInfants();
     state.incrementInfants();
-    expect(show).toHaveBeenCalledTimes(1);
-    expect(show).toHaveBeenCalledWith(0xffa33020, expect.any(String), 'Deve haver pelo menos 1 (um) adulto para cada bebê', {
-      iconColor: 0xffa33020,
-      position: 'bottom',
-    });
+    expect(notifier.toasts).toEqual([
+      { color: '#a33020', iconColor: '#a33020', title: 'Deve haver pelo menos 1 (um) adulto para cada bebê', position: 'bottom' },
+    ]);
     state.decrementInfants();
     state.incrementInfants();
     state.incrementInfants();
-    expect(show).toHaveBeenCalledTimes(2);
+    expect(notifier.toasts).toHaveLength(2);
     state.dispose();
   });
 });

@@ -8,7 +8,7 @@ import { groupJson } from '../../models/fixtures/result_fixtures';
 import type { FlightFilterController } from './flight_filter.controller';
 import { allCompanies } from './result_filters';
 import { ResultTable } from './result_table';
-import { settle, setUpResults } from './results_test_kit';
+import { settle, setUpResults } from '../../test/results_test_kit';
 
 const search = (airline: string) => ({
   airline,

@@ -7,7 +7,7 @@ import { DateTarget } from '../../models/enum/date_target';
 import { TripType } from '../../models/enum/trip_type';
 import type { TestStandIn } from '../../test/stand_in';
 import { StorageController } from '../storage/storage.controller';
-import { settle, startSearchTest } from './flight_test_setup';
+import { settle, startSearchTest } from '../../test/search_test_app';
 import { SearchFormController } from './search_form.controller';
 
 const slz = new Airport({ acronym: 'SLZ', name: 'Aeroporto Internacional Marechal Cunha Machado', city: 'São Luís', state: 'Maranhão', federativeUnit: 'MA' });

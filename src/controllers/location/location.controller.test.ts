@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestStandIn, type TestStandIn } from '../../test/stand_in';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { TestStandIn } from '../../test/stand_in';
+import { createTestApp } from '../../test/test_app';
 import { MemoryBox } from '../storage/key_value_box';
 import { GeolocationController } from './location.controller';
 
 describe('GeolocationController', () => {
   let standIn: TestStandIn;
   beforeEach(async () => {
-    standIn = await startTestStandIn();
-  });
-  afterEach(async () => {
-    await standIn.close();
+    standIn = (await createTestApp()).standIn;
   });
 
   it('asks the IP lookup once and remembers the country', async () => {

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../framework';
-import { AmplitudeService } from '../../plugins/amplitude.app';
-import { AccountServices } from '../../services/account.services';
-import { AuthServices } from '../../services/auth.services';
-import { startTestStandIn, type TestStandIn } from '../../test/stand_in';
+import { AmplitudeService } from '../../services/analytics/amplitude.app';
+import type { TestStandIn } from '../../test/stand_in';
+import { createTestApp } from '../../test/test_app';
 import { AuthController } from '../auth/auth.controller';
 import { StorageController } from '../storage/storage.controller';
 import { LogOutControllers } from './logout.controller';
@@ -13,22 +12,15 @@ let events: string[];
 const store = (): StorageController => locator.find(StorageController);
 
 beforeEach(async () => {
-  s = await startTestStandIn();
-  locator.lazyPut(AccountServices, () => new AccountServices(), { kind: 'service' });
-  locator.lazyPut(AuthServices, () => new AuthServices(), { kind: 'service' });
-  locator.lazyPut(AmplitudeService, () => new AmplitudeService());
-  locator.put(AuthController, new AuthController(), { permanent: true });
   events = [];
   vi.spyOn(AmplitudeService.prototype, 'sendEvent').mockImplementation((name) => {
     events.push(name);
   });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
+  s = (await createTestApp()).standIn;
   s.signIn();
   store().write('userId', '1');
   locator.find(AuthController).setPassword('digitada-antes');
-});
-afterEach(async () => {
-  await s.close();
 });
 
 describe('LogOutControllers.logOut', () => {

@@ -1,5 +1,5 @@
 import { locator } from '../../framework';
-import { AmplitudeService } from '../../plugins/amplitude.app';
+import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { AuthServices } from '../../services/auth.services';
 import { AuthController } from '../auth/auth.controller';
 import { StorageController } from '../storage/storage.controller';

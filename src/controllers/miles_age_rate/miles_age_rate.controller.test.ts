@@ -1,15 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestStandIn, type TestStandIn } from '../../test/stand_in';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TestStandIn } from '../../test/stand_in';
+import { createTestApp } from '../../test/test_app';
 import { MilesAgeRateController } from './miles_age_rate.controller';
 
 describe('MilesAgeRateController against the stand-in', () => {
   let s: TestStandIn;
 
   beforeEach(async () => {
-    s = await startTestStandIn();
+    s = (await createTestApp()).standIn;
     s.signIn();
   });
-  afterEach(() => s.close());
 
   const airlineLoads = () => s.control.received.filter((r) => r.path === '/v2/search/aero-company').length;
 

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { errorReporter, locator, MemoryHistory, navigator } from '../../framework';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { errorReporter, locator, navigator } from '../../framework';
 import { setHandoffTokens } from '../../helpers/page_address';
-import { AccountServices } from '../../services/account.services';
-import { startTestStandIn, type TestStandIn } from '../../test/stand_in';
+import type { TestStandIn } from '../../test/stand_in';
+import { createTestApp } from '../../test/test_app';
 import { StorageController } from '../storage/storage.controller';
 import { UserController } from './user.controller';
 
@@ -11,20 +11,7 @@ const store = (): StorageController => locator.find(StorageController);
 const listRequests = (): number => s.control.received.filter((r) => r.path === '/v2/user').length;
 
 beforeEach(async () => {
-  s = await startTestStandIn();
-  const page = (): null => null;
-  navigator.configure({
-    routes: ['/minha-conta', '/criar-senha'].map((name) => ({ name, page })),
-    unknownRoute: { name: '/404', page },
-    initialRoute: '/minha-conta',
-    history: new MemoryHistory('/minha-conta'),
-  });
-  navigator.start();
-  locator.lazyPut(AccountServices, () => new AccountServices(), { kind: 'service' });
-  locator.lazyPut(UserController, () => new UserController());
-});
-afterEach(async () => {
-  await s.close();
+  s = (await createTestApp({ location: '/minha-conta' })).standIn;
 });
 
 describe('UserController hand-off check', () => {

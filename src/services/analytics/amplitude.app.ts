@@ -1,4 +1,4 @@
-import { Env } from '../env/env';
+import { Env } from '../../env/env';
 import { analyticsInstanceName, getAnalyticsInstance, type AnalyticsClient } from './analytics_client';
 
 /** Every screen sends its usage events through here, wrapped under "data". */

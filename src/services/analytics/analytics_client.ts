@@ -1,5 +1,5 @@
 import { createInstance } from '@amplitude/analytics-browser';
-import { Env } from '../env/env';
+import { Env } from '../../env/env';
 
 export interface EventProperties {
   data: unknown;
