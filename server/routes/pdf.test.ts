@@ -1,34 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
 import { DropzoneResult } from '../../src/models/dropzone_result';
 import { quoteTicketJson, type QuoteTicket } from '../../src/models/dto/quote_ticket.dto';
 import { design, onePixelPng, oneWayTicket } from '../../src/models/fixtures/quote_fixtures';
 import { AccountPDFServices } from '../../src/services/account_pdf.services';
 import type { LinkLauncher } from '../../src/services/link_launcher';
+import { readPdf } from '../../src/test/read_pdf';
 import type { TestStandIn } from '../../src/test/stand_in';
 import { createTestApp } from '../../src/test/test_app';
-
-const fontData = `${join(dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json')), 'standard_fonts')}/`;
-
-interface ReadPdf {
-  text: string;
-  images: number;
-}
-
-async function readPdf(bytes: ArrayBuffer): Promise<ReadPdf> {
-  const pdf = await getDocument({ data: new Uint8Array(bytes), standardFontDataUrl: fontData }).promise;
-  let text = '';
-  let images = 0;
-  for (let number = 1; number <= pdf.numPages; number += 1) {
-    const page = await pdf.getPage(number);
-    const content = await page.getTextContent();
-    text += content.items.map((item) => ('str' in item ? item.str : '')).join('\n');
-    images += (await page.getOperatorList()).fnArray.filter((op) => op === OPS.paintImageXObject).length;
-  }
-  return { text, images };
-}
 
 const roundTrip: QuoteTicket = {
   ...oneWayTicket,

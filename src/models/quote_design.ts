@@ -25,13 +25,3 @@ export interface StoredLogoLinks {
   footerLogo: string;
 }
 
-export const quoteColorKeys = [
-  'headerColor',
-  'flightBox',
-  'flightLength',
-  'lengthBox',
-  'price',
-  'ticketBox',
-  'ticketType',
-  'footerColor',
-] as const satisfies readonly (keyof QuoteColorTexts)[];

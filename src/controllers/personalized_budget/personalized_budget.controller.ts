@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { locator } from '../../framework';
+import { locator } from '../../framework/locator';
 import { logError } from '../../helpers/log';
 import type { Flight } from '../../models/flight';
 import { AccountPDFServices } from '../../services/account_pdf.services';

@@ -62,9 +62,3 @@ export function colorText(color: ArgbColor): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
-/** The colours as the settings save and the sample request send them. */
-export function colorTexts(colors: QuoteColors): QuoteColorTexts {
-  const texts = {} as QuoteColorTexts;
-  for (const { key } of quoteColorRows) texts[key] = colorText(colors[key]);
-  return texts;
-}
