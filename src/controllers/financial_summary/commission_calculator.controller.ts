@@ -6,7 +6,7 @@ import type { TextInputFormatter } from '../../helpers/input_formatter';
 import { LengthLimitingFormatter } from '../../helpers/length_limiting_formatter';
 import { roundToCents } from '../../models/result_json';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
-import { ReaisFormatter } from '../../utils/reais-formatters';
+import { ReaisFormatter } from '../../helpers/reais_formatter';
 import { PersonalizedBudgetController, type BudgetOutcome } from '../personalized_budget/personalized_budget.controller';
 import type { PendingTab } from '../../services/link_launcher';
 import { commissionFor, initialFieldTexts, legsOf, payersOf, type CalculatorInputs } from './commission_rules';

@@ -8,7 +8,7 @@ import type { TestStandIn } from '../../test/stand_in';
 import { createTestApp } from '../../test/test_app';
 import { AirportsController } from '../airports/airports.controller';
 import { PersonalizedBudgetController } from './personalized_budget.controller';
-import { colorText, formatColor } from './quote_colors';
+import { colorText, formatColor, initialQuoteColors, quoteColorRows, storedColorOrder } from './quote_colors';
 import { buildQuoteTicket, QuoteDataError } from './quote_ticket_builder';
 
 interface FlightOptions {
@@ -87,6 +87,13 @@ describe('colour codec', () => {
     ['#12g0ff', null],
   ])('reads %s', (text, color) => {
     expect(formatColor(text)).toBe(color);
+  });
+
+  it('has one settings row per colour, header first and footer last', () => {
+    const keys = quoteColorRows.map((row) => row.key);
+    expect(new Set(keys)).toEqual(new Set(Object.keys(initialQuoteColors)));
+    expect(new Set(storedColorOrder)).toEqual(new Set(keys));
+    expect([quoteColorRows[0].id, quoteColorRows.at(-1)?.id]).toEqual(['cor_superior_direito', 'cor_rodape']);
   });
 
   it('writes six lower-case digits whatever the alpha byte, and reads back opaque', () => {
