@@ -33,7 +33,7 @@ export class TandelBindings {
     locator.put(AppController, new AppController(), { permanent: true });
     locator.lazyPut(UserController, () => new UserController());
     locator.lazyPut(FlightSearchController, () => new FlightSearchController());
-    locator.lazyPut(SearchFormController, () => new SearchFormController());
+    locator.lazyPut(SearchFormController, () => new SearchFormController(() => locator.find(FlightSearchController)));
     locator.lazyPut(AirportsController, () => new AirportsController());
     locator.lazyPut(ModalFilterController, () => new ModalFilterController());
     locator.lazyPut(LogOutControllers, () => new LogOutControllers());

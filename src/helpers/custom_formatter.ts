@@ -1,5 +1,5 @@
 import type { TextEditingValue, TextInputFormatter } from './input_formatter';
-import { tryParseInt } from './number_text';
+import { tryParseInt } from '../quorvia_ui/helpers/number_text';
 
 /** Refuses a whole number above `maxValue`; anything else passes. */
 export class CustomNumberFormatter implements TextInputFormatter {

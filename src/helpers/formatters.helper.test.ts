@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Formatters } from './formatters.helper';
-import { Helpers } from './size-relative.helper';
-import { windowSize } from '../framework';
 
 describe('Formatters', () => {
   it.each([
@@ -64,13 +62,5 @@ describe('Formatters', () => {
     ['Belo Horizonte', ''],
   ])('takeOnlyTheacronym(%j) is %j', (label, code) => {
     expect(Formatters.takeOnlyTheacronym(label)).toBe(code);
-  });
-});
-
-describe('Helpers', () => {
-  it('gives the size back for any screen size', () => {
-    windowSize.set(390, 844);
-    expect(Helpers.relativeHeightToPercentage(140)).toBeCloseTo(140);
-    expect(Helpers.relativeWidthToPercentage(260)).toBeCloseTo(260);
   });
 });

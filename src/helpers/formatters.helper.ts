@@ -1,5 +1,5 @@
 import { parse, parseISO } from 'date-fns';
-import { formatPtBrDecimal } from './currency_format';
+import { formatPtBrDecimal } from '../quorvia_ui/helpers/currency_format';
 import { monthAbbreviations, monthNames, pad2, weekdayAbbreviations, weekdayNames } from './pt_br_names';
 
 // A zone designator makes the parsed moment a UTC one, shown with its UTC fields.

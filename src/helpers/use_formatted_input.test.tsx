@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ReaisFormatter } from '../utils/reais-formatters';
+import { ReaisFormatter } from '../helpers/reais_formatter';
 import { CustomNumberFormatter } from './custom_formatter';
 import { InputFormatterExtension, type TextInputFormatter } from './input_formatter';
 import { Masks } from './masks';

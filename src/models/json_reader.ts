@@ -3,7 +3,7 @@
 
 export type JsonObject = Record<string, unknown>;
 
-import { tryParseDecimal } from '../helpers/number_text';
+import { tryParseDecimal } from '../quorvia_ui/helpers/number_text';
 
 /** The JSON kind of a value, for error messages. */
 export function typeName(value: unknown): string {

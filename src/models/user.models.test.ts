@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { userJson, seedAgents } from '../../server/data/demo_agency';
-import { isCancelledInProgress } from '../utils/enums/user_status';
+import { isCancelledInProgress } from '../models/user_status';
 import { User } from './user.models';
 
 const record = (): Record<string, unknown> => userJson(seedAgents().get(1)!);

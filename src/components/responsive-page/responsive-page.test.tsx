@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { windowSize } from '../../framework';
 import { ResponsiveComponent } from '../../quorvia_ui/components/responsive_switch/responsive_switch';
 import { AppResponsiveness as Responsiveness, Responsiveness as PackageResponsiveness } from '../../quorvia_ui/helpers/responsiveness';
-import { ScaffoldContainer } from '../../utils/container';
+import { ScaffoldContainer } from './scaffold_container';
 import { ResponsivePage } from './responsive-page';
 
 const views = { mobile: <p>celular</p>, tablet: <p>tablet</p>, desktop: <p>computador</p> };

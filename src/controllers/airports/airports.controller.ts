@@ -4,7 +4,7 @@ import { locator } from '../../framework/locator';
 import type { Airport } from '../../models/airport';
 import { StringFormatter } from '../../quorvia_ui/helpers/formatters';
 import { SearchServices } from '../../services/search.services';
-import { Lock } from '../../utils/async';
+import { Lock } from '../../helpers/lock';
 
 /** The server's ordered airport list, loaded once, and the type-ahead matching over it. */
 export class AirportsController {

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { locator } from '../../framework';
+import { locator } from '../../framework/locator';
 
 /** Reads the application's version (the build's package version). */
 async function readPackageVersion(): Promise<string> {

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { locator, navigator } from '../../framework';
+import { locator } from '../../framework/locator';
+import { navigator } from '../../framework/navigation';
 import { readClaim } from '../../helpers/jwt';
 import type { LoginResponse } from '../../models/auth.models';
 import type { User } from '../../models/user.models';
@@ -8,7 +9,7 @@ import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { AccountServices } from '../../services/account.services';
 import { readMessage } from '../../services/answer';
 import { AuthServices } from '../../services/auth.services';
-import { emailPattern } from '../../validators/validators';
+import { emailPattern } from '../../helpers/validators';
 import { StorageController } from '../storage/storage.controller';
 import { Notifier } from '../notifier';
 import { authMessages, legacyPlatformMarker, loginToasts, minPasswordLength } from './auth_messages';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction, type ObservableMap } from 'mobx';
-import { locator } from '../../framework';
+import { locator } from '../../framework/locator';
 import { logError } from '../../helpers/log';
 import { ListAirlineExtension, type Airline } from '../../models/enum/airline';
 import { AuthController } from '../auth/auth.controller';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { locator } from '../../framework';
+import { locator } from '../../framework/locator';
 import { logError } from '../../helpers/log';
 import { FlightSegmentDto } from '../../models/dto/flight_segment.dto';
 import { LastSearchDto } from '../../models/dto/last_search.dto';
@@ -8,16 +8,21 @@ import { Airline, ListAirlineExtension, StringAirlineExtension } from '../../mod
 import { ClassType } from '../../models/enum/class_type';
 import { TripType } from '../../models/enum/trip_type';
 import { StringFormatter } from '../../quorvia_ui/helpers/formatters';
-import { Lock } from '../../utils/async';
+import { Lock } from '../../helpers/lock';
 import { AirportsController } from '../airports/airports.controller';
 import { SelectAirportInputState } from '../airports/select_airport_input.state';
 import { StorageController } from '../storage/storage.controller';
 import { CiaCheckboxMap } from './cia_checkbox_map';
-import { FlightSearchController } from './flight_search.controller';
 import { PassengerInputState } from './passenger_input.state';
 import { SearchFormDatePickerState } from './search_form_date_picker.state';
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
+
+/** What the form hands a finished search to. */
+export interface SearchHandOff {
+  setPayload(payload: SearchFlightPayloadDto): void;
+  handleFlightSearch(): void;
+}
 
 /** The one state behind every search form: fields, validation, the request and its hand-off. */
 export class SearchFormController {
@@ -35,7 +40,8 @@ export class SearchFormController {
   readonly ciaMap = new CiaCheckboxMap();
   private readonly searchLock = new Lock();
 
-  constructor() {
+  /** The hand-off is given by the registrations: it fills this form in turn. */
+  constructor(private readonly handOff: () => SearchHandOff) {
     makeObservable(this, {
       editingInput: observable.ref,
       tripType: observable.ref,
@@ -85,7 +91,7 @@ export class SearchFormController {
     if (!(await this._canDoSearch())) return;
     const payload = this.createPayload();
     this._storeSearchOnStorage();
-    const handOff = locator.find(FlightSearchController);
+    const handOff = this.handOff();
     handOff.setPayload(payload);
     handOff.handleFlightSearch();
   };

@@ -1,4 +1,4 @@
-import { locator } from '../../framework';
+import { locator } from '../../framework/locator';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { AuthServices } from '../../services/auth.services';
 import { AuthController } from '../auth/auth.controller';

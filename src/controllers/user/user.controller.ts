@@ -1,8 +1,9 @@
-import { errorReporter, locator, navigator } from '../../framework';
+import { locator } from '../../framework/locator';
+import { errorReporter, navigator } from '../../framework/navigation';
 import { decodeClaims } from '../../helpers/jwt';
 import { handoffTokens } from '../../helpers/page_address';
 import { AccountServices } from '../../services/account.services';
-import { emailPattern } from '../../validators/validators';
+import { emailPattern } from '../../helpers/validators';
 import { StorageController } from '../storage/storage.controller';
 import { RoutePaths } from '../../routes/paths';
 

@@ -1,5 +1,5 @@
 import whiteLogo from '../../assets/images/white-logo.svg';
-import { useStatusBarColour } from '../../utils/status_bar';
+import { useStatusBarColour } from '../../framework/status_bar';
 import styles from './loading.module.css';
 import { useLeaveForSearch } from './use_leave_for_search';
 

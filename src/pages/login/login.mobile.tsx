@@ -6,7 +6,7 @@ import { MyElevatedButton } from '../../components/buttons/button';
 import { Spinner } from '../../components/buttons/spinner';
 import { AuthController } from '../../controllers/auth/auth.controller';
 import { useFind } from '../../framework';
-import { useStatusBarColour } from '../../utils/status_bar';
+import { useStatusBarColour } from '../../framework/status_bar';
 import styles from './login.module.css';
 import { LoginEmailField, LoginPasswordField } from './widgets/login_fields';
 

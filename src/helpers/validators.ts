@@ -1,4 +1,4 @@
-import { tryParseDecimal } from '../helpers/number_text';
+import { tryParseDecimal } from '../quorvia_ui/helpers/number_text';
 import { StringFormatter } from '../quorvia_ui/helpers/formatters';
 
 /** The whole text must be an e-mail address (also used by the login form). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CustomNumberFormatter, MaxValueInputFormatter } from '../helpers/custom_formatter';
-import type { TextEditingValue } from '../helpers/input_formatter';
-import { ReaisFormatter } from './reais-formatters';
+import { CustomNumberFormatter, MaxValueInputFormatter } from './custom_formatter';
+import type { TextEditingValue } from './input_formatter';
+import { ReaisFormatter } from './reais_formatter';
 
 const value = (text: string): TextEditingValue => ({ text, selectionStart: text.length, selectionEnd: text.length });
 const nbsp = '\u00a0';

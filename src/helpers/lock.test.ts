@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Lock } from './async';
+import { Lock } from './lock';
 
 function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void } {
   let resolve!: (v: T) => void;

@@ -1,6 +1,6 @@
-import { CurrencyFormat } from '../helpers/currency_format';
-import { valueWithCaretAtEnd, type TextEditingValue, type TextInputFormatter } from '../helpers/input_formatter';
-import { parseDecimal } from '../helpers/number_text';
+import { CurrencyFormat } from '../quorvia_ui/helpers/currency_format';
+import { valueWithCaretAtEnd, type TextEditingValue, type TextInputFormatter } from './input_formatter';
+import { parseDecimal } from '../quorvia_ui/helpers/number_text';
 
 /** Money typed as cents: each digit shifts the amount one place to the left. */
 export class ReaisFormatter implements TextInputFormatter {

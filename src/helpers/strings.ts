@@ -1,4 +1,4 @@
-import { parseDecimal } from '../helpers/number_text';
+import { parseDecimal } from '../quorvia_ui/helpers/number_text';
 
 export class StringHelper {
   /** The airport code between the first pair of parentheses, or the empty text. */

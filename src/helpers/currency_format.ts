@@ -1,1 +1,0 @@
-export { CurrencyFormat, formatPtBrDecimal } from '../quorvia_ui/helpers/currency_format';

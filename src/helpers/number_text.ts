@@ -1,1 +1,0 @@
-export { parseDecimal, tryParseDecimal, tryParseInt } from '../quorvia_ui/helpers/number_text';
