@@ -134,5 +134,12 @@ describe('SearchFormDatePicker', () => {
     await userEvent.click(field);
     const selected = within(screen.getByRole('dialog')).getAllByRole('gridcell', { selected: true });
     expect(selected.map((cell) => cell.textContent)).toEqual(['8']);
+
+    // The keyboard starts on that day and finishes the range with the arrows and Enter.
+    expect(document.activeElement).toHaveAccessibleName('terça-feira, 8 de dezembro de 2026');
+    await userEvent.keyboard('{ArrowRight}{ArrowRight}{Enter}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(field).toHaveTextContent('10/12/2026');
+    expect(state.range).toEqual({ startDate: new Date(2026, 11, 8), endDate: new Date(2026, 11, 10) });
   });
 });

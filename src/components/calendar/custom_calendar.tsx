@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent as ReactPointerEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { desktopBounds, isSelectable } from '../../helpers/calendar/calendar_days';
+import { pad2 } from '../../helpers/pt_br_names';
 import { type SelectionChange, type SelectionMode, selectionFrom } from '../../helpers/calendar/range_selection';
 import { CalendarHeader } from './calendar_header';
 import { CalendarState } from './calendar_state';
@@ -27,6 +28,10 @@ export interface CustomCalendarProps {
   autoFocus?: boolean;
 }
 
+function isoDay(day: Date): string {
+  return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
+}
+
 /** The wide calendar: two months side by side, its own header and weekday row, a year view. */
 export const CustomCalendar = observer(function CustomCalendar({
   onSelectionChanged,
@@ -49,9 +54,25 @@ export const CustomCalendar = observer(function CustomCalendar({
         (change) => report.current(change),
       ),
   );
+  const rootRef = useRef<HTMLDivElement>(null);
   const dragCleanup = useRef<(() => void) | null>(null);
   const dragJustEnded = useRef(false);
   useEffect(() => () => dragCleanup.current?.(), []);
+
+  // Keyboard focus starts on the chosen day (its departure), else on today.
+  useEffect(() => {
+    if (!autoFocus) return;
+    const chosen = state.selection.kind === 'single' ? state.selection.day : state.selection.kind === 'range' ? state.selection.start : null;
+    const cells = rootRef.current?.querySelectorAll<HTMLElement>('[data-day]:not([data-hidden])');
+    const shown = [...(cells ?? [])];
+    const target =
+      (chosen && shown.find((cell) => cell.dataset.day === isoDay(chosen))) ||
+      shown.find((cell) => cell.dataset.today !== undefined) ||
+      shown.find((cell) => cell.dataset.disabled === undefined);
+    target?.querySelector('button')?.focus();
+    // Only when the calendar appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const shown = state.shownSelection;
   const modifiers = useMemo(() => dayModifiers(shown), [shown]);
@@ -96,7 +117,7 @@ export const CustomCalendar = observer(function CustomCalendar({
   };
 
   return (
-    <div className={styles.calendar}>
+    <div ref={rootRef} className={styles.calendar}>
       <CalendarHeader
         leftTitle={leftTitle}
         rightTitle={rightTitle}
@@ -117,7 +138,6 @@ export const CustomCalendar = observer(function CustomCalendar({
               modifiers={modifiers}
               look="desktop"
               onDayTap={tap}
-              autoFocus={autoFocus}
             />
           </div>
         </>

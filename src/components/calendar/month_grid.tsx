@@ -15,7 +15,6 @@ export interface MonthGridProps {
   modifiers: Record<string, Matcher | Matcher[] | undefined>;
   look: GridLook;
   onDayTap: (day: Date) => void;
-  autoFocus?: boolean;
 }
 
 // Days outside the choosable ones stay focusable for arrow keys and say so with aria-disabled.
@@ -72,7 +71,7 @@ const classNames = {
 };
 
 /** One or two month grids of days; the owner keeps the selection and passes its marks. */
-export const MonthGrid = memo(function MonthGrid({ month, numberOfMonths, bounds, modifiers, look, onDayTap, autoFocus }: MonthGridProps) {
+export const MonthGrid = memo(function MonthGrid({ month, numberOfMonths, bounds, modifiers, look, onDayTap }: MonthGridProps) {
   const disabled = useMemo(() => [{ before: bounds.first }, { after: bounds.last }], [bounds]);
   const allModifiers = useMemo(() => ({ ...modifiers, weekend: { dayOfWeek: [0, 6] } }), [modifiers]);
   const phone = look === 'phone';
@@ -97,7 +96,6 @@ export const MonthGrid = memo(function MonthGrid({ month, numberOfMonths, bounds
       labels={labels}
       formatters={phone ? phoneFormatters : undefined}
       onDayClick={onDayTap}
-      autoFocus={autoFocus}
     />
   );
 });
