@@ -22,7 +22,7 @@ export function runApp(): void {
     wireApp({ notifier: new AppNotifier(), history: new BrowserHistory() });
   }
   const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element.');
+  if (!container) throw new Error('A página não tem o elemento #root.');
   root ??= createRoot(container);
   root.render(<Tandel />);
 }

@@ -37,7 +37,7 @@ export class Formatters {
   /** "dd/MM/yyyy" to "Terça-feira, 5 de março"; an unreadable text throws. */
   static formatDateToPortuguese(text: string): string {
     const date = parse(text, 'dd/MM/yyyy', new Date());
-    if (Number.isNaN(date.getTime())) throw new RangeError(`Invalid date: ${text}`);
+    if (Number.isNaN(date.getTime())) throw new RangeError(`Data inválida: ${text}`);
     const result = `${weekdayNames[date.getDay()]}, ${date.getDate()} de ${monthNames[date.getMonth()]}`;
     return result.charAt(0).toUpperCase() + result.slice(1);
   }

@@ -9,7 +9,7 @@ export class StringHelper {
   /** "HH:mm" to minutes since midnight. */
   static hourToNumber(time: string): number {
     const [hours, minutes] = time.split(':');
-    if (minutes === undefined) throw new Error(`Invalid time: "${time}"`);
+    if (minutes === undefined) throw new Error(`Horário inválido: "${time}"`);
     return parseDecimal(hours) * 60 + parseDecimal(minutes);
   }
 

@@ -54,8 +54,8 @@ export class AeroCompanyModel {
     const json = asObject(value, 'aero-company');
     const success = json.success;
     const message = json.message;
-    if (success !== undefined && success !== null && typeof success !== 'boolean') throw new TypeError('"success": esperado boolean');
-    if (message !== undefined && message !== null && typeof message !== 'string') throw new TypeError('"message": esperado text');
+    if (success !== undefined && success !== null && typeof success !== 'boolean') throw new TypeError('"success": esperado booleano');
+    if (message !== undefined && message !== null && typeof message !== 'string') throw new TypeError('"message": esperado texto');
     return new AeroCompanyModel(
       (success as boolean | undefined) ?? null,
       (message as string | undefined) ?? null,

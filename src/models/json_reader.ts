@@ -6,8 +6,18 @@ export type JsonObject = Record<string, unknown>;
 import { tryParseDecimal } from '../quorvia_ui/helpers/number_text';
 
 /** The JSON kind of a value, for error messages. */
+const portugueseTypes: Record<string, string> = {
+  string: 'texto',
+  number: 'número',
+  boolean: 'booleano',
+  object: 'objeto',
+  undefined: 'nada',
+};
+
 export function typeName(value: unknown): string {
-  return value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+  if (value === null) return 'nulo';
+  if (Array.isArray(value)) return 'lista';
+  return portugueseTypes[typeof value] ?? typeof value;
 }
 
 function fail(key: string, expected: string, value: unknown): never {
@@ -15,7 +25,7 @@ function fail(key: string, expected: string, value: unknown): never {
 }
 
 export function asObject(value: unknown, key = 'json'): JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) fail(key, 'object', value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) fail(key, 'objeto', value);
   return value as JsonObject;
 }
 
@@ -23,20 +33,20 @@ const absent = (value: unknown): boolean => value === undefined || value === nul
 
 export function reqString(json: JsonObject, key: string): string {
   const value = json[key];
-  if (typeof value !== 'string') fail(key, 'text', value);
+  if (typeof value !== 'string') fail(key, 'texto', value);
   return value;
 }
 
 export function optString(json: JsonObject, key: string): string | null {
   const value = json[key];
   if (absent(value)) return null;
-  if (typeof value !== 'string') fail(key, 'text', value);
+  if (typeof value !== 'string') fail(key, 'texto', value);
   return value;
 }
 
 export function reqInt(json: JsonObject, key: string): number {
   const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'integer', value);
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'inteiro', value);
   return value;
 }
 
@@ -49,7 +59,7 @@ export function optInt(json: JsonObject, key: string): number | null {
 /** Any JSON number, cut to its integer part. */
 export function reqTruncatedInt(json: JsonObject, key: string): number {
   const value = json[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'number', value);
+  if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'número', value);
   return Math.trunc(value);
 }
 
@@ -60,7 +70,7 @@ export function optTruncatedInt(json: JsonObject, key: string): number | null {
 
 export function reqBool(json: JsonObject, key: string): boolean {
   const value = json[key];
-  if (typeof value !== 'boolean') fail(key, 'boolean', value);
+  if (typeof value !== 'boolean') fail(key, 'booleano', value);
   return value;
 }
 
@@ -72,13 +82,13 @@ export function optBool(json: JsonObject, key: string): boolean | null {
 
 export function reqList(json: JsonObject, key: string): unknown[] {
   const value = json[key];
-  if (!Array.isArray(value)) fail(key, 'list', value);
+  if (!Array.isArray(value)) fail(key, 'lista', value);
   return value;
 }
 
 /** A decimal number written with a point, as in "149.90"; nothing else. */
-export function parseDecimal(text: string, key: string): number {
+export function readDecimal(text: string, key: string): number {
   const value = tryParseDecimal(text);
-  if (value === null) fail(key, 'decimal number', text);
+  if (value === null) fail(key, 'número decimal', text);
   return value;
 }

@@ -3,14 +3,14 @@ import { asObject, reqList, type JsonObject } from './json_reader';
 function intOrZero(json: JsonObject, key: string): number {
   const value = json[key];
   if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}": esperado integer`);
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}": esperado inteiro`);
   return value;
 }
 
 function textOrEmpty(json: JsonObject, key: string): string {
   const value = json[key];
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError(`"${key}": esperado text`);
+  if (typeof value !== 'string') throw new TypeError(`"${key}": esperado texto`);
   return value;
 }
 
@@ -67,7 +67,7 @@ export class MilesAgesRateModel {
   static fromJson(value: unknown): MilesAgesRateModel {
     const json = asObject(value, 'mileage-rate');
     const success = json.success;
-    if (success !== undefined && success !== null && typeof success !== 'boolean') throw new TypeError('"success": esperado boolean');
+    if (success !== undefined && success !== null && typeof success !== 'boolean') throw new TypeError('"success": esperado booleano');
     return new MilesAgesRateModel(
       (success as boolean | undefined) ?? false,
       textOrEmpty(json, 'message'),

@@ -3,7 +3,7 @@ import {
   optBool,
   optInt,
   optString,
-  parseDecimal,
+  readDecimal,
   reqBool,
   reqInt,
   reqList,
@@ -29,7 +29,7 @@ export class Plan {
       reqTruncatedInt(json, 'id'),
       reqString(json, 'name'),
       // The service writes plan prices as texts; a bare number is not accepted here.
-      parseDecimal(reqString(json, 'price'), 'price'),
+      readDecimal(reqString(json, 'price'), 'price'),
       reqTruncatedInt(json, 'consultations'),
       optBool(json, 'isAcquired'),
       reqBool(json, 'isInitialPlan'),
@@ -101,7 +101,7 @@ export class PlanAddon {
 function priceOf(json: JsonObject): number {
   const value = json.price;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string') return parseDecimal(value, 'price');
+  if (typeof value === 'string') return readDecimal(value, 'price');
   throw new TypeError(`"price": esperado número, recebido ${value === undefined ? 'nada' : typeof value}`);
 }
 

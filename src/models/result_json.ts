@@ -6,7 +6,7 @@ import { asObject, typeName, type JsonObject } from './json_reader';
 export function optDouble(json: JsonObject, key: string): number | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'number') throw new TypeError(`"${key}": esperado number, recebido ${typeName(value)}`);
+  if (typeof value !== 'number') throw new TypeError(`"${key}": esperado número, recebido ${typeName(value)}`);
   return value;
 }
 
@@ -26,7 +26,7 @@ export function reqModel<T>(json: JsonObject, key: string, read: (value: unknown
 export function optModelList<T>(json: JsonObject, key: string, read: (value: unknown) => T): T[] | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw new TypeError(`"${key}": esperado list, recebido ${typeName(value)}`);
+  if (!Array.isArray(value)) throw new TypeError(`"${key}": esperada lista, recebido ${typeName(value)}`);
   const result = new Array<T>(value.length);
   for (let i = 0; i < value.length; i += 1) result[i] = read(value[i]);
   return result;

@@ -63,7 +63,7 @@ describe('AirportsController against the stand-in', () => {
       controller.airports = [];
     });
     expect((await controller.getAirportByIata('SLZ')).city).toBe('São Luís');
-    await expect(controller.getAirportByIata('slz')).rejects.toThrow(/No element/);
+    await expect(controller.getAirportByIata('slz')).rejects.toThrow('Nenhum aeroporto com o código slz');
   });
 });
 

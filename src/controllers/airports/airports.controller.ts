@@ -54,7 +54,7 @@ export class AirportsController {
   async getAirportByIata(code: string): Promise<Airport> {
     if (this.airports.length === 0) await this.fetchAirports();
     const airport = this.airports.find((a) => a.acronym === code);
-    if (!airport) throw new Error(`Bad state: No element (${code})`);
+    if (!airport) throw new Error(`Nenhum aeroporto com o código ${code}`);
     return airport;
   }
 }

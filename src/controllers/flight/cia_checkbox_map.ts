@@ -57,7 +57,7 @@ export class CiaCheckboxMap {
         });
       }
     } catch (error) {
-      logError('CiaCheckboxMap._setCompanyList', error);
+      logError('Erro ao montar a lista de companhias', error);
     }
   }
 

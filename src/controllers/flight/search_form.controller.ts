@@ -164,7 +164,7 @@ export class SearchFormController {
         this.ciaMap.validate();
       }
     } catch (error) {
-      logError('SearchFormController.fill', error);
+      logError('Erro ao preencher o formulário de busca', error);
     }
   }
 
@@ -213,6 +213,6 @@ export class SearchFormController {
 
 function byText<T extends { text: string }>(values: readonly T[], text: string, type: string): T {
   const found = values.find((v) => v.text === text);
-  if (!found) throw new Error(`Bad state: No element (${type} "${text}")`);
+  if (!found) throw new Error(`Nenhum elemento (${type} "${text}")`);
   return found;
 }

@@ -60,7 +60,7 @@ export class MilesAgeRateController {
     runInAction(() => {
       this.loadedRangeList = [];
     });
-    this.fetchAerocompany().catch((error: unknown) => logError('MilesAgeRateController.fetchAerocompany', error));
+    this.fetchAerocompany().catch((error: unknown) => logError('Erro ao buscar as companhias aéreas', error));
     try {
       const answer = await this.searchServices.getMilesAgeRate();
       if (answer === null || answer === undefined) return;
@@ -74,7 +74,7 @@ export class MilesAgeRateController {
         this.lastRangeByAirline = [...grouped.values()].map((group) => group[group.length - 1]);
       });
     } catch (error) {
-      logError('MilesAgeRateController.fetchMilesAgeRate', error);
+      logError('Erro ao buscar as faixas de milhas', error);
     }
   };
 }

@@ -58,10 +58,10 @@ export class Locator {
   find<T>(type: Type<T>): T {
     const entry = this.entries.get(type);
     if (!entry) {
-      throw new Error(`"${type.name}" not found. It must be registered before it is looked up.`);
+      throw new Error(`"${type.name}" não encontrado: registre-o antes de procurá-lo.`);
     }
     if (entry.instance === undefined) {
-      if (!entry.factory) throw new Error(`"${type.name}" has no factory.`);
+      if (!entry.factory) throw new Error(`"${type.name}" não tem fábrica.`);
       const routeKey = this.currentRoute();
       entry.instance = entry.factory();
       entry.routeKey = entry.kind === 'service' ? null : routeKey;

@@ -250,12 +250,12 @@ export class Navigator {
         historyIdx: 0,
       };
     }
-    throw new Error(`Too many redirects opening "${name}"`);
+    throw new Error(`Redirecionamentos demais ao abrir "${name}"`);
   }
 
   private match(path: string): FlatRoute {
     const route = this.routes.find((r) => r.name === path) ?? this.unknown;
-    if (!route) throw new Error('The navigator is not configured.');
+    if (!route) throw new Error('O navegador de rotas não foi configurado.');
     return route;
   }
 
@@ -285,7 +285,7 @@ export class Navigator {
   }
 
   private requireHistory(): HistoryAdapter {
-    if (!this.history) throw new Error('The navigator is not configured.');
+    if (!this.history) throw new Error('O navegador de rotas não foi configurado.');
     return this.history;
   }
 }

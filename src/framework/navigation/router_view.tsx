@@ -9,7 +9,7 @@ export const RouteContext = createContext<StackEntry | null>(null);
 /** The stack entry of the page this view belongs to. */
 export function useRouteEntry(): StackEntry {
   const entry = useContext(RouteContext);
-  if (!entry) throw new Error('useRouteEntry is used outside a page.');
+  if (!entry) throw new Error('useRouteEntry usado fora de uma página.');
   return entry;
 }
 

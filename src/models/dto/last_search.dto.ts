@@ -25,9 +25,9 @@ export function toLocalIso(date: Date): string {
 function readDate(json: JsonObject, key: string): Date | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`"${key}": esperado text, recebido ${typeof value}`);
+  if (typeof value !== 'string') throw new TypeError(`"${key}": esperado texto, recebido ${typeof value}`);
   const date = parseISO(value);
-  if (Number.isNaN(date.getTime())) throw new RangeError(`Invalid date format: ${value}`);
+  if (Number.isNaN(date.getTime())) throw new RangeError(`Data em formato inválido: ${value}`);
   return date;
 }
 
@@ -40,7 +40,7 @@ function readAirport(json: JsonObject, key: string): Airport | null {
 function readAirlines(json: JsonObject): string[] {
   const value = json.airlines;
   if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
-    throw new TypeError('"airlines": esperado list of text');
+    throw new TypeError('"airlines": esperada lista de textos');
   }
   return [...(value as string[])];
 }

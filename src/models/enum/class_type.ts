@@ -16,7 +16,7 @@ export class ClassType {
   /** Strict reading of the stored text ("economy" or "executive"). */
   static fromName(name: unknown): ClassType {
     const found = ClassType.values.find((c) => c.name === name);
-    if (!found) throw new RangeError(`Invalid argument: ${String(name)} is not one of the supported values: economy, executive`);
+    if (!found) throw new RangeError(`Valor inválido: ${String(name)} não é economy nem executive`);
     return found;
   }
 

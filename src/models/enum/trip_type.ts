@@ -16,7 +16,7 @@ export class TripType {
   /** Strict reading of the stored text ("oneWay" or "roundTrip"). */
   static fromName(name: unknown): TripType {
     const found = TripType.values.find((t) => t.name === name);
-    if (!found) throw new RangeError(`Invalid argument: ${String(name)} is not one of the supported values: oneWay, roundTrip`);
+    if (!found) throw new RangeError(`Valor inválido: ${String(name)} não é oneWay nem roundTrip`);
     return found;
   }
 

@@ -10,7 +10,7 @@ export class AmplitudeService {
     try {
       this.instance.init(Env.current?.analyticsApiKey ?? '');
     } catch (error) {
-      console.warn('[analytics] init falhou', error instanceof Error ? error.message : error);
+      console.warn('[analytics] a inicialização falhou', error instanceof Error ? error.message : error);
     }
   }
 
