@@ -12,7 +12,27 @@ export interface HistoryAdapter {
   onPop(listener: (state: HistoryState | null, location: string) => void): () => void;
 }
 
+const backEventWaitMs = 500;
+
+/**
+ * The browser's history. Its back() completes later, with a popstate event; an entry pushed
+ * before that event would be the one the traversal leaves, so writes made while a back is on
+ * its way wait for its event (a pop-and-push then ends on the pushed entry).
+ */
 export class BrowserHistory implements HistoryAdapter {
+  private pendingBacks = 0;
+  private waitingWrites: (() => void)[] = [];
+  private readonly onAnyPop = (): void => {
+    if (this.pendingBacks === 0) return;
+    this.pendingBacks -= 1;
+    if (this.pendingBacks === 0) this.flushWrites();
+  };
+
+  constructor() {
+    // Registered before any listener of the navigator, so writes land before it hears the pop.
+    window.addEventListener('popstate', this.onAnyPop);
+  }
+
   get location(): string {
     return window.location.pathname + window.location.search;
   }
@@ -23,15 +43,22 @@ export class BrowserHistory implements HistoryAdapter {
   }
 
   push(state: HistoryState, url: string): void {
-    window.history.pushState(state, '', url);
+    this.write(() => window.history.pushState(state, '', url));
   }
 
   replace(state: HistoryState, url: string): void {
-    window.history.replaceState(state, '', url);
+    this.write(() => window.history.replaceState(state, '', url));
   }
 
   back(): void {
+    this.pendingBacks += 1;
     window.history.back();
+    // A back with nowhere to go sends no event: the waiting writes must not wait forever.
+    setTimeout(() => {
+      if (this.pendingBacks === 0) return;
+      this.pendingBacks = 0;
+      this.flushWrites();
+    }, backEventWaitMs);
   }
 
   onPop(listener: (state: HistoryState | null, location: string) => void): () => void {
@@ -40,6 +67,15 @@ export class BrowserHistory implements HistoryAdapter {
     };
     window.addEventListener('popstate', handler);
     return () => window.removeEventListener('popstate', handler);
+  }
+
+  private write(apply: () => void): void {
+    if (this.pendingBacks > 0) this.waitingWrites.push(apply);
+    else apply();
+  }
+
+  private flushWrites(): void {
+    for (const apply of this.waitingWrites.splice(0)) apply();
   }
 }
 
