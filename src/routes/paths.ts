@@ -10,4 +10,11 @@ export const RoutePaths = {
   recoverPassword: '/recuperar-senha',
   createPassword: '/criar-senha',
   myAccount: '/minha-conta',
+  changePassword: '/change-password',
+  plans: '/planos',
+  commission: '/comissao',
+  pricingAndMarkup: '/precos-e-marcacao',
+  personalizedBudget: '/orcamento-personalizado',
+  commonQuestions: '/duvidas-frequentes',
+  termsAndPolicy: '/terms-and-policy',
 } as const;
