@@ -1,4 +1,4 @@
 export * from './locator';
 export * from './navigation';
 export * from './overlays';
-export { WindowSize, windowSize } from './window_size';
+export { windowSize } from './window_size';

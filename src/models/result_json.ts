@@ -1,7 +1,7 @@
 // Readers for the result answers, on top of the strict readers: money and miles figures
 // take any JSON number, nested models are objects, lists are lists; anything else fails
 // the whole answer.
-import { asObject, typeName, type JsonObject } from './json_reader';
+import { typeName, type JsonObject } from './json_reader';
 
 export function optDouble(json: JsonObject, key: string): number | null {
   const value = json[key];
@@ -32,7 +32,6 @@ export function optModelList<T>(json: JsonObject, key: string, read: (value: unk
   return result;
 }
 
-export { asObject };
 export type { JsonObject };
 
 /** Cents, so that summed money never reads 99.30000000000001. */

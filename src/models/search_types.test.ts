@@ -4,7 +4,9 @@ import { AirlineData } from './airline_data';
 import { FlightSegmentDto } from './dto/flight_segment.dto';
 import { LastSearchDto } from './dto/last_search.dto';
 import { SearchFlightPayloadDto } from './dto/search_flight_payload.dto';
-import { Airline, ClassType, ListAirlineExtension, StringAirlineExtension, TripType } from './enum';
+import { Airline, ListAirlineExtension, StringAirlineExtension } from './enum/airline';
+import { ClassType } from './enum/class_type';
+import { TripType } from './enum/trip_type';
 import { Passengers } from './passengers';
 
 describe('search enumerations', () => {

@@ -17,7 +17,6 @@ import { SearchCountdown } from './search_countdown';
 import { parsePayloadsByCompany, SearchRun, type CompanyLoadingStatus } from './search_run';
 
 export type { CompanyLoadingStatus } from './search_run';
-export { searchExpirySeconds } from './search_countdown';
 
 type ResultRows = readonly CombinedFlights[];
 

@@ -4,9 +4,6 @@ import { Airline } from '../../models/enum/airline';
 import { ClassType } from '../../models/enum/class_type';
 import { infantRuleText, maxPassengers } from './passenger_rules';
 
-/** The nine parameters of the results route, in the order they are written. */
-export const searchQueryKeys = ['ida', 'volta', 'adultos', 'criancas', 'bebes', 'cia', 'origem', 'destino', 'classe'] as const;
-
 /** The route parameters of a search. */
 export function searchQueryOf(payload: SearchFlightPayloadDto): Record<string, string> {
   const segment = payload.flightSegment[0];

@@ -1,2 +1,2 @@
-export { Locator, locator } from './locator';
-export type { InstanceKind, Lifecycle, RegisterOptions, Type } from './locator';
+export { locator } from './locator';
+export type { InstanceKind, Type } from './locator';
