@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { startStandIn } from '../server/app';
-import { settingsFromEnv } from '../server/settings';
+import { appEnvFor, settingsFromEnv } from '../server/settings';
 import { buildApp } from './build_app';
 
 // Builds the app against the local stand-in and serves both on one port.
@@ -8,7 +8,8 @@ const settings = settingsFromEnv();
 buildApp(settings);
 const port = Number(process.env.PORT ?? 8080);
 const standIn = await startStandIn(
-  { settings, staticDir: resolve(import.meta.dirname, '../dist') },
+  // The page's policy names the addresses the build was given (as the crash reports' DSN).
+  { settings, staticDir: resolve(import.meta.dirname, '../dist'), appEnv: { ...process.env, ...appEnvFor(settings) } },
   port,
   process.env.HOST ?? '127.0.0.1',
 );

@@ -3,13 +3,15 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { apiKeyAccepted } from './guards';
 import { Control, applyRule, registerControlRoutes } from './control';
+import { answerFailuresInOneEnvelope, failure, unreadableJsonCode } from './http/failures';
+import { securityHeaders } from './http/security_headers';
 import { analyticsRoutes, analyticsSlot } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { ipRoutes } from './routes/ip';
 import { pdfRoutes } from './routes/pdf';
 import { searchRoutes } from './routes/search';
 import { userRoutes } from './routes/user';
-import type { StandInSettings } from './settings';
+import { appEnvFor, type StandInSettings } from './settings';
 import { StandInState } from './state';
 import type { StandInContext, StandInRoutes } from './context';
 
@@ -23,6 +25,8 @@ export interface StandInOptions {
   testControl?: boolean;
   /** The built app to serve beside the API. */
   staticDir?: string;
+  /** The build-time variables the served app was built with (its addresses); by default the stand-in's own. */
+  appEnv?: Readonly<Record<string, string | undefined>>;
   logger?: boolean;
 }
 
@@ -47,14 +51,15 @@ export function buildStandIn(options: StandInOptions): StandIn {
     try {
       done(null, JSON.parse(text));
     } catch {
-      const error = new Error('JSON inválido') as Error & { statusCode: number };
-      error.statusCode = 400;
+      const error = Object.assign(new Error('unreadable JSON body'), { statusCode: 400, code: unreadableJsonCode });
       done(error, undefined);
     }
   });
+  answerFailuresInOneEnvelope(app);
 
+  const headers = securityHeaders(options.appEnv ?? appEnvFor(options.settings));
   app.addHook('onSend', async (_request, reply, payload) => {
-    void reply.header('Referrer-Policy', 'no-referrer');
+    void reply.headers(headers);
     return payload;
   });
 
@@ -62,7 +67,7 @@ export function buildStandIn(options: StandInOptions): StandIn {
     const path = request.url.split('?')[0];
     if (!path.startsWith('/v2/')) return;
     if (!apiKeyAccepted(request, options.settings)) {
-      await reply.code(401).send({ success: false, message: 'Chave de API inválida' });
+      await reply.code(401).send(failure('Chave de API inválida'));
       return reply;
     }
   });
@@ -82,17 +87,16 @@ export function buildStandIn(options: StandInOptions): StandIn {
 
   for (const feature of features) feature(app, context);
 
-  if (options.staticDir && existsSync(options.staticDir)) {
-    void app.register(fastifyStatic, { root: options.staticDir, wildcard: false });
-    // Any other address is a route of the app: hand it index.html.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.url.startsWith('/v2/') || request.method !== 'GET') {
-        void reply.code(404).send({ success: false, message: 'Não encontrado' });
-        return;
-      }
-      void reply.sendFile('index.html');
-    });
-  }
+  const staticDir = options.staticDir && existsSync(options.staticDir) ? options.staticDir : null;
+  if (staticDir) void app.register(fastifyStatic, { root: staticDir, wildcard: false });
+  // Any other address is a route of the app: hand it index.html.
+  app.setNotFoundHandler((request, reply) => {
+    if (!staticDir || request.url.startsWith('/v2/') || request.method !== 'GET') {
+      void reply.code(404).send(failure('Não encontrado'));
+      return;
+    }
+    void reply.sendFile('index.html');
+  });
 
   return { app, context, control };
 }

@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { seededPasswordHash } from '../auth/passwords';
 
 // The seeded demo agency of the stand-in. The demo password is a local development value
 // that can be replaced through STANDIN_DEMO_PASSWORD; only its hash is kept.
@@ -32,19 +32,6 @@ export interface AgentRecord {
   isFeedbackAnswered: boolean;
 }
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
-}
-
-export function passwordMatches(password: string, stored: string): boolean {
-  const [salt, hash] = stored.split(':');
-  if (!salt || !hash) return false;
-  const expected = Buffer.from(hash, 'hex');
-  const given = scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
-  return timingSafeEqual(given, expected);
-}
-
 const created = '2025-03-10T12:00:00.000Z';
 
 function agent(fields: Partial<AgentRecord> & Pick<AgentRecord, 'id' | 'name' | 'email' | 'cpf'>): AgentRecord {
@@ -71,7 +58,7 @@ function agent(fields: Partial<AgentRecord> & Pick<AgentRecord, 'id' | 'name' | 
 
 /** A fresh copy of the agency: the signed-in agent, a former-platform agent, a first sign-in. */
 export function seedAgents(): Map<number, AgentRecord> {
-  const hash = hashPassword(demoPassword);
+  const hash = seededPasswordHash(demoPassword);
   const agents = [
     agent({ id: 1, name: 'Ana Agente', email: 'agente@quorvia.com.br', cpf: '52998224725', passwordHash: hash }),
     agent({ id: 2, name: 'Bruno Legado', email: 'legado@quorvia.com.br', cpf: '11144477735', passwordHash: hash, legacy: true, gender: 'Masculino' }),

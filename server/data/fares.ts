@@ -2,6 +2,9 @@
 // always gives the same answer; the passenger counts change the values, not the flights.
 import { airportByCode, isBrazilian } from './airports';
 import { suppliers, type SupplierProfile } from './airlines';
+import { greatCircleKm, localTimeOf, placeOf, sameCity } from './geography';
+import { hash, Random } from './random';
+import { buildTrip, flyingCarriers, type Trip } from './trips';
 
 export interface FareSearch {
   /** The searched supplier's upper-case text, as "GOL" or "AMERICAN AIRLINES". */
@@ -34,9 +37,11 @@ export interface FarePricing {
 }
 
 export interface FareOptions {
-  /** Forces this many groups in every list (benchmarks). */
+  /** Forces this many groups in every list where anyone flies the route (benchmarks). */
   groups?: number | null;
   pricing?: FarePricing;
+  /** The present instant; when given, nothing is sold for a day already gone at the origin (the tools that skip HTTP keep fixed dates). */
+  now?: Date;
 }
 
 type Json = Record<string, unknown>;
@@ -49,40 +54,6 @@ export interface FareAnswer {
 
 const noPricing: FarePricing = { thousandMilesPrice: () => null, commission: () => null };
 
-// FNV-1a over the text, then mulberry32: small, fast and the same on every machine.
-function hash(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h >>> 0;
-}
-
-class Random {
-  private state: number;
-
-  constructor(seed: string) {
-    this.state = hash(seed) || 1;
-  }
-
-  next(): number {
-    this.state = (this.state + 0x6d2b79f5) | 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  }
-
-  int(min: number, max: number): number {
-    return min + Math.floor(this.next() * (max - min + 1));
-  }
-
-  pick<T>(items: readonly T[]): T {
-    return items[Math.floor(this.next() * items.length)];
-  }
-}
-
 const popularBrazil = new Set(['GRU', 'CGH', 'GIG', 'SDU', 'BSB', 'CNF', 'VCP', 'SSA', 'REC', 'FOR', 'POA', 'CWB', 'FLN']);
 const popularAbroad = new Set(['MIA', 'MCO', 'LIS', 'JFK', 'EZE', 'SCL', 'MAD', 'CDG', 'FLL']);
 
@@ -92,15 +63,14 @@ export function isPopularRoute(origin: string, destination: string): boolean {
   return pair.some((c) => popularBrazil.has(c)) && pair.some((c) => popularAbroad.has(c));
 }
 
+/** The great-circle distance between two known airports, in km. */
 function distanceKm(origin: string, destination: string): number {
-  const random = new Random([origin, destination].sort().join('-'));
-  const domestic = isBrazilian(origin) && isBrazilian(destination);
-  return domestic ? random.int(350, 3200) : random.int(2800, 10500);
+  const from = placeOf(origin);
+  const to = placeOf(destination);
+  return from && to ? greatCircleKm(from, to) : 0;
 }
 
 const round2 = (value: number): number => Math.round(value * 100) / 100;
-const pad2 = (value: number): string => String(value).padStart(2, '0');
-const hhmm = (minutes: number): string => `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
 
 /** "dd/MM/yyyy" to a UTC day; null when the text is no such date. */
 export function parseDayText(text: string): Date | null {
@@ -110,81 +80,6 @@ export function parseDayText(text: string): Date | null {
   const date = new Date(Date.UTC(year, month - 1, day));
   if (date.getUTCDate() !== day || date.getUTCMonth() !== month - 1) return null;
   return date;
-}
-
-function dayText(base: Date, minutes: number): string {
-  const date = new Date(base.getTime() + minutes * 60000);
-  return `${pad2(date.getUTCDate())}/${pad2(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
-}
-
-const hubsBrazil = ['GRU', 'BSB', 'CNF', 'VCP', 'GIG', 'REC', 'POA'];
-const hubsAbroad = ['GRU', 'LIS', 'MAD', 'MIA', 'PTY', 'JFK', 'GIG', 'SCL'];
-
-interface Itinerary {
-  carrier: { code: string; name: string };
-  trip: Json;
-}
-
-function buildTrip(random: Random, search: FareSearch, going: boolean, supplier: SupplierProfile): Itinerary {
-  const origin = going ? search.origin : search.destination;
-  const destination = going ? search.destination : search.origin;
-  const base = parseDayText(going ? search.departureDate : search.returnDate) ?? new Date(Date.UTC(2000, 0, 1));
-  const carrier = random.pick(supplier.carriers);
-  const km = distanceKm(origin, destination);
-  const domestic = isBrazilian(origin) && isBrazilian(destination);
-  const stopsRoll = random.next();
-  const stops = km < 900 ? (stopsRoll < 0.75 ? 0 : 1) : domestic ? (stopsRoll < 0.45 ? 0 : stopsRoll < 0.9 ? 1 : 2) : stopsRoll < 0.3 ? 0 : stopsRoll < 0.85 ? 1 : 2;
-  const hubs = (domestic ? hubsBrazil : hubsAbroad).filter((h) => h !== origin && h !== destination);
-  const points = [origin];
-  for (let i = 0; i < stops; i += 1) {
-    const free = hubs.filter((h) => !points.includes(h));
-    points.push(random.pick(free));
-  }
-  points.push(destination);
-
-  const departure = random.int(5 * 12, 23 * 12) * 5; // minutes after midnight, 05:00 to 23:00
-  const segments: Json[] = [];
-  let clock = departure;
-  const legKm = km / (stops + 1);
-  for (let i = 0; i < points.length - 1; i += 1) {
-    const wait = i === 0 ? 0 : random.int(8, 40) * 5;
-    clock += wait;
-    const flying = Math.max(45, Math.round((legKm / 780) * 60 + 25 + random.int(0, 6) * 5));
-    const flightNumber = `${carrier.code}${random.int(1000, 9899)}`;
-    const from = points[i];
-    const to = points[i + 1];
-    segments.push({
-      flightNumber,
-      fullArrival: `${dayText(base, clock + flying)} ${hhmm((clock + flying) % 1440)}`,
-      fullBoarding: `${dayText(base, clock)} ${hhmm(clock % 1440)}`,
-      boardingDate: dayText(base, clock),
-      arrivalDate: dayText(base, clock + flying),
-      duration: hhmm(flying),
-      boardingTime: hhmm(clock % 1440),
-      arrivalTime: hhmm((clock + flying) % 1440),
-      origin: from,
-      destination: to,
-      waitingTime: hhmm(wait),
-      departure: airportByCode(from)?.city ?? from,
-      arrival: airportByCode(to)?.city ?? to,
-    });
-    clock += flying;
-  }
-  const total = clock - departure;
-  return {
-    carrier,
-    trip: {
-      origin,
-      destination,
-      arrivalOn: { date: dayText(base, clock), time: hhmm(clock % 1440) },
-      departureOn: { date: dayText(base, departure), time: hhmm(departure % 1440) },
-      flightNumber: segments[0].flightNumber,
-      duration: hhmm(total),
-      class: search.cabin ?? 'Econômica',
-      numberOfConnections: stops,
-      connection: stops > 0 ? segments : [],
-    },
-  };
 }
 
 function luggageFor(random: Random, international: boolean, executive: boolean): Json[] {
@@ -266,11 +161,14 @@ function valuesFor(search: FareSearch, fare: Fare, mode: Mode, pricing: FarePric
 }
 
 interface GroupPlan {
-  going: Itinerary[];
-  back: Itinerary[];
+  going: Trip[];
+  back: Trip[];
   goingFare: Fare;
   backFare: Fare | null;
 }
+
+/** How many times the economy fare a business seat costs, drawn for every fare so that both cabins see the same flights. */
+const businessFactor = (random: Random): number => 2.6 + random.next() * 1.2;
 
 function fareFor(random: Random, search: FareSearch, supplier: SupplierProfile, going: boolean): Fare {
   const origin = going ? search.origin : search.destination;
@@ -278,15 +176,14 @@ function fareFor(random: Random, search: FareSearch, supplier: SupplierProfile, 
   const km = distanceKm(origin, destination);
   const international = !(isBrazilian(origin) && isBrazilian(destination));
   const executive = search.cabin === 'Executivo';
-  const milesFactor = executive ? 2.4 : 1;
-  const cashFactor = executive ? 2.8 : 1;
   const milesPerKm = supplier.milesPerKm || 6;
-  const miles = Math.max(3500, Math.round((km * milesPerKm * milesFactor * (0.7 + random.next() * 0.9)) / 500) * 500);
-  const cash = round2(Math.max(189.9, km * supplier.reaisPerKm * cashFactor * (0.65 + random.next() * 0.95)));
+  const economyMiles = Math.max(3500, Math.round((km * milesPerKm * (0.7 + random.next() * 0.9)) / 500) * 500);
+  const economyCash = round2(Math.max(189.9, km * supplier.reaisPerKm * (0.65 + random.next() * 0.95)));
+  const factor = businessFactor(random);
   const fee = international ? round2(random.int(160, 420) + random.int(0, 99) / 100) : round2(random.int(32, 68) + random.int(0, 99) / 100);
   return {
-    milesPerAdult: miles,
-    cashPerAdult: cash,
+    milesPerAdult: executive ? Math.round((economyMiles * factor) / 500) * 500 : economyMiles,
+    cashPerAdult: executive ? round2(economyCash * factor) : economyCash,
     fee,
     luggage: luggageFor(random, international, executive),
     luggageMiles: luggageFor(random, international, executive),
@@ -300,7 +197,7 @@ function groupCount(random: Random, search: FareSearch, supplier: SupplierProfil
   return isPopularRoute(search.origin, search.destination) ? random.int(7, 14) : random.int(2, 6);
 }
 
-function flightJson(search: FareSearch, itinerary: Itinerary, values: Json, mode: Mode, supplier: SupplierProfile): Json {
+function flightJson(search: FareSearch, itinerary: Trip, values: Json, mode: Mode, supplier: SupplierProfile): Json {
   return {
     type: mode,
     isConsolidator: supplier.consolidator,
@@ -357,29 +254,61 @@ function groupJson(search: FareSearch, plan: GroupPlan, mode: Mode, pricing: Far
   };
 }
 
+/** Every operating carrier of every supplier, once. */
+const everyCarrier: Pick<SupplierProfile, 'carriers'> = {
+  carriers: [...new Map(Object.values(suppliers).flatMap((s) => s.carriers.map((c) => [c.code, c] as const))).values()],
+};
+
+// The cabin changes the prices, not the flights: it is no part of the seed.
 function seedOf(search: FareSearch): string {
-  return [search.airline, search.origin, search.destination, search.departureDate, search.roundTrip ? search.returnDate : '', search.cabin ?? ''].join('|');
+  return [search.airline, search.origin, search.destination, search.departureDate, search.roundTrip ? search.returnDate : ''].join('|');
 }
 
-/** The three lists of one supplier's answer. Unknown suppliers and airports answer nothing. */
+/** Whether the departure day is already over at the origin, whose clock decides. */
+function departsInThePast(search: FareSearch, now: Date): boolean {
+  const place = placeOf(search.origin);
+  const departure = parseDayText(search.departureDate);
+  if (!place || !departure) return false;
+  const today = parseDayText(localTimeOf(now.getTime(), place.timeZone).date);
+  return today !== null && departure < today;
+}
+
+/**
+ * The three lists of one supplier's answer. Unknown suppliers and airports, two airports of one
+ * city, a day already gone and routes none of the supplier's carriers flies answer nothing.
+ */
 export function generateFares(search: FareSearch, options: FareOptions = {}): FareAnswer {
   const supplier = suppliers[search.airline];
   const empty: FareAnswer = { milesFlight: [], pricedFlights: [], pricedMilesFlight: [] };
-  if (!supplier || !airportByCode(search.origin) || !airportByCode(search.destination)) return empty;
-  if (search.origin === search.destination) return empty;
+  const from = placeOf(search.origin);
+  const to = placeOf(search.destination);
+  if (!supplier || !airportByCode(search.origin) || !airportByCode(search.destination) || !from || !to) return empty;
+  if (sameCity(from, to) || (options.now !== undefined && departsInThePast(search, options.now))) return empty;
+  const forced = options.groups ?? null;
+  // A benchmark's forced groups are sold on any carrier that flies the route, as a codeshare would be.
+  const carriers = flyingCarriers(supplier, search.origin, search.destination);
+  if (carriers.length === 0 && forced !== null) carriers.push(...flyingCarriers(everyCarrier, search.origin, search.destination));
+  const goingDay = parseDayText(search.departureDate);
+  const backDay = search.roundTrip ? parseDayText(search.returnDate) : null;
+  if (carriers.length === 0 || !goingDay || (search.roundTrip && !backDay)) return empty;
   const pricing = options.pricing ?? noPricing;
   const random = new Random(seedOf(search));
-  const forced = options.groups ?? null;
   const count = forced ?? groupCount(random, search, supplier);
+  const trips = (n: number, origin: string, destination: string, day: Date): Trip[] => {
+    const usedFirstFlights = new Set<string>();
+    return Array.from({ length: n }, () => buildTrip(random, carriers, { origin, destination, day, cabin: search.cabin, usedFirstFlights })).filter(
+      (trip): trip is Trip => trip !== null,
+    );
+  };
   const plans: GroupPlan[] = [];
   for (let g = 0; g < count; g += 1) {
-    const going = Array.from({ length: random.int(1, 3) }, () => buildTrip(random, search, true, supplier));
-    const back = search.roundTrip ? Array.from({ length: random.int(1, 3) }, () => buildTrip(random, search, false, supplier)) : [];
+    const going = trips(random.int(1, 3), search.origin, search.destination, goingDay);
+    const back = backDay ? trips(random.int(1, 3), search.destination, search.origin, backDay) : [];
     plans.push({
       going,
       back,
       goingFare: fareFor(random, search, supplier, true),
-      backFare: search.roundTrip ? fareFor(random, search, supplier, false) : null,
+      backFare: backDay ? fareFor(random, search, supplier, false) : null,
     });
   }
   const lists = (mode: Mode): Json[] => plans.map((plan) => groupJson(search, plan, mode, pricing, supplier));
@@ -407,14 +336,27 @@ const countOf = (value: unknown, key: string, min: number): number => {
   return value;
 };
 
+/** A search names each supplier at most once; a longer list is no search the app makes. */
+export const maxSearchAirlines = Object.keys(suppliers).length;
+
+/** The searched suppliers, each once, in the order asked; unknown names and long lists are refused. */
+function readAirlineNames(value: unknown): string[] {
+  if (!Array.isArray(value)) throw new FareRequestError('Informe as companhias da busca');
+  if (value.length > maxSearchAirlines) throw new FareRequestError(`Informe no máximo ${maxSearchAirlines} companhias por busca`);
+  const names = new Set<string>();
+  for (const name of value as unknown[]) {
+    if (typeof name !== 'string') throw new FareRequestError('Informe as companhias da busca');
+    if (!Object.hasOwn(suppliers, name)) throw new FareRequestError(`Companhia desconhecida: ${name.slice(0, 40)}`);
+    names.add(name);
+  }
+  return [...names];
+}
+
 /** Reads a search request body into one search per airline; throws FareRequestError. */
 export function readFareSearches(body: unknown): FareSearch[] {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new FareRequestError('Corpo da busca inválido');
   const json = body as Json;
-  const airlinesValue = json.airlines;
-  if (!Array.isArray(airlinesValue) || airlinesValue.some((a) => typeof a !== 'string')) {
-    throw new FareRequestError('Informe as companhias da busca');
-  }
+  const airlineNames = readAirlineNames(json.airlines);
   const segments = json.flightSegments;
   if (!Array.isArray(segments) || segments.length === 0 || typeof segments[0] !== 'object' || segments[0] === null) {
     throw new FareRequestError('Informe o trecho da busca');
@@ -438,7 +380,7 @@ export function readFareSearches(body: unknown): FareSearch[] {
   if (adults + children + infants > 9) throw new FareRequestError('No máximo 9 passageiros por busca');
   if (infants > adults) throw new FareRequestError('Deve haver pelo menos 1 (um) adulto para cada bebê');
   const cabin = typeof json.class === 'string' ? json.class : null;
-  return (airlinesValue as string[]).map((airline) => ({
+  return airlineNames.map((airline) => ({
     airline,
     origin: airportCodeOf(text('origin')),
     destination: airportCodeOf(text('destination')),

@@ -1,19 +1,40 @@
 import type { StandInRoutes } from '../context';
 
-interface AnalyticsUpload {
-  events?: { event_type?: string; event_properties?: unknown }[];
-}
-
 /** Receives the analytics client's uploads, so that local runs and tests can see events. */
 export const analyticsSlot = 'analytics';
 
+/** Only the newest events are kept: a long local run must not grow without bound. */
+export const keptEventsLimit = 1000;
+
+interface ReceivedEvent {
+  eventType: string;
+  eventProperties: unknown;
+}
+
+/** The events of an upload, or null when it is not the client's shape. */
+function readUpload(body: unknown): ReceivedEvent[] | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const events = (body as Record<string, unknown>).events;
+  if (!Array.isArray(events)) return null;
+  const read: ReceivedEvent[] = [];
+  for (const event of events as unknown[]) {
+    if (typeof event !== 'object' || event === null || Array.isArray(event)) return null;
+    const { event_type: eventType, event_properties: eventProperties } = event as Record<string, unknown>;
+    if (typeof eventType !== 'string' || eventType === '') return null;
+    read.push({ eventType, eventProperties: eventProperties ?? null });
+  }
+  return read;
+}
+
 export const analyticsRoutes: StandInRoutes = (app, context) => {
-  const events = (): { eventType: string; eventProperties: unknown }[] => context.state.slot(analyticsSlot, () => []);
-  app.post('/analytics/2/httpapi', async (request) => {
-    const upload = (request.body ?? {}) as AnalyticsUpload;
-    for (const event of upload.events ?? []) {
-      events().push({ eventType: event.event_type ?? '', eventProperties: event.event_properties ?? null });
-    }
-    return { code: 200, events_ingested: upload.events?.length ?? 0 };
+  const events = (): ReceivedEvent[] => context.state.slot(analyticsSlot, () => []);
+  // Answers as the analytics platform does, so that its client reads the refusal.
+  app.post('/analytics/2/httpapi', async (request, reply) => {
+    const upload = readUpload(request.body);
+    if (!upload) return reply.code(400).send({ code: 400, error: 'Invalid request: expected {"events": [{"event_type": ...}]}' });
+    const kept = events();
+    kept.push(...upload.slice(-keptEventsLimit));
+    if (kept.length > keptEventsLimit) kept.splice(0, kept.length - keptEventsLimit);
+    return { code: 200, events_ingested: upload.length };
   });
 };

@@ -1,6 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext, StandInRoutes } from '../context';
-import { hashPassword, legacyMessage, passwordMatches, seedAgents, userJson, type AgentRecord } from '../data/demo_agency';
+import { accountPasswordMatches, hashPassword } from '../auth/passwords';
+import { SignInThrottle, tooManySignInsMessage } from '../auth/sign_in_throttle';
+import { legacyMessage, seedAgents, userJson, type AgentRecord } from '../data/demo_agency';
+import { failure } from '../http/failures';
 import { requireCaller } from '../guards';
 import { issueTokens } from '../sessions';
 
@@ -31,7 +34,35 @@ function body(request: FastifyRequest): Record<string, unknown> {
   return typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {};
 }
 
-const refused = { success: false, message: 'Usuário ou senha incorretos' };
+const refused = failure('Usuário ou senha incorretos');
+
+const throttleOf = (context: StandInContext): SignInThrottle => context.state.slot('signInThrottle', () => new SignInThrottle());
+
+/**
+ * The agent whose e-mail and password these are, or why not: refused (401) or held back after
+ * repeated failures (429, answered here). Unknown e-mails cost the same hash as known ones.
+ */
+async function checkCredentials(
+  context: StandInContext,
+  reply: FastifyReply,
+  username: unknown,
+  password: unknown,
+): Promise<AgentRecord | 'refused' | 'answered'> {
+  const throttle = throttleOf(context);
+  const email = typeof username === 'string' ? username : '';
+  const wait = throttle.waitFor(email);
+  if (wait > 0) {
+    await reply.code(429).header('Retry-After', String(Math.ceil(wait / 1000))).send(failure(tooManySignInsMessage));
+    return 'answered';
+  }
+  const agent = agentByEmail(context, username);
+  if (!(await accountPasswordMatches(password, agent?.passwordHash)) || !agent) {
+    throttle.recordFailure(email);
+    return 'refused';
+  }
+  throttle.recordSuccess(email);
+  return agent;
+}
 
 function cpfValid(text: string): boolean {
   const digits = text.replace(/\D/g, '');
@@ -48,10 +79,9 @@ function cpfValid(text: string): boolean {
 export const authRoutes: StandInRoutes = (app, context) => {
   app.post('/v2/auth/login', async (request, reply) => {
     const { username, password } = body(request);
-    const agent = agentByEmail(context, username);
-    if (!agent || typeof password !== 'string' || !passwordMatches(password, agent.passwordHash)) {
-      return reply.code(401).send(refused);
-    }
+    const agent = await checkCredentials(context, reply, username, password);
+    if (agent === 'answered') return reply;
+    if (agent === 'refused') return reply.code(401).send(refused);
     if (agent.legacy) return reply.code(401).send({ success: false, message: legacyMessage });
     const tokens = issueTokens(
       context,
@@ -63,10 +93,10 @@ export const authRoutes: StandInRoutes = (app, context) => {
 
   app.post('/v2/auth/migrate-from-legacy/create', async (request, reply) => {
     const { username, password } = body(request);
-    const agent = agentByEmail(context, username);
-    if (!agent || !agent.legacy || typeof password !== 'string' || !passwordMatches(password, agent.passwordHash)) {
-      return reply.code(400).send({ success: false, message: 'Não foi possível migrar o cadastro' });
-    }
+    // The migration checks the password too, so it counts towards the same limit.
+    const agent = await checkCredentials(context, reply, username, password);
+    if (agent === 'answered') return reply;
+    if (agent === 'refused' || !agent.legacy) return reply.code(400).send(failure('Não foi possível migrar o cadastro'));
     agent.legacy = false;
     return reply.code(201).send({ success: true });
   });
@@ -88,7 +118,7 @@ export const authRoutes: StandInRoutes = (app, context) => {
     if (typeof password !== 'string' || password.length < 8 || password !== confirmPassword) {
       return reply.code(400).send({ success: false, message: 'Senha inválida' });
     }
-    agent.passwordHash = hashPassword(password);
+    agent.passwordHash = await hashPassword(password);
     agent.firstLogin = false;
     agent.updatedAt = new Date().toISOString();
     return { success: true };

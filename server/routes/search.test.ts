@@ -60,6 +60,50 @@ describe('stand-in flight search', () => {
     expect(await thousandPrice()).toBe(40);
   });
 
+  const post = (path: string, payload: unknown) =>
+    fetch(`${s.url}/v2/search${path}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-api-key': s.settings.searchApiKey,
+        authorization: `Bearer ${tokens.accessToken}`,
+        'session-authorization': tokens.sessionToken,
+      },
+      body: JSON.stringify(payload),
+    });
+
+  it('answers each airline once, however often it is named', async () => {
+    const once = await search({ ...body, airlines: ['LATAM', 'GOL'] });
+    expect(await search({ ...body, airlines: ['LATAM', 'GOL', 'LATAM', 'GOL', 'GOL'] })).toEqual(once);
+  });
+
+  it('answers no fares for a day already gone', async () => {
+    const past = { ...body, flightSegments: [{ ...body.flightSegments[0], departureDate: '10/03/2020' }] };
+    expect(await search(past)).toEqual({ success: true, milesFlight: [], pricedFlights: [], pricedMilesFlight: [] });
+  });
+
+  it.each([
+    ['a list repeated a thousand times', Array.from({ length: 1000 }, () => ['LATAM', 'GOL']).flat(), 'Informe no máximo 15 companhias por busca'],
+    ['200,000 names', Array.from({ length: 200_000 }, () => 'GOL'), 'Informe no máximo 15 companhias por busca'],
+    ['an unknown airline', ['LATAM', 'VOA MAIS'], 'Companhia desconhecida: VOA MAIS'],
+    ['a name that is no text', ['LATAM', 7], 'Informe as companhias da busca'],
+  ])('refuses %s with a clear 400', async (_name, airlines, message) => {
+    const answer = await post('/', { ...body, airlines });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ success: false, message });
+  });
+
+  it('refuses a bulk save of far more ranges than an agency has, and saves a large valid one', async () => {
+    const ranges = (count: number) =>
+      Array.from({ length: count }, (_, i) => ({ aeroCompanyId: 1 + (i % 3), milesStart: Math.floor(i / 3) * 1000, milesEnd: Math.floor(i / 3) * 1000 + 999, price: 20 }));
+    const tooMany = await post('/mileage-rate/bulk', ranges(30_000));
+    expect(tooMany.status).toBe(400);
+    expect(await tooMany.json()).toEqual({ success: false, message: 'Envie no máximo 500 faixas de milhas por vez' });
+    const saved = await post('/mileage-rate/bulk', ranges(498));
+    expect(saved.status).toBe(200);
+    expect(((await saved.json()) as { data: unknown[] }).data).toHaveLength(498);
+  });
+
   it.each([
     ['a malformed request', true, 400, 'Informe o trecho da busca'],
     ['a caller without a session', false, 401, 'Não autorizado'],

@@ -107,8 +107,12 @@ const badRequest = (reply: FastifyReply, message: string): FastifyReply => reply
 
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
+/** Far more ranges than every airline of an agency ever has; a bigger body is no save the app makes. */
+export const maxRangeRows = 500;
+
 function readRanges(body: unknown): { aeroCompanyId: number; milesStart: number; milesEnd: number; price: number }[] | string {
   if (!Array.isArray(body) || body.length === 0) return 'Envie ao menos uma faixa de milhas';
+  if (body.length > maxRangeRows) return `Envie no máximo ${maxRangeRows} faixas de milhas por vez`;
   const rows = [];
   for (const item of body as unknown[]) {
     if (typeof item !== 'object' || item === null) return 'Faixa de milhas inválida';
@@ -120,9 +124,13 @@ function readRanges(body: unknown): { aeroCompanyId: number; milesStart: number;
   }
   // The ranges of one airline must follow each other without gaps or overlaps, from 0.
   const byAirline = new Map<number, typeof rows>();
-  for (const row of rows) byAirline.set(row.aeroCompanyId, [...(byAirline.get(row.aeroCompanyId) ?? []), row]);
+  for (const row of rows) {
+    const list = byAirline.get(row.aeroCompanyId);
+    if (list) list.push(row);
+    else byAirline.set(row.aeroCompanyId, [row]);
+  }
   for (const list of byAirline.values()) {
-    const sorted = [...list].sort((a, b) => a.milesStart - b.milesStart);
+    const sorted = list.toSorted((a, b) => a.milesStart - b.milesStart);
     if (sorted[0].milesStart !== 0) return 'A primeira faixa deve começar em 0 milhas';
     for (let i = 1; i < sorted.length; i += 1) {
       if (sorted[i].milesStart !== sorted[i - 1].milesEnd + 1) return 'As faixas de milhas devem ser contínuas';
@@ -168,9 +176,10 @@ export const searchRoutes: StandInRoutes = (app, context) => {
       if (error instanceof FareRequestError) return badRequest(reply, error.message);
       throw error;
     }
-    const delay = context.settings.searchDelayMs ?? Math.max(...searches.map((s) => defaultSearchDelayMs(s.airline)), 0);
+    const delay = context.settings.searchDelayMs ?? searches.reduce((longest, s) => Math.max(longest, defaultSearchDelayMs(s.airline)), 0);
     if (delay > 0) await wait(delay);
     return fareAnswerFor(request.body, {
+      now: new Date(),
       groups: context.settings.faresPerAirline,
       pricing: pricingFor(context, who.session.userId),
     });
