@@ -11,10 +11,12 @@ import { SearchFormController } from '../controllers/flight/search_form.controll
 import { GeolocationController } from '../controllers/location/location.controller';
 import { LogOutControllers } from '../controllers/logout/logout.controller';
 import { MilesAgeRateController } from '../controllers/miles_age_rate/miles_age_rate.controller';
+import { PersonalizedBudgetController } from '../controllers/personalized_budget/personalized_budget.controller';
 import { StorageController } from '../controllers/storage/storage.controller';
 import { UserController } from '../controllers/user/user.controller';
 import { locator } from '../framework';
 import { AmplitudeService } from '../services/analytics/amplitude.app';
+import { AccountPDFServices } from '../services/account_pdf.services';
 import { AccountServices } from '../services/account.services';
 import { AuthServices } from '../services/auth.services';
 import { SearchServices } from '../services/search.services';
@@ -27,6 +29,7 @@ export class TandelBindings {
     locator.lazyPut(DatapickerController, () => new DatapickerController());
     locator.lazyPut(AccountServices, () => new AccountServices(), { kind: 'service' });
     locator.lazyPut(AuthServices, () => new AuthServices(), { kind: 'service' });
+    locator.lazyPut(AccountPDFServices, () => new AccountPDFServices(), { kind: 'service' });
     locator.lazyPut(SearchServices, () => new SearchServices(), { kind: 'service' });
     locator.lazyPut(GeolocationController, () => new GeolocationController());
     locator.put(AuthController, new AuthController(), { permanent: true });
@@ -36,6 +39,7 @@ export class TandelBindings {
     locator.lazyPut(SearchFormController, () => new SearchFormController(() => locator.find(FlightSearchController)));
     locator.lazyPut(AirportsController, () => new AirportsController());
     locator.lazyPut(ModalFilterController, () => new ModalFilterController());
+    locator.lazyPut(PersonalizedBudgetController, () => new PersonalizedBudgetController());
     locator.lazyPut(LogOutControllers, () => new LogOutControllers());
     locator.lazyPut(MilesAgeRateController, () => new MilesAgeRateController());
     locator.lazyPut(FlightResultController, () => new FlightResultController());
