@@ -6,9 +6,9 @@ import { Spinner } from './spinner';
 /** filled: the tone is the fill; outlined: the tone is the caption and the border; gradient: blue to cyan. */
 export type ButtonVariant = 'filled' | 'outlined' | 'gradient';
 /** The colour of the button, one of the design tokens. */
-export type ButtonTone = 'primary' | 'action' | 'login' | 'danger' | 'success';
-/** desktop: the main call to action (14.5 corners, 49 high); block: the 57 high full-width button of phone forms. */
-export type ButtonSize = 'desktop' | 'block';
+export type ButtonTone = 'primary' | 'action' | 'login' | 'danger' | 'success' | 'plain';
+/** desktop: the main call to action (14.5 corners, 49 high); mobile: its phone form (caption 17); block: the 57 high full-width button of phone forms. */
+export type ButtonSize = 'desktop' | 'mobile' | 'block';
 
 export interface ButtonProps {
   label?: string;
@@ -35,6 +35,7 @@ const tones: Record<ButtonTone, string> = {
   login: styles.login,
   danger: styles.danger,
   success: styles.success,
+  plain: styles.plain,
 };
 
 /** The application's one button; the named buttons below are its presets. */
@@ -82,6 +83,11 @@ export type DesktopButtonProps = Omit<ButtonProps, 'size'>;
 /** The main call to action of every area. */
 export function DesktopButton(props: DesktopButtonProps) {
   return <Button {...props} size="desktop" />;
+}
+
+/** The phone variant of the call to action. */
+export function MobileButton(props: DesktopButtonProps) {
+  return <Button {...props} size="mobile" />;
 }
 
 export interface MyElevatedButtonProps {

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { AuthController } from '../../controllers/auth/auth.controller';
+import { navigator, useFind } from '../../framework';
+import { appBreakpoints, AppResponsiveness } from '../../quorvia_ui/helpers/responsiveness';
+import lightBulb from '../../quorvia_ui/assets/icons/outline/light_bulb.svg';
+import logo from '../../quorvia_ui/assets/images/logo_quorvia_with_name.png';
+import { RoutePaths } from '../../routes/paths';
+import { usePageKey, whileOnTop } from '../navigation/entry_action';
+import styles from './header.module.css';
+import { HeaderButton, HeaderButtonFeedback, HeaderButtonPlan, HeaderButtonSetting, HeaderButtonUser } from './header_buttons';
+
+/**
+ * The blue top bar of the desktop frame. The user is loaded once when the bar appears; the
+ * name shown is the controller's, so a resize or any other rebuild sends no request.
+ */
+export const Header = observer(function Header() {
+  const auth = useFind(AuthController);
+  const pageKey = usePageKey();
+  const wide = new AppResponsiveness().width >= appBreakpoints.desktop;
+
+  useEffect(() => {
+    void auth.getUserInfo();
+  }, [auth]);
+
+  return (
+    <header className={styles.bar}>
+      <div className={styles.row}>
+        <button type="button" className={styles.logo} onClick={whileOnTop(pageKey, () => void navigator.toNamed(RoutePaths.search))}>
+          <img src={logo} alt="Quorvia Vessa" height={40} />
+        </button>
+        <nav className={styles.items} aria-label="Menu principal">
+          {wide && <HeaderButtonFeedback />}
+          {/* The tutorial opens from here once it exists. */}
+          {wide && <HeaderButton icon={lightBulb} label="Tutorial" onTap={() => {}} />}
+          <HeaderButtonPlan />
+          <HeaderButtonUser name={auth.user?.name ?? ''} wide={wide} />
+          <HeaderButtonSetting />
+        </nav>
+      </div>
+    </header>
+  );
+});
