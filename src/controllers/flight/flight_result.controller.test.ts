@@ -206,6 +206,29 @@ describe('page and scrolling', () => {
     expect(result.currentScreenResults.map((row) => row.total)).toEqual(rows(30).map((row) => row.total));
   });
 
+  it('keeps one growth pending: repeated arrivals at the end, by scroll or by the end marker, grow once', async () => {
+    const { result, service } = setUpResults(['AZUL']);
+    const done = result.searchFlights();
+    await settle();
+    service.answer('AZUL', answerJson('AZUL', { miles: rows(60) }));
+    await done;
+    vi.useFakeTimers();
+    result.setScrollListener();
+    result.scrollController.notify({ pixels: 500, maxScrollExtent: 500 });
+    result.requestMoreRows();
+    vi.advanceTimersByTime(500);
+    result.scrollController.notify({ pixels: 500, maxScrollExtent: 500 });
+    result.requestMoreRows();
+    vi.advanceTimersByTime(500);
+    expect(result.pageSize).toBe(30);
+    expect(result.isLoadingMore).toBe(false);
+    vi.advanceTimersByTime(5000);
+    expect(result.pageSize).toBe(30);
+    result.requestMoreRows();
+    vi.advanceTimersByTime(1000);
+    expect(result.pageSize).toBe(40);
+  });
+
   it.each([
     [300, 1000, true],
     [299, 1000, false],

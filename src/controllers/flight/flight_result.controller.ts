@@ -233,12 +233,13 @@ export class FlightResultController {
     this.paging.takeMeToTop();
   }
 
-  /** Written by the countdown of the results page. */
-  setRemainingSeconds(seconds: number): void {
-    this.countdown.setRemainingSeconds(seconds);
+  /** Brings the countdown up to the clock; true once per search, when it has just run out. */
+  checkExpiry(now?: number): boolean {
+    return this.countdown.check(now);
   }
 
-  setExpired(expired: boolean): void {
-    this.countdown.setExpired(expired);
+  /** The end of the list came into view: the page grows a second later, one growth at a time. */
+  requestMoreRows(): void {
+    this.paging.requestMoreRows();
   }
 }

@@ -14,7 +14,7 @@ export class ResultPaging {
   isLoadingMore = false;
   showTakeMeToTop = false;
 
-  private readonly growthTimers = new Set<ReturnType<typeof setTimeout>>();
+  private growthTimer: ReturnType<typeof setTimeout> | null = null;
   private listening = false;
 
   constructor() {
@@ -47,26 +47,29 @@ export class ResultPaging {
     this.scrollController.animateTo(0, 500);
   }
 
-  dispose(): void {
-    for (const timer of this.growthTimers) clearTimeout(timer);
-    this.growthTimers.clear();
-    this.scrollController.attach(null);
-  }
-
-  /** Each arrival at the very end grows the page one second later. */
-  private onScrollPosition({ pixels, maxScrollExtent }: ScrollPosition): void {
-    const share = maxScrollExtent > 0 ? (pixels / maxScrollExtent) * 100 : 0;
-    const atEnd = pixels === maxScrollExtent;
-    runInAction(() => {
-      this.showTakeMeToTop = share >= 30;
-      if (atEnd) this.isLoadingMore = true;
-    });
-    if (!atEnd) return;
-    const timer = setTimeout(() => {
-      this.growthTimers.delete(timer);
+  /**
+   * The page grows one second after the end of the list is reached. While a growth is
+   * pending, further arrivals at the end add none: one scroll gesture grows the page once.
+   */
+  requestMoreRows(): void {
+    if (this.growthTimer !== null) return;
+    runInAction(() => (this.isLoadingMore = true));
+    this.growthTimer = setTimeout(() => {
+      this.growthTimer = null;
       this.addMoreFlightsToList();
       runInAction(() => (this.isLoadingMore = false));
     }, pageGrowthDelayMs);
-    this.growthTimers.add(timer);
+  }
+
+  dispose(): void {
+    if (this.growthTimer !== null) clearTimeout(this.growthTimer);
+    this.growthTimer = null;
+    this.scrollController.attach(null);
+  }
+
+  private onScrollPosition({ pixels, maxScrollExtent }: ScrollPosition): void {
+    const share = maxScrollExtent > 0 ? (pixels / maxScrollExtent) * 100 : 0;
+    runInAction(() => (this.showTakeMeToTop = share >= 30));
+    if (pixels === maxScrollExtent) this.requestMoreRows();
   }
 }
