@@ -43,4 +43,15 @@ describe('Lock', () => {
     const b = vi.fn(async () => 'b');
     await expect(Promise.all([lock.run(a), lock.run(b)])).resolves.toEqual(['a', 'b']);
   });
+
+  it('releases the lock when the function throws before returning a promise', async () => {
+    const lock = new Lock();
+    const fn = vi.fn((): Promise<string> => {
+      throw new Error('síncrono');
+    });
+    await expect(lock.run(fn)).rejects.toThrow('síncrono');
+    fn.mockResolvedValueOnce('ok');
+    await expect(lock.run(fn)).resolves.toBe('ok');
+    expect(fn).toHaveBeenCalledTimes(2);
+  });
 });

@@ -5,13 +5,16 @@ export class Lock {
   run<T>(fn: () => Promise<T>): Promise<T> {
     const pending = this.running.get(fn);
     if (pending) return pending as Promise<T>;
-    const run = (async () => {
-      try {
-        return await fn();
-      } finally {
-        this.running.delete(fn);
-      }
-    })();
+    let started: Promise<T>;
+    try {
+      started = fn();
+    } catch (error) {
+      // Failed before it was held: nothing to release.
+      return Promise.reject(error);
+    }
+    const run = started.finally(() => {
+      this.running.delete(fn);
+    });
     this.running.set(fn, run);
     return run;
   }
