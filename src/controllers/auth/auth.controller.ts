@@ -97,9 +97,17 @@ export class AuthController {
     else this.passwordError = null;
   }
 
+  /** The user loads started, and the newest of them whose answer has been kept. */
+  private userLoadsStarted = 0;
+  private newestUserLoadKept = 0;
+
+  /** An answer that arrives after the answer of a newer load is ignored. */
   async getUserInfo(): Promise<User | null> {
+    const load = ++this.userLoadsStarted;
     try {
       const user = await this.authServices.getUserInfo();
+      if (load < this.newestUserLoadKept) return this.user;
+      this.newestUserLoadKept = load;
       runInAction(() => {
         this.user = user;
         this.userStatus = user?.status ?? '';

@@ -1,5 +1,6 @@
-import { createInstance } from '@amplitude/analytics-browser';
 import { Env } from '../../env/env';
+
+type BrowserClient = ReturnType<(typeof import('@amplitude/analytics-browser'))['createInstance']>;
 
 export interface EventProperties {
   data: unknown;
@@ -11,22 +12,40 @@ export interface AnalyticsClient {
   logEvent(eventType: string, eventProperties: EventProperties): void;
 }
 
-/** Amplitude, pointed at the configured server when one is set (the stand-in locally). */
+/** Resolves once the page has painted, so that the analytics code does not hold up the first screen. */
+function afterFirstPaint(): Promise<void> {
+  if (typeof requestAnimationFrame === 'undefined') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/**
+ * Amplitude, pointed at the configured server when one is set (the stand-in locally). Its
+ * code loads after the first paint; calls made meanwhile run, in order, once it is there.
+ */
 class AmplitudeClient implements AnalyticsClient {
-  private readonly client = createInstance();
+  private readonly client: Promise<BrowserClient> = afterFirstPaint()
+    .then(() => import('@amplitude/analytics-browser'))
+    .then((sdk) => sdk.createInstance());
 
   init(apiKey: string): void {
     const serverUrl = Env.current?.analyticsServerUrl ?? undefined;
-    void this.client.init(apiKey, undefined, {
-      instanceName: analyticsInstanceName,
-      serverUrl,
-      autocapture: false,
-      fetchRemoteConfig: false,
-    }).promise;
+    void this.client.then(
+      (client) =>
+        client.init(apiKey, undefined, {
+          instanceName: analyticsInstanceName,
+          serverUrl,
+          autocapture: false,
+          fetchRemoteConfig: false,
+        }).promise,
+      (error: unknown) => console.warn('[analytics] o cliente não carregou', error instanceof Error ? error.message : error),
+    );
   }
 
   logEvent(eventType: string, eventProperties: EventProperties): void {
-    void this.client.track(eventType, eventProperties as unknown as Record<string, unknown>).promise;
+    void this.client.then(
+      (client) => client.track(eventType, eventProperties as unknown as Record<string, unknown>).promise,
+      () => undefined,
+    );
   }
 }
 
