@@ -2,6 +2,7 @@ import { AirportsController } from '../controllers/airports/airports.controller'
 import { AppController } from '../controllers/app/app.controller';
 import { AuthController } from '../controllers/auth/auth.controller';
 import { DatapickerController } from '../controllers/datapicker/datapicker.controller';
+import { FeedbackController } from '../controllers/feedback/feedback.controller';
 import { BestPricesController } from '../controllers/flight/best_prices.controller';
 import { FlightFilterController } from '../controllers/flight/flight_filter.controller';
 import { FlightResultController } from '../controllers/flight/flight_result.controller';
@@ -26,6 +27,7 @@ export class TandelBindings {
   static dependencies(): void {
     locator.lazyPut(AmplitudeService, () => new AmplitudeService());
     locator.lazyPut(StorageController, () => new StorageController());
+    locator.lazyPut(FeedbackController, () => new FeedbackController());
     locator.lazyPut(DatapickerController, () => new DatapickerController());
     locator.lazyPut(AccountServices, () => new AccountServices(), { kind: 'service' });
     locator.lazyPut(AuthServices, () => new AuthServices(), { kind: 'service' });
