@@ -2,11 +2,10 @@ import * as Sentry from '@sentry/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { openDefaultBox } from '../controllers/storage/key_value_box';
 import { BrowserHistory, errorReporter } from '../framework';
-import { captureHandoffTokens } from '../helpers/page_address';
 import { Tandel, appTitle } from '../tandel';
 import { applyTheme } from '../styles/theme';
 import { AppNotifier } from './app_notifier';
-import { scrubEvent } from './crash_reports';
+import { scrubBreadcrumb, scrubEvent } from './crash_reports';
 import type { Env } from './env';
 import { wireApp } from './wiring';
 
@@ -30,7 +29,6 @@ export function runApp(): void {
 export async function launch(env: Env): Promise<void> {
   // The store is localStorage: open and readable at once.
   openDefaultBox();
-  captureHandoffTokens();
   runApp();
   if (env.sentryDsn) {
     Sentry.init({
@@ -38,7 +36,7 @@ export async function launch(env: Env): Promise<void> {
       tracesSampleRate: 1.0,
       profileSessionSampleRate: 1.0,
       beforeSend: scrubEvent,
-      beforeBreadcrumb: (breadcrumb) => (breadcrumb.category === 'xhr' || breadcrumb.category === 'fetch' ? { ...breadcrumb, data: { url: breadcrumb.data?.url, status_code: breadcrumb.data?.status_code } } : breadcrumb),
+      beforeBreadcrumb: scrubBreadcrumb,
     });
     errorReporter.report = (error) => {
       Sentry.captureException(error);

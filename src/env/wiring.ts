@@ -5,6 +5,7 @@ import { locator, navigator, type HistoryAdapter, type RouteDef } from '../frame
 import { RoutePaths } from '../routes/paths';
 import { TandelPages } from '../routes/pages';
 import { configureServiceSession } from '../services/session';
+import { adoptHandoffTokens } from './handoff';
 import { SessionExpiry } from './session_expiry';
 
 export interface AppWiring {
@@ -16,7 +17,8 @@ export interface AppWiring {
 
 /**
  * Connects the layers once, before the first route: the services' session store and refusal
- * handling, the controllers' notifier, the registrations and the navigator.
+ * handling, the controllers' notifier, the registrations, the tokens of a hand-off link and
+ * the navigator.
  */
 export function wireApp({ notifier, history, extraRoutes = [] }: AppWiring): SessionExpiry {
   const store = (): StorageController => locator.find(StorageController);
@@ -24,6 +26,7 @@ export function wireApp({ notifier, history, extraRoutes = [] }: AppWiring): Ses
   configureServiceSession({ store, onUnauthorized: sessionExpiry.handle });
   locator.put(Notifier, notifier, { permanent: true });
   TandelBindings.dependencies();
+  adoptHandoffTokens(store());
   navigator.configure({
     routes: [...TandelPages.navigationRoutes, ...extraRoutes],
     unknownRoute: TandelPages.unknowRoute,

@@ -1,16 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHandoffTokens } from '../helpers/page_address';
 import { CancelBody } from '../models/dto/cancel_body.dto';
 import { UpdateCardBody } from '../models/dto/update_card_body.dto';
 import type { TestStandIn } from '../test/stand_in';
-import { createTestApp } from '../test/test_app';
+import { createTestApp, type TestApp } from '../test/test_app';
 import { AccountServices } from './account.services';
 
 let s: TestStandIn;
+let app: TestApp;
 let account: AccountServices;
 
 beforeEach(async () => {
-  s = (await createTestApp()).standIn;
+  app = await createTestApp();
+  s = app.standIn;
   account = new AccountServices();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -101,10 +102,10 @@ describe('AccountServices.updateProfile', () => {
     expect(s.control.received.at(-1)).toMatchObject({ method: 'PATCH', path: '/v2/user/1' });
   });
 
-  it('takes the id from the token of the page address', async () => {
-    s.signIn();
+  it('takes the id from the stored access token', async () => {
     const handed = s.mintTokens({ id: 3, email: 'primeiro@quorvia.com.br' });
-    setHandoffTokens(handed);
+    app.store.write('accessToken', handed.accessToken);
+    app.store.write('sessionToken', handed.sessionToken);
     expect(await account.updateProfile(null, null, 'Carla', null)).toBe(true);
     expect(s.control.received.at(-1)?.path).toBe('/v2/user/3');
   });

@@ -1,5 +1,3 @@
-import { handoffTokens } from '../helpers/page_address';
-
 export type StorageKey =
   | 'accessToken'
   | 'refreshToken'
@@ -33,11 +31,11 @@ export interface TokenSource {
   sessionToken(): string;
 }
 
-/** Tokens of the page address when it has them (a hand-off link), otherwise the stored ones. */
+/** The stored tokens: a hand-off link's were written into the store at launch. */
 export function storedTokens(store: SessionStore): TokenSource {
   return {
-    accessToken: () => handoffTokens().accessToken || store.read('accessToken'),
-    sessionToken: () => handoffTokens().sessionToken || store.read('sessionToken'),
+    accessToken: () => store.read('accessToken'),
+    sessionToken: () => store.read('sessionToken'),
   };
 }
 

@@ -10,7 +10,7 @@ export function resetAppForTests(): void {
   snackbar.closeAll();
   layers.layers = [];
   configureServiceSession(null);
-  setHandoffTokens({});
+  setHandoffTokens(null);
   resetDefaultBox();
   Env.current = null;
   // Breakpoint tests resize the window.

@@ -15,9 +15,16 @@ beforeEach(async () => {
 });
 
 describe('UserController hand-off check', () => {
-  it('takes over the handed tokens and opens the password creation for a known user', async () => {
+  /** What the launch does with a hand-off link: the tokens go into the store. */
+  function handOver(tokens: { accessToken: string; sessionToken: string }): void {
+    setHandoffTokens(tokens);
+    store().write('accessToken', tokens.accessToken);
+    store().write('sessionToken', tokens.sessionToken);
+  }
+
+  it('opens the password creation for the known user of the handed tokens', async () => {
     const handed = s.mintTokens({ id: 3, email: 'primeiro@quorvia.com.br' });
-    setHandoffTokens(handed);
+    handOver(handed);
     locator.find(UserController);
     await vi.waitFor(() => expect(navigator.currentRoute).toBe('/criar-senha'));
     expect(navigator.stack).toHaveLength(1);
@@ -25,16 +32,27 @@ describe('UserController hand-off check', () => {
     expect(store().read('sessionToken')).toBe(handed.sessionToken);
   });
 
-  it('changes nothing with an access token but no session token', async () => {
-    setHandoffTokens({ accessToken: s.mintTokens().accessToken });
+  it('does nothing without a hand-off', async () => {
     await locator.find(UserController).checkUrlParams();
-    expect(store().read('accessToken')).toBe('');
     expect(listRequests()).toBe(0);
+    expect(navigator.currentRoute).toBe('/minha-conta');
+  });
+
+  it('does nothing once a sign-in or a clearing replaced the handed tokens', async () => {
+    handOver(s.mintTokens({ id: 3, email: 'primeiro@quorvia.com.br' }));
+    const signedIn = s.signIn();
+    store().write('accessToken', signedIn.accessToken);
+    await locator.find(UserController).checkUrlParams();
+    store().clear();
+    await locator.find(UserController).checkUrlParams();
+    expect(listRequests()).toBe(0);
+    expect(store().read('accessToken')).toBe('');
+    expect(navigator.currentRoute).toBe('/minha-conta');
   });
 
   it('reports an undecodable token and keeps the written tokens', async () => {
     const report = vi.spyOn(errorReporter, 'report').mockImplementation(() => {});
-    setHandoffTokens({ accessToken: 'não-é-token', sessionToken: 'abc' });
+    handOver({ accessToken: 'não-é-token', sessionToken: 'abc' });
     locator.find(UserController);
     await vi.waitFor(() => expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'Invalid token' })));
     expect(store().read('sessionToken')).toBe('abc');

@@ -1,7 +1,7 @@
 import { locator } from '../../framework/locator';
 import { errorReporter, navigator } from '../../framework/navigation';
 import { decodeClaims } from '../../helpers/jwt';
-import { handoffTokens } from '../../helpers/page_address';
+import { handoffInForce } from '../../helpers/page_address';
 import { AccountServices } from '../../services/account.services';
 import { emailPattern } from '../../helpers/validators';
 import { StorageController } from '../storage/storage.controller';
@@ -17,15 +17,13 @@ export class UserController {
   }
 
   /**
-   * The tokens were captured from the address at launch and removed from it; an empty value
-   * counts as missing, since the address no longer tells the two apart.
+   * The launch took the tokens from the address into the store; the check goes on only while
+   * the store still holds them, so a later sign-in or logout is never undone.
    */
   async checkUrlParams(): Promise<void> {
-    const { accessToken, sessionToken } = handoffTokens();
-    if (accessToken === '' || sessionToken === '') return;
-    this.storageController.write('accessToken', accessToken);
-    this.storageController.write('sessionToken', sessionToken);
-    const email = decodeClaims(accessToken).email;
+    const handed = handoffInForce((key) => this.storageController.read(key));
+    if (!handed) return;
+    const email = decodeClaims(handed.accessToken).email;
     if (typeof email !== 'string') throw new TypeError('"email": esperado texto');
     const user = await this.getUserByEmail(email);
     if (user) void navigator.offNamed(RoutePaths.createPassword);

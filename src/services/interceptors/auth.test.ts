@@ -55,16 +55,18 @@ describe('Services and AuthInterceptor against the stand-in', () => {
     expect(standIn.settings.authApiKey.endsWith(' ')).toBe(true);
   });
 
-  it('prefers non-empty tokens of the page address over the stored ones', async () => {
-    standIn.signIn();
+  it('carries the stored tokens only, even while a hand-off is in force', async () => {
     standIn.rule({ path: '/v2/auth/me', status: 200, body: {}, times: 2 });
     setHandoffTokens({ accessToken: 'from-link', sessionToken: 'link-session' });
-    await new Services({ apiBaseUrl: '/auth' }).api.get('/me');
+    app.store.write('accessToken', 'from-link');
+    app.store.write('sessionToken', 'link-session');
+    const client = new Services({ apiBaseUrl: '/auth' });
+    await client.api.get('/me');
     expect(lastHeaders().authorization).toBe('Bearer from-link');
-    expect(lastHeaders()['session-authorization']).toBe('link-session');
-    setHandoffTokens({ accessToken: '', sessionToken: '' });
-    await new Services({ apiBaseUrl: '/auth' }).api.get('/me');
-    expect(lastHeaders().authorization).not.toBe('Bearer from-link');
+    const signedIn = standIn.signIn();
+    await client.api.get('/me');
+    expect(lastHeaders().authorization).toBe(`Bearer ${signedIn.accessToken}`);
+    expect(lastHeaders()['session-authorization']).toBe(signedIn.sessionToken);
   });
 
   it('sends "Bearer " alone without a token', async () => {
