@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { locator } from '../../framework';
+import { locator } from '../../framework/locator';
 import { readClaim } from '../../helpers/jwt';
 import { StorageController } from '../storage/storage.controller';
 

@@ -123,10 +123,11 @@ export class Navigator {
     this.dispose(old);
   }
 
-  /** Closes the top overlay if there is one, otherwise pops the top page. */
+  /** Closes the top overlay if it lies above the top page, otherwise pops the top page. */
   back(result?: unknown): void {
     const overlay = this.overlays[this.overlays.length - 1];
-    if (overlay) {
+    // A page opened over an overlay of the page beneath (a drawer left open) leaves first.
+    if (overlay && overlay.historyIdx > (this.top?.historyIdx ?? -1)) {
       this.removeOverlay(overlay.id);
       overlay.dismiss();
       return;

@@ -106,7 +106,7 @@ export const MobileDrawer = observer(function MobileDrawer({ pageKey, onClose }:
         <button type="button" className={styles.logout} onClick={() => void openLogoutDialog(locator.find(LogOutControllers))}>
           Sair da Conta
         </button>
-        {app.version !== null && <p className={styles.version}>VERSÃO {app.version}</p>}
+        {app.version !== null && <p className={styles.version}>{`VERSÃO ${app.version}`}</p>}
       </div>
     </div>
   );
