@@ -6,18 +6,22 @@ import { User } from '../models/user.models';
 import { readSuccess } from './answer';
 import { Services } from './services';
 import { serviceSession, type SessionStore } from './session';
+import { requestTimeouts } from './time_outs';
 
 /** Client of the authentication prefix "/auth". */
 export class AuthServices {
   constructor(
-    readonly services = new Services({ apiBaseUrl: '/auth' }),
+    readonly services = new Services({ apiBaseUrl: '/auth', timeoutMs: requestTimeouts.auth }),
     readonly store: SessionStore = serviceSession().store(),
   ) {}
 
-  /** Never fails: an HTTP error or an unreadable user gives null. */
-  async getUserInfo(): Promise<User | null> {
+  /**
+   * Never fails: an HTTP error or an unreadable user gives null. During a sign-in a refusal is
+   * the sign-in's to report, so it does not end the session as an expired one.
+   */
+  async getUserInfo({ duringSignIn = false }: { duringSignIn?: boolean } = {}): Promise<User | null> {
     try {
-      const response = await this.services.api.get('/me');
+      const response = await this.services.api.get('/me', { callerHandlesRefusal: duringSignIn });
       return User.fromJson(response.data);
     } catch (error) {
       logError('Erro ao buscar o usuário', error);
@@ -37,7 +41,9 @@ export class AuthServices {
 
   async migrateUserFromLegado(email: string, password: string): Promise<void> {
     try {
-      await this.services.api.post('/migrate-from-legacy/create', { username: email, password });
+      const { data } = await this.services.api.post<unknown>('/migrate-from-legacy/create', { username: email, password });
+      // A garbled answer says nothing was migrated.
+      if (typeof data !== 'object' || data === null) throw new Error('Resposta da migração ilegível');
     } catch (error) {
       logError('Erro ao a migração para o legado', error);
       throw error;

@@ -3,6 +3,11 @@ import { StorageController } from '../controllers/storage/storage.controller';
 import { locator } from '../framework';
 import type { TestStandIn } from '../test/stand_in';
 import { createTestApp } from '../test/test_app';
+import { FlightResultController } from '../controllers/flight/flight_result.controller';
+import type { FlightSearchController } from '../controllers/flight/flight_search.controller';
+import { setUpResults } from '../test/results_test_kit';
+import { startTestStandIn } from '../test/stand_in';
+import { AmplitudeService } from './analytics/amplitude.app';
 import { SearchServices } from './search.services';
 
 const request = {
@@ -127,5 +132,24 @@ describe('SearchServices against the stand-in', () => {
     const saved = (await service.getCommission()) as { data: { aeroCompanyId: number; price: string }[] };
     expect(saved.data).toEqual([expect.objectContaining({ aeroCompanyId: 7, price: '12.00' })]);
     expect(await service.postCommissionsBulk([{ ...body[0], type: 'OTHER' }])).toBeNull();
+  });
+});
+
+describe('an airline that keeps silent', () => {
+  it('fails at its time-out into the failed state, and its retry brings its results', async () => {
+    const standIn = await startTestStandIn();
+    const kit = setUpResults(['AZUL'], standIn);
+    const result = new FlightResultController(
+      new SearchServices({ flightsTimeoutMs: 200 }),
+      kit.search as unknown as FlightSearchController,
+      locator.find(AmplitudeService),
+    );
+    standIn.rule({ path: '/v2/search/', delayMs: 5000, times: 1 });
+    await result.searchFlights();
+    expect(result.getCompanyFailedStatus('AZUL')).toBe(true);
+    expect(result.isSearching).toBe(false);
+    await result.handleSearchByCompany('AZUL');
+    expect(result.getCompanyFailedStatus('AZUL')).toBe(false);
+    expect(result.rawListOf(result.currentScreen).length).toBeGreaterThan(0);
   });
 });

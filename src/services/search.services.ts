@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { Airport } from '../models/airport';
 import type { JsonObject } from '../models/json_reader';
 import { Services } from './services';
+import { requestTimeouts } from './time_outs';
 
 /** The answer of one per-airline search: its three lists as sent, or a failure. */
 export type FlightsAnswer =
@@ -30,15 +31,17 @@ const isObject = (value: unknown): value is JsonObject =>
 /** The client of the search prefix. Failures come back as plain values, except where noted. */
 export class SearchServices {
   readonly services: Services;
+  private readonly flightsTimeoutMs: number;
 
-  constructor() {
+  constructor({ flightsTimeoutMs = requestTimeouts.airlineSearch }: { flightsTimeoutMs?: number } = {}) {
     this.services = new Services({ apiBaseUrl: '/search/' });
+    this.flightsTimeoutMs = flightsTimeoutMs;
   }
 
-  /** One airline's search; the body is the JSON of a per-airline request. A cancelled request fails. */
+  /** One airline's search; the body is the JSON of a per-airline request. A cancelled or silent request fails. */
   async getFlights(payload: JsonObject, { signal }: { signal?: AbortSignal } = {}): Promise<FlightsAnswer> {
     try {
-      const { data } = await this.services.api.post<unknown>('', payload, { signal });
+      const { data } = await this.services.api.post<unknown>('', payload, { signal, timeout: this.flightsTimeoutMs });
       if (!isObject(data)) return { success: false };
       return {
         success: true,

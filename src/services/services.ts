@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { Config } from '../config/config';
 import { AuthInterceptor } from './interceptors/auth';
 import { serviceSession, storedTokens, type TokenSource } from './session';
+import { requestTimeouts } from './time_outs';
 
 const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
@@ -11,6 +12,8 @@ export interface ServicesOptions {
   tokens?: TokenSource;
   /** What a refused session does; by default the launch's session-expiry handling. */
   onUnauthorized?: () => void;
+  /** How long an API request may stay unanswered. */
+  timeoutMs?: number;
 }
 
 /** The API client of one service prefix, and the IP-lookup client. */
@@ -18,10 +21,11 @@ export class Services {
   readonly api: AxiosInstance;
   readonly ipLookup: AxiosInstance;
 
-  constructor({ apiBaseUrl = '', tokens, onUnauthorized }: ServicesOptions = {}) {
+  constructor({ apiBaseUrl = '', tokens, onUnauthorized, timeoutMs = requestTimeouts.api }: ServicesOptions = {}) {
     this.api = axios.create({
       baseURL: `${Config.apiUrl ?? 'base-url-not-found'}${apiBaseUrl}`,
       validateStatus: (status) => status < 202,
+      timeout: timeoutMs,
     });
     // Only our two headers: no library defaults such as a form content type.
     this.api.defaults.headers.common = { ...json };
@@ -34,6 +38,7 @@ export class Services {
     this.ipLookup = axios.create({
       baseURL: Config.myIpUrl ?? 'base-url-my-ip-not-found',
       headers: json,
+      timeout: requestTimeouts.ipLookup,
     });
   }
 }

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInLimits, tooManySignInsMessage } from '../../../server/auth/sign_in_throttle';
 import { demoPassword, legacyMessage, seedAgents, userJson } from '../../../server/data/demo_agency';
 import { signToken } from '../../../server/tokens';
-import { navigator } from '../../framework';
+import { navigator, snackbar } from '../../framework';
+import { AuthServices } from '../../services/auth.services';
+import { Services } from '../../services/services';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import type { TestStandIn } from '../../test/stand_in';
 import { createTestApp, type TestApp } from '../../test/test_app';
@@ -65,6 +68,44 @@ describe('AuthController.handleLogin messages', () => {
   });
 });
 
+describe('AuthController sign-in failures of the service', () => {
+  it('shows the refused profile of a new sign-in as one message, not as an expired session', async () => {
+    s.rule({ path: '/v2/auth/me', status: 401 });
+    type('agente@quorvia.com.br', demoPassword);
+    await auth.handleLogin();
+    expect(app.notifier.toasts).toEqual([loginToasts.internal]);
+    expect(snackbar.isOpenOrWaiting).toBe(false);
+    expect(store().read('accessToken')).toBe('');
+    expect(navigator.currentRoute).toBe('/conectar');
+  });
+
+  it("shows the service's message once it holds repeated failed sign-ins back", async () => {
+    type('agente@quorvia.com.br', 'senha-errada');
+    for (let attempt = 0; attempt < signInLimits.maxFailures; attempt += 1) await auth.handleLogin();
+    expect(app.notifier.toasts).toEqual([]);
+    type('agente@quorvia.com.br', demoPassword);
+    await auth.handleLogin();
+    expect(app.notifier.toasts).toEqual([loginToasts.fromService(tooManySignInsMessage)]);
+    expect(navigator.currentRoute).toBe('/conectar');
+  });
+
+  it('gives up a sign-in the service keeps silent on, with the failure toast', async () => {
+    const services = new Services({ apiBaseUrl: '/auth', timeoutMs: 200 });
+    const patient = new AuthController(new AuthServices(services));
+    s.rule({ path: '/v2/auth/login', delayMs: 5000, times: 1 });
+    patient.setEmail('agente@quorvia.com.br');
+    patient.setPassword(demoPassword);
+    await patient.handleLogin();
+    expect(patient.isLoading).toBe(false);
+    expect(app.notifier.toasts).toEqual([loginToasts.internal]);
+    expect(store().read('accessToken')).toBe('');
+  });
+
+  it('signs in through the about twenty seconds of the authentication client', () => {
+    expect(auth.authServices.services.api.defaults.timeout).toBe(20_000);
+  });
+});
+
 describe('AuthController sign-in', () => {
   it('stores the tokens and the profile, sends Login and opens the loading page', async () => {
     type('agente@quorvia.com.br', demoPassword);
@@ -103,6 +144,17 @@ describe('AuthController sign-in', () => {
     expect(navigator.currentRoute).toBe('/conectar');
   });
 
+  it('drops blanks around the e-mail before the check and the request', async () => {
+    type('  agente@quorvia.com.br \t', demoPassword);
+    await auth.handleLogin();
+    expect(auth.emailError).toBeNull();
+    expect(s.control.received.find((r) => r.path === '/v2/auth/login')?.body).toMatchObject({ username: 'agente@quorvia.com.br' });
+    expect(navigator.currentRoute).toBe('/carregar');
+    auth.setEmail(' agente@quorvia.com.br ');
+    auth.emailFocusChanged(false);
+    expect(auth.emailError).toBeNull();
+  });
+
   it('ignores a second submit while a sign-in runs', async () => {
     s.rule({ path: '/v2/auth/login', delayMs: 150, times: 1 });
     type('agente@quorvia.com.br', demoPassword);
@@ -131,14 +183,26 @@ describe('AuthController migration of former-platform agents', () => {
     expect(navigator.currentRoute).toBe('/conectar');
   });
 
-  it('migrates at most once and shows a second refusal as a refused sign-in', async () => {
+  it('migrates at most once: still on the former platform afterwards is a failed migration', async () => {
     s.rule({ path: '/v2/auth/login', status: 401, body: { success: false, message: legacyMessage } });
     type('legado@quorvia.com.br', demoPassword);
     await auth.handleLogin();
-    expect(app.notifier.toasts).toEqual([loginToasts.migrating]);
+    expect(app.notifier.toasts).toEqual([loginToasts.migrating, loginToasts.migrationFailed]);
     expect(loginRequests()).toBe(2);
     expect(s.control.received.filter((r) => r.path.includes('migrate'))).toHaveLength(1);
-    expect([auth.emailError, auth.passwordError]).toEqual([authMessages.refused, authMessages.refused]);
+    expect([auth.emailError, auth.passwordError]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['a garbled answer', { status: 201, malformed: true }, loginToasts.migrationFailed],
+    ['a refusal for too many attempts', { status: 429, body: { success: false, message: tooManySignInsMessage } }, loginToasts.fromService(tooManySignInsMessage)],
+  ])('shows the migration its own failure for %s', async (_name, rule, toast) => {
+    s.rule({ path: '/v2/auth/migrate-from-legacy/create', ...rule });
+    type('legado@quorvia.com.br', demoPassword);
+    await auth.handleLogin();
+    expect(app.notifier.toasts).toEqual([loginToasts.migrating, toast]);
+    expect([auth.emailError, auth.passwordError]).toEqual([null, null]);
+    expect(navigator.currentRoute).toBe('/conectar');
   });
 });
 

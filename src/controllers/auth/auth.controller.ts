@@ -19,12 +19,6 @@ const isEmail = (text: string): boolean => emailPattern.test(text);
 
 /** The sign-in and the signed-in agent; created at once and kept for the whole run. */
 export class AuthController {
-  readonly authServices = locator.find(AuthServices);
-  readonly storageController = locator.find(StorageController);
-  readonly accountServices = locator.find(AccountServices);
-  readonly amplitude = locator.find(AmplitudeService);
-  readonly notifier = locator.find(Notifier);
-
   /** The texts of the two sign-in fields, bound to controlled inputs. */
   email = '';
   password = '';
@@ -36,7 +30,13 @@ export class AuthController {
   user: User | null = null;
   isLoading = false;
 
-  constructor() {
+  constructor(
+    readonly authServices = locator.find(AuthServices),
+    readonly storageController = locator.find(StorageController),
+    readonly accountServices = locator.find(AccountServices),
+    readonly amplitude = locator.find(AmplitudeService),
+    readonly notifier = locator.find(Notifier),
+  ) {
     makeObservable(this, {
       email: observable,
       password: observable,
@@ -73,9 +73,14 @@ export class AuthController {
     this.password = text;
   }
 
+  /** The e-mail as it is checked and sent: blanks typed or pasted around it do not count. */
+  get typedEmail(): string {
+    return this.email.trim();
+  }
+
   /** The phone sign-in checks the e-mail when it leaves the field and clears the message on return. */
   emailFocusChanged(focused: boolean): void {
-    if (!focused && !isEmail(this.email)) this.validateEmail(this.email);
+    if (!focused && !isEmail(this.typedEmail)) this.validateEmail(this.typedEmail);
     else this.emailError = null;
   }
 
@@ -86,8 +91,9 @@ export class AuthController {
   }
 
   validateEmail(text: string): void {
-    if (text === '') this.emailError = authMessages.required;
-    else if (!isEmail(text)) this.emailError = authMessages.invalidEmailOnBlur;
+    const email = text.trim();
+    if (email === '') this.emailError = authMessages.required;
+    else if (!isEmail(email)) this.emailError = authMessages.invalidEmailOnBlur;
     else this.emailError = null;
   }
 
@@ -101,11 +107,14 @@ export class AuthController {
   private userLoadsStarted = 0;
   private newestUserLoadKept = 0;
 
-  /** An answer that arrives after the answer of a newer load is ignored. */
-  async getUserInfo(): Promise<User | null> {
+  /**
+   * An answer that arrives after the answer of a newer load is ignored. During a sign-in a
+   * refusal of the new tokens is the sign-in's failure, not an expired session.
+   */
+  async getUserInfo(options: { duringSignIn?: boolean } = {}): Promise<User | null> {
     const load = ++this.userLoadsStarted;
     try {
-      const user = await this.authServices.getUserInfo();
+      const user = await this.authServices.getUserInfo(options);
       if (load < this.newestUserLoadKept) return this.user;
       this.newestUserLoadKept = load;
       runInAction(() => {
@@ -120,8 +129,8 @@ export class AuthController {
   }
 
   /** The profile copy of the signed-in agent; fails when there is no user. */
-  async storeUserInfo(): Promise<void> {
-    const user = await this.getUserInfo();
+  async storeUserInfo(options: { duringSignIn?: boolean } = {}): Promise<void> {
+    const user = await this.getUserInfo(options);
     if (!user) throw new Error('Não foi possível carregar o usuário');
     const store = this.storageController;
     store.write('name', user.name);
@@ -140,7 +149,7 @@ export class AuthController {
     store.write('accessToken', answer.accessToken);
     store.write('sessionToken', answer.sessionToken);
     try {
-      await this.storeUserInfo();
+      await this.storeUserInfo({ duringSignIn: true });
     } catch (error) {
       // Tokens without a profile would leave the agent half signed in.
       store.clear();
@@ -190,7 +199,7 @@ export class AuthController {
 
   /** The login flow; the repeated sign-in after a migration may not migrate again. */
   private async runLoginFlow(mayMigrate: boolean): Promise<void> {
-    const { email, password } = this;
+    const { typedEmail: email, password } = this;
     if (!isEmail(email)) {
       this.setEmailError(authMessages.invalidEmailOnSubmit);
       return;
@@ -218,14 +227,14 @@ export class AuthController {
   private async onLoginFailure(error: unknown, mayMigrate: boolean): Promise<void> {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     const message = isAxiosError(error) ? readMessage(error.response?.data) : '';
-    if (status === 401 && mayMigrate && message.includes(legacyPlatformMarker)) {
-      this.notifier.showToast(loginToasts.migrating);
-      try {
-        await this.authServices.migrateUserFromLegado(this.email, this.password);
-        await this.runLoginFlow(false);
-      } catch {
-        this.notifier.showToast(loginToasts.migrationFailed);
-      }
+    if (status === 429) {
+      this.notifier.showToast(message ? loginToasts.fromService(message) : loginToasts.internal);
+      return;
+    }
+    if (status === 401 && message.includes(legacyPlatformMarker)) {
+      // Still on the former platform after a migration: the migration did not take.
+      if (mayMigrate) await this.migrateAndSignIn();
+      else this.notifier.showToast(loginToasts.migrationFailed);
       return;
     }
     if (status === 401) {
@@ -234,5 +243,21 @@ export class AuthController {
       return;
     }
     this.notifier.showToast(loginToasts.internal);
+  }
+
+  private async migrateAndSignIn(): Promise<void> {
+    this.notifier.showToast(loginToasts.migrating);
+    try {
+      await this.authServices.migrateUserFromLegado(this.typedEmail, this.password);
+    } catch (error) {
+      const refusal = isAxiosError(error) && error.response?.status === 429 ? readMessage(error.response.data) : '';
+      this.notifier.showToast(refusal ? loginToasts.fromService(refusal) : loginToasts.migrationFailed);
+      return;
+    }
+    try {
+      await this.runLoginFlow(false);
+    } catch {
+      this.notifier.showToast(loginToasts.migrationFailed);
+    }
   }
 }

@@ -17,9 +17,10 @@ export const legacyPlatformMarker = 'Usuário presente na versão antiga';
 
 export const minPasswordLength = 8;
 
-
 export const loginToasts = {
   migrating: { color: '#ff8718', title: authMessages.migrating, durationMs: 5000 },
   migrationFailed: { color: '#a33020', iconColor: '#a33020', title: authMessages.migrationFailed },
   internal: { color: '#a33020', iconColor: '#a33020', title: authMessages.internal },
-} satisfies Record<string, ToastNotice>;
+  /** The service's own words, when it holds the sign-in back (too many failed attempts). */
+  fromService: (message: string): ToastNotice => ({ color: '#a33020', iconColor: '#a33020', title: message }),
+} satisfies Record<string, ToastNotice | ((message: string) => ToastNotice)>;

@@ -2,6 +2,13 @@ import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } fro
 import { Config } from '../../config/config';
 import type { TokenSource } from '../session';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A 401 answer is the caller's failure to report, not an expired session. */
+    callerHandlesRefusal?: boolean;
+  }
+}
+
 /** A refused sign-in is the login flow's to handle, not an expired session. */
 export function isLoginRequest(path: string): boolean {
   return path.includes('login');
@@ -29,7 +36,12 @@ export class AuthInterceptor {
 
   /** The error still reaches the calling service. */
   onError(error: unknown): Promise<never> {
-    if (isAxiosError(error) && error.response?.status === 401 && !isLoginRequest(error.config?.url ?? '')) {
+    if (
+      isAxiosError(error) &&
+      error.response?.status === 401 &&
+      !isLoginRequest(error.config?.url ?? '') &&
+      error.config?.callerHandlesRefusal !== true
+    ) {
       this.onUnauthorized();
     }
     return Promise.reject(error);
