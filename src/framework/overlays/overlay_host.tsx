@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { ErrorView } from '../navigation/router_view';
 import { layers, type Layer } from './layers';
 import { snackbar } from './snackbar';
 import './overlays.css';
@@ -44,7 +45,7 @@ const LayerView = observer(function LayerView({ layer, isTop }: { layer: Layer; 
         aria-label={layer.label}
         tabIndex={-1}
       >
-        {layer.render(layer.close)}
+        <ErrorView>{layer.render(layer.close)}</ErrorView>
       </div>
     </div>
   );
@@ -57,7 +58,7 @@ const SnackbarView = observer(function SnackbarView() {
   return (
     <div className={`qv-snackbar qv-snackbar--${shown.position}`} role="status" aria-live="polite" key={shown.id}>
       {shown.render ? (
-        shown.render(close)
+        <ErrorView>{shown.render(close)}</ErrorView>
       ) : (
         <button type="button" className="qv-snackbar__box" onClick={close}>
           {shown.title ? <strong className="qv-snackbar__title">{shown.title}</strong> : null}
@@ -68,7 +69,10 @@ const SnackbarView = observer(function SnackbarView() {
   );
 });
 
-/** Draws the open dialogs and bottom sheets, then the snackbar above everything. */
+/**
+ * Draws the open dialogs and bottom sheets, then the snackbar above everything. Each is drawn
+ * inside the error view, so a failing overlay does not take the page with it.
+ */
 export const OverlayHost = observer(function OverlayHost() {
   const open = layers.layers;
   return (
