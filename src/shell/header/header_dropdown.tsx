@@ -3,6 +3,7 @@ import {
   FloatingFocusManager,
   FloatingPortal,
   offset,
+  shift,
   useClick,
   useDismiss,
   useFloating,
@@ -52,7 +53,8 @@ export function HeaderDropdown({ look, chevron, icon, label, accessibleName, wid
     open,
     onOpenChange: setOpen,
     placement: 'bottom-start',
-    middleware: [offset({ mainAxis: menuOffset.y, crossAxis: menuOffset.x })],
+    // The menu stays inside the window, even under a button at its edge.
+    middleware: [offset({ mainAxis: menuOffset.y, crossAxis: menuOffset.x }), shift({ padding: 8 })],
     whileElementsMounted: autoUpdate,
   });
   const { getReferenceProps, getFloatingProps, getItemProps } = useInteractions([
