@@ -1,3 +1,4 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { RouteDef } from '../framework';
 import { LoadingPage } from '../pages/loading/loading.page';
 import { LoginPage } from '../pages/login/login.page';
@@ -7,6 +8,22 @@ import { RoutePaths } from './paths';
 
 // Each guarded entry has its own guard.
 const guarded = (): AuthMiddleware[] => [new AuthMiddleware()];
+
+// The signed-in pages load on demand, so the sign-in page does not carry their code.
+function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): () => ReactNode {
+  const Page = lazy<ComponentType>(async () => ({ default: (await load())[name] }));
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
+const searchPage = lazyPage(() => import('../pages/search/search.page'), 'SearchPage');
+const selectLocationPage = lazyPage(() => import('../pages/select-location/select_location.screen'), 'SelectLocationScreen');
+const selectDatePage = lazyPage(() => import('../pages/select-date/select_date.screen'), 'SelectDateScreen');
+const selectFlightDetailsPage = lazyPage(() => import('../pages/select-flight-details/select_flight_details.screen'), 'SelectFlightDetailsScreen');
+const selectAgenciesPage = lazyPage(() => import('../pages/select-agencies/select_agencies.screen'), 'SelectAgenciesScreen');
 
 /** The named routes; a name outside the table opens the not-found route. */
 export class TandelPages {
@@ -19,6 +36,17 @@ export class TandelPages {
       { name: RoutePaths.notFound, page: () => <NotFoundPage /> },
       { name: RoutePaths.login, page: () => <LoginPage />, guards: guarded() },
       { name: RoutePaths.loading, page: () => <LoadingPage />, guards: guarded() },
+      {
+        name: RoutePaths.search,
+        page: searchPage,
+        guards: guarded(),
+        // The results page takes this place once it is built.
+        children: [{ name: RoutePaths.resultsChild, page: () => <NotFoundPage /> }],
+      },
+      { name: RoutePaths.selectLocation, page: selectLocationPage, guards: guarded(), transition: 'ios' },
+      { name: RoutePaths.selectDate, page: selectDatePage, guards: guarded(), transition: 'ios' },
+      { name: RoutePaths.selectFlightDetails, page: selectFlightDetailsPage, guards: guarded(), transition: 'ios' },
+      { name: RoutePaths.selectAgencies, page: selectAgenciesPage, guards: guarded(), transition: 'ios', fullscreenDialog: true },
     ];
   }
 }

@@ -7,6 +7,11 @@ export const RoutePaths = {
   /** The child "/resultado" of the search page. */
   results: '/busca/resultado',
   resultsChild: '/resultado',
+  selectLocation: '/select-location',
+  selectDate: '/select-date',
+  selectFlightDetails: '/select-flight-details',
+  selectAgencies: '/select-agencies',
+  feedback: '/feedback',
   recoverPassword: '/recuperar-senha',
   createPassword: '/criar-senha',
   myAccount: '/minha-conta',

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import backIcon from '../../assets/icons/back.svg';
+import { SearchFormController } from '../../controllers/flight/search_form.controller';
+import { navigator, useFind } from '../../framework';
+import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
+import { RoutePaths } from '../../routes/paths';
+import { AirportSelectMobile } from './airport_select_mobile';
+import styles from './select_location.module.css';
+
+/** "/select-location": the phone airport page of the input being edited. */
+export const SelectLocationScreen = observer(function SelectLocationScreen() {
+  const form = useFind(SearchFormController);
+  const input = form.editingInput;
+
+  // Reached without an input (a reload of its address): back to the search.
+  useEffect(() => {
+    if (!input) navigator.offAllNamed(RoutePaths.search);
+  }, [input]);
+  if (!input) return null;
+
+  return (
+    <main className={styles.page}>
+      <AirportSelectMobile
+        input={input}
+        airports={form.airportsController}
+        onChosen={() => navigator.back()}
+        headerBuilder={(field) => (
+          <div className={styles.header}>
+            <button type="button" className={styles.back} aria-label="Voltar" onClick={() => navigator.back()}>
+              <CustomPicture path={backIcon} size={24} />
+            </button>
+            {field}
+          </div>
+        )}
+      />
+    </main>
+  );
+});
