@@ -1,9 +1,7 @@
-import * as Sentry from '@sentry/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { openDefaultBox } from '../controllers/storage/key_value_box';
 import { BrowserHistory, errorReporter } from '../framework';
 import { Tandel, appTitle } from '../tandel';
-import { applyTheme } from '../styles/theme';
 import { AppNotifier } from './app_notifier';
 import { scrubBreadcrumb, scrubEvent } from './crash_reports';
 import type { Env } from './env';
@@ -17,7 +15,6 @@ export function runApp(): void {
   if (!started) {
     started = true;
     document.title = appTitle;
-    applyTheme();
     wireApp({ notifier: new AppNotifier(), history: new BrowserHistory() });
   }
   const container = document.getElementById('root');
@@ -26,11 +23,23 @@ export function runApp(): void {
   root.render(<Tandel />);
 }
 
+/** Resolves once the page has painted: the crash-report and analytics code wait for it. */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 export async function launch(env: Env): Promise<void> {
   // The store is localStorage: open and readable at once.
   openDefaultBox();
+  // Errors before the crash-report client is up are kept for it.
+  const early: unknown[] = [];
+  if (env.sentryDsn) errorReporter.report = (error) => void early.push(error);
   runApp();
+  await afterFirstPaint();
+  // The style sheet's fallbacks are the scheme's own values: publishing it can wait for the paint.
+  void import('../styles/theme').then(({ applyTheme }) => applyTheme());
   if (env.sentryDsn) {
+    const Sentry = await import('@sentry/react');
     Sentry.init({
       dsn: env.sentryDsn,
       tracesSampleRate: 1.0,
@@ -41,6 +50,7 @@ export async function launch(env: Env): Promise<void> {
     errorReporter.report = (error) => {
       Sentry.captureException(error);
     };
+    for (const error of early.splice(0)) Sentry.captureException(error);
     runApp();
   }
 }
