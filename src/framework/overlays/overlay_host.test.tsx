@@ -20,7 +20,7 @@ describe('OverlayHost', () => {
   it.each([
     ['a dialog', () => void layers.open(() => <Broken />, { closeOnBack: false })],
     ['a bottom sheet', () => void layers.open(() => <Broken />, { kind: 'sheet', closeOnBack: false })],
-    ['a toast', () => snackbar.show({ render: () => <Broken /> })],
+    ['a toast', () => snackbar.show({ message: '', render: () => <Broken /> })],
   ])('shows the error view in %s that fails to draw and keeps the page', (_name, open) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const report = vi.spyOn(errorReporter, 'report').mockImplementation(() => {});
