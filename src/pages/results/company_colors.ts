@@ -1,0 +1,23 @@
+import './company_colors.css';
+
+const companies = new Set([
+  'AZUL',
+  'LATAM',
+  'GOL',
+  'TAP',
+  'AMERICAN AIRLINES',
+  'IBERIA',
+  'FLYTOUR',
+  'SAKURA',
+  'REXTUR',
+  'BRT',
+  'FRONTUR',
+  'CONFIANCA',
+  'MONDEE',
+  'INTERLINE',
+]);
+
+/** The CSS colour of an airline or consolidator name as given, or the caller's default outside the table. */
+export function companyColor(name: string, fallback: string): string {
+  return companies.has(name) ? `var(--company-${name.replaceAll(' ', '_')})` : fallback;
+}

@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { BestPricesController } from '../../controllers/flight/best_prices.controller';
+import { FlightResultController } from '../../controllers/flight/flight_result.controller';
+import { FlightSearchController } from '../../controllers/flight/flight_search.controller';
+import { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
+import { useFind } from '../../framework';
+import { Header } from '../../shell/header/header';
+import styles from './results.module.css';
+import { ResultsScrollContext } from './scroll_host';
+import { SearchFormSlot } from './search_form_slot';
+import { useResultsScrollElement } from './use_results_scroll';
+import { SearchFilter } from './widgets/filter/search-filter';
+import { FlightSearchFormClosed } from './widgets/header/flight-search-form-closed';
+import { NoResultDesktop } from './widgets/header/no-result';
+import { TakeMeToTheTop } from './widgets/header/take-me-to-the-top';
+import { FlightsResults } from './widgets/list/flights-results';
+import { ResultsStatus } from './widgets/status/results-status';
+import { TimerWidget } from './widgets/status/timer-widget';
+import { SearchTabs } from './widgets/value-mode/search-tabs';
+import { ValueExibitionSelector } from './widgets/value-mode/value-exibition-selector';
+
+/** The blue band: the search summary, or the full search form while it is open. */
+export const SearchBand = observer(function SearchBand({ result, formOpen, setFormOpen }: { result: FlightResultController; formOpen: boolean; setFormOpen: (open: boolean) => void }) {
+  return (
+    <div className={styles.band}>
+      {formOpen ? <SearchFormSlot onClose={() => setFormOpen(false)} /> : <FlightSearchFormClosed result={result} onOpen={() => setFormOpen(true)} />}
+    </div>
+  );
+});
+
+/** The status line above the list: the progress while an airline loads, and the value modes. */
+export const StatusRow = observer(function StatusRow({ result }: { result: FlightResultController }) {
+  const loading = result.companyLoadingStatus.some((status) => status.isLoading);
+  return (
+    <div className={styles.statusRow}>
+      <div>{loading ? <ResultsStatus result={result} /> : null}</div>
+      <ValueExibitionSelector />
+    </div>
+  );
+});
+
+export const SearchReturnDesktop = observer(function SearchReturnDesktop() {
+  const result = useFind(FlightResultController);
+  useFind(MilesAgeRateController);
+  useFind(BestPricesController);
+  useFind(FlightSearchController);
+  const [formOpen, setFormOpen] = useState(false);
+  const [scroller, scrollRef] = useResultsScrollElement(result);
+  useEffect(() => result.setScrollListener(), [result]);
+
+  return (
+    <div className={styles.desktop}>
+      <Header />
+      <SearchBand result={result} formOpen={formOpen} setFormOpen={setFormOpen} />
+      {result.errorMessage !== '' ? (
+        <div className={styles.errorArea}>
+          <NoResultDesktop onNewSearch={() => setFormOpen(!formOpen)} />
+        </div>
+      ) : (
+        <div className={styles.columns} onClick={() => setFormOpen(false)}>
+          <aside className={styles.leftColumn} aria-label="Filtros">
+            <TimerWidget result={result} />
+            {/* The miles pricing panel takes its place here. */}
+            {result.isAwaitingFirstAnswer || result.noResults ? null : <SearchFilter />}
+          </aside>
+          <main className={styles.rightColumn} ref={scrollRef}>
+            <ResultsScrollContext.Provider value={scroller}>
+              {result.noResults ? (
+                <NoResultDesktop onNewSearch={() => setFormOpen(!formOpen)} />
+              ) : (
+                <>
+                  <SearchTabs />
+                  <StatusRow result={result} />
+                  <FlightsResults mobile={false} />
+                </>
+              )}
+            </ResultsScrollContext.Provider>
+          </main>
+        </div>
+      )}
+      <TakeMeToTheTop result={result} />
+    </div>
+  );
+});

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { ResponsivePage } from '../../components/responsive-page/responsive-page';
+import { FlightFilterController } from '../../controllers/flight/flight_filter.controller';
+import { FlightResultController } from '../../controllers/flight/flight_result.controller';
+import { useFind } from '../../framework';
+import { SearchReturnDesktop } from './results.desktop';
+import { SearchReturnMobile } from './results.mobile';
+import { SearchReturnTablet } from './results.tablet';
+
+/** The results page: opening it runs the search of the address; leaving it clears results and filters. */
+export function SearchReturnPage() {
+  const result = useFind(FlightResultController);
+  const filter = useFind(FlightFilterController);
+  useEffect(() => {
+    result.clearSearchResults();
+    filter.clearFilter();
+    void result.searchFlights();
+    return () => {
+      result.clearSearchResults();
+      filter.clearFilter();
+    };
+  }, [result, filter]);
+  return <ResponsivePage mobile={<SearchReturnMobile />} tablet={<SearchReturnTablet />} desktop={<SearchReturnDesktop />} />;
+}

@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import account from '../../../../assets/icons/account-circle.svg';
+import back from '../../../../assets/icons/back.svg';
+import calendar from '../../../../assets/icons/calendar-outlined.svg';
+import close from '../../../../assets/icons/close.svg';
+import plane from '../../../../assets/icons/plane.svg';
+import swap from '../../../../assets/icons/swap.svg';
+import { Button } from '../../../../components/buttons/button';
+import type { SelectAirportInputState } from '../../../../controllers/airports/select_airport_input.state';
+import { FlightResultController } from '../../../../controllers/flight/flight_result.controller';
+import { FlightSearchController } from '../../../../controllers/flight/flight_search.controller';
+import { SearchFormController } from '../../../../controllers/flight/search_form.controller';
+import { navigator, useFind } from '../../../../framework';
+import { Formatters } from '../../../../helpers/formatters.helper';
+import { StringHelper } from '../../../../helpers/strings';
+import { DateFormatterExt } from '../../../../quorvia_ui/helpers/formatters';
+import { RoutePaths } from '../../../../routes/paths';
+import { TripToggle } from './trip-toggle';
+import styles from './header.module.css';
+import { payloadDateText } from './search_dates';
+
+const selectionRoutes = { location: '/select-location', date: '/select-date', details: '/select-flight-details', agencies: '/select-agencies' } as const;
+
+function AirportColumn({ input, end, onPick }: { input: SelectAirportInputState; end: boolean; onPick: () => void }) {
+  const airport = input.selected;
+  return (
+    <div className={`${styles.airportColumn} ${end ? styles.alignEnd : ''}`}>
+      <strong className={styles.airportCode}>{airport?.acronym ?? ''}</strong>
+      <button type="button" className={styles.linkText} onClick={onPick}>
+        {airport ? StringHelper.limitString(airport.format) : ''}
+      </button>
+    </div>
+  );
+}
+
+/** The pinned top bar of the phone results: the route and dates, unfolding into a compact search form. */
+export const SearchReturnHeaderMobile = observer(function SearchReturnHeaderMobile() {
+  const search = useFind(FlightSearchController);
+  const result = useFind(FlightResultController);
+  const form = useFind(SearchFormController);
+  const [editing, setEditing] = useState(false);
+  const segment = search.payload.flightSegment[0];
+  const dates = [segment?.departureDate ?? '', segment?.returnDate ?? ''].filter((date) => date !== '').map(payloadDateText).join(' - ');
+  const pick = (input: SelectAirportInputState): void => {
+    form.setEditingInput(input);
+    void navigator.toNamed(selectionRoutes.location);
+  };
+  const formDates = [form.datePicker.startDate, form.datePicker.endDate]
+    .filter((date): date is Date => date !== null)
+    .map((date) => Formatters.formatSimpleDate(DateFormatterExt.yMdNotLocal(date)))
+    .join(' - ');
+
+  return (
+    <header className={styles.mobileHeader}>
+      <div className={styles.toolbar}>
+        <button type="button" className={styles.backButton} aria-label="Voltar para a busca" onClick={() => void navigator.toNamed(RoutePaths.search)}>
+          <img src={back} alt="" width={24} height={24} />
+        </button>
+        <div className={styles.headerTitle}>
+          {editing ? (
+            <h1 className={styles.headerRoute}>Editar busca</h1>
+          ) : (
+            <>
+              <h1 className={styles.headerRoute}>
+                {StringHelper.extractIata(segment?.origin ?? '')} - {StringHelper.extractIata(segment?.destination ?? '')}
+              </h1>
+              <span className={styles.headerDates}>
+                {dates}, {search.getCountPassengersText()}
+              </span>
+            </>
+          )}
+        </div>
+        <div className={styles.headerAction}>
+          {editing ? (
+            <button type="button" className={styles.backButton} aria-label="Fechar edição" onClick={() => setEditing(false)}>
+              <img src={close} alt="" width={20} height={20} />
+            </button>
+          ) : result.isSearching ? null : (
+            <button type="button" className={styles.editButton} onClick={() => setEditing(true)}>
+              Editar
+            </button>
+          )}
+        </div>
+      </div>
+      {editing ? (
+        <div className={styles.editPanel}>
+          <TripToggle form={form} />
+          <div className={styles.editBox}>
+            <div className={styles.airportsRow}>
+              <AirportColumn input={form.origin} end={false} onPick={() => pick(form.origin)} />
+              <button type="button" className={styles.swapButton} aria-label="Trocar origem e destino" onClick={() => form.destination.swap(form.origin)}>
+                <img src={swap} alt="" width={20} height={20} />
+              </button>
+              <AirportColumn input={form.destination} end onPick={() => pick(form.destination)} />
+            </div>
+            <hr className={styles.editDivider} />
+            <div className={styles.datesRow}>
+              <button type="button" className={styles.editItem} onClick={() => void navigator.toNamed(selectionRoutes.date)}>
+                <img src={calendar} alt="" height={20} />
+                {formDates === '' ? 'Selecione uma data' : formDates}
+              </button>
+              <span className={styles.shortRule} />
+              <button type="button" className={styles.editItem} aria-label={`Passageiros: ${form.passengerInput.total}`} onClick={() => void navigator.toNamed(selectionRoutes.details)}>
+                <img src={account} alt="" height={20} />
+                {form.passengerInput.total}
+              </button>
+            </div>
+            <hr className={styles.editDivider} />
+            <button type="button" className={styles.editItem} onClick={() => void navigator.toNamed(selectionRoutes.agencies)}>
+              <img src={plane} alt="" height={20} />
+              Companhias Aéreas
+            </button>
+          </div>
+          <Button
+            label="Buscar"
+            variant="outlined"
+            size="mobile"
+            onPressed={() => {
+              void form.doSearch();
+              setEditing(false);
+            }}
+          />
+        </div>
+      ) : null}
+    </header>
+  );
+});

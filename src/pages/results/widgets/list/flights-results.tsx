@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Spinner } from '../../../../components/buttons/spinner';
+import { FlightFilterController } from '../../../../controllers/flight/flight_filter.controller';
+import { FlightResultController } from '../../../../controllers/flight/flight_result.controller';
+import { useFind } from '../../../../framework';
+import type { CombinedFlights } from '../../../../models/combined_flights';
+import { NoFilterResults } from '../filter/no-filter-results';
+import { EndSentinel } from './end_sentinel';
+import styles from './list.module.css';
+import { PlaceholderCard } from './placeholder-card';
+import { RowKeys } from './row_keys';
+import { VirtualRows } from './virtual_rows';
+
+/**
+ * The page of results of the value mode on show: a card per fare group, more rows as the end
+ * comes into view, and the empty-filter view when the filters leave nothing.
+ */
+export const FlightsResults = observer(function FlightsResults({ mobile }: { mobile: boolean }) {
+  const result = useFind(FlightResultController);
+  const filter = useFind(FlightFilterController);
+  const [rowKeys] = useState(() => new RowKeys<CombinedFlights>());
+
+  if (result.isAwaitingFirstAnswer) {
+    return (
+      <div className={styles.list} aria-busy="true">
+        <div className={styles.skeleton} />
+        <div className={styles.skeleton} />
+      </div>
+    );
+  }
+  const rows = result.currentScreenResults;
+  const mode = result.currentScreen;
+  const refreshedAt = filter.lastRefresh.getTime();
+  const hasMore = rows.length < result.filteredListOf(mode).length;
+  return (
+    <div className={styles.list}>
+      <VirtualRows
+        items={rows}
+        keyOf={rowKeys.keyOf}
+        estimate={mobile ? 420 : 300}
+        renderRow={(group) => <PlaceholderCard key={`${mode}-${refreshedAt}`} group={group} mode={mode} />}
+      />
+      {hasMore ? <EndSentinel generation={result.pageSize} onReached={() => result.requestMoreRows()} /> : null}
+      {result.isLoadingMore ? (
+        <div className={styles.more}>
+          <Spinner size="large" />
+        </div>
+      ) : null}
+      {rows.length === 0 ? <NoFilterResults onClear={() => filter.clearFilter()} /> : null}
+    </div>
+  );
+});
