@@ -20,32 +20,38 @@ function afterFirstPaint(): Promise<void> {
 
 /**
  * Amplitude, pointed at the configured server when one is set (the stand-in locally). Its
- * code loads after the first paint; calls made meanwhile run, in order, once it is there.
+ * code loads with the first event, after the first paint, so the sign-in page does not carry
+ * it; events sent meanwhile are tracked, in order, once it is there.
  */
 class AmplitudeClient implements AnalyticsClient {
-  private readonly client: Promise<BrowserClient> = afterFirstPaint()
-    .then(() => import('@amplitude/analytics-browser'))
-    .then((sdk) => sdk.createInstance());
+  private apiKey = '';
+  private client: Promise<BrowserClient> | null = null;
 
   init(apiKey: string): void {
-    const serverUrl = Env.current?.analyticsServerUrl ?? undefined;
-    void this.client.then(
-      (client) =>
-        client.init(apiKey, undefined, {
-          instanceName: analyticsInstanceName,
-          serverUrl,
-          autocapture: false,
-          fetchRemoteConfig: false,
-        }).promise,
+    this.apiKey = apiKey;
+  }
+
+  logEvent(eventType: string, eventProperties: EventProperties): void {
+    void this.loaded().then(
+      (client) => client.track(eventType, eventProperties as unknown as Record<string, unknown>).promise,
       (error: unknown) => console.warn('[analytics] o cliente não carregou', error instanceof Error ? error.message : error),
     );
   }
 
-  logEvent(eventType: string, eventProperties: EventProperties): void {
-    void this.client.then(
-      (client) => client.track(eventType, eventProperties as unknown as Record<string, unknown>).promise,
-      () => undefined,
-    );
+  private loaded(): Promise<BrowserClient> {
+    this.client ??= afterFirstPaint()
+      .then(() => import('@amplitude/analytics-browser'))
+      .then((sdk) => {
+        const client = sdk.createInstance();
+        void client.init(this.apiKey, undefined, {
+          instanceName: analyticsInstanceName,
+          serverUrl: Env.current?.analyticsServerUrl ?? undefined,
+          autocapture: false,
+          fetchRemoteConfig: false,
+        }).promise;
+        return client;
+      });
+    return this.client;
   }
 }
 
