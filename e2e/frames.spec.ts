@@ -2,22 +2,20 @@ import AxeBuilder from '@axe-core/playwright';
 import { demoPassword } from '../server/data/demo_agency';
 import { expect, snap, test, type Page } from './fixtures';
 
-// The signed-in pages are still to come: the frame harness (the real app with framed pages
-// at their routes) shows the frames after a real sign-in on the app itself.
+// After a sign-in the agent lands on the search page "/busca", built inside the frame.
 const agent = { email: 'agente@quorvia.com.br', name: 'Ana Agente' };
 
-async function signInAndOpenFrame(page: Page, url: string, phone: boolean): Promise<void> {
-  await page.goto(`${url}/conectar`);
+async function signInAndOpenFrame(page: Page, phone: boolean): Promise<void> {
   await page.getByLabel('E-mail').fill(agent.email);
   await page.getByLabel('Senha').fill(demoPassword);
   await page.getByRole('button', { name: phone ? 'Acessar conta' : 'ENTRAR' }).click();
-  await expect(page).toHaveURL(/\/(busca|404)$/, { timeout: 8000 });
-  await page.goto(`${url}/harness/index.html?rota=/busca`);
-  await expect(page.getByText('Conteúdo de /busca')).toBeVisible();
+  await expect(page).toHaveURL(/\/busca$/, { timeout: 8000 });
+  await expect(page.locator('[data-frame]')).toBeVisible();
 }
 
+/** The frame's own parts: the page inside it (main) is checked by that page's own tests. */
 async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await new AxeBuilder({ page }).exclude('main').analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
@@ -25,10 +23,10 @@ async function expectNoSeriousViolations(page: Page): Promise<void> {
 const storedKeys = (page: Page): Promise<string[]> => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('qv:')));
 
 test.describe('mobile frame', () => {
-  test('drawer with the agent, bottom bar, and logout back to the sign-in with the store empty', async ({ page, open, standIn }, info) => {
+  test('drawer with the agent, bottom bar, and logout back to the sign-in with the store empty', async ({ page, open }, info) => {
     test.skip(info.project.name !== 'phone', 'the mobile frame is the phone project');
     await open('/conectar');
-    await signInAndOpenFrame(page, standIn.url, true);
+    await signInAndOpenFrame(page, true);
     const tabs = page.getByRole('navigation', { name: 'Navegação principal' });
     await expect(tabs.getByRole('button', { name: 'Buscar' })).toHaveAttribute('aria-current', 'page');
     await expectNoSeriousViolations(page);
@@ -62,10 +60,10 @@ test.describe('mobile frame', () => {
 });
 
 test.describe('desktop frame', () => {
-  test('header with its menus, footer, content at most 1320 wide; the user menu logs out', async ({ page, open, standIn }, info) => {
+  test('header with its menus, footer, content at most 1320 wide; the user menu logs out', async ({ page, open }, info) => {
     test.skip(info.project.name === 'phone', 'the desktop frame starts at 650');
     await open('/conectar');
-    await signInAndOpenFrame(page, standIn.url, false);
+    await signInAndOpenFrame(page, false);
     const userMenu = page.getByRole('button', { name: agent.name });
     await expect(userMenu).toBeVisible();
     await expect(page.getByRole('contentinfo')).toContainText('Um produto:');
@@ -99,10 +97,10 @@ test.describe('desktop frame', () => {
 });
 
 test.describe('frame by width', () => {
-  test('mobile frame up to 649, desktop frame from 650', async ({ page, open, standIn }, info) => {
+  test('mobile frame up to 649, desktop frame from 650', async ({ page, open }, info) => {
     test.skip(info.project.name !== 'desktop', 'one run of the width table is enough');
     await open('/conectar');
-    await signInAndOpenFrame(page, standIn.url, false);
+    await signInAndOpenFrame(page, false);
     for (const width of [390, 649, 650, 1024, 1440]) {
       await page.setViewportSize({ width, height: 900 });
       const mobile = width < 650;

@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { appEnvFor, type StandInSettings } from '../server/settings';
 
-/** Builds the app into dist/ (or what the given config says), pointed at a stand-in with these settings on the same origin. */
-export function buildApp(settings: StandInSettings, config?: string): void {
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...(config ? ['--config', config] : [])], {
+/** Builds the app into dist/, pointed at a stand-in with these settings on the same origin. */
+export function buildApp(settings: StandInSettings): void {
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env: { ...process.env, ...appEnvFor(settings) },
   });

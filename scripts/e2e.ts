@@ -3,11 +3,8 @@ import { settingsFromEnv } from '../server/settings';
 import { buildApp } from './build_app';
 import { chromiumPath } from './chromium';
 
-// Builds the app once, and the frame harness beside it, then runs the browser tests; each test
-// worker starts its own stand-in.
-const settings = settingsFromEnv({ ...process.env, STANDIN_SEARCH_DELAY_MS: '0' });
-buildApp(settings);
-buildApp(settings, 'e2e/harness/vite.config.ts');
+// Builds the app once, then runs the browser tests; each test worker starts its own stand-in.
+buildApp(settingsFromEnv({ ...process.env, STANDIN_SEARCH_DELAY_MS: '0' }));
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromiumPath() },

@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { openDefaultBox } from '../controllers/storage/key_value_box';
 import { BrowserHistory, errorReporter } from '../framework';
+import { applyTheme } from '../styles/theme';
 import { Tandel, appTitle } from '../tandel';
 import { AppNotifier } from './app_notifier';
 import { scrubBreadcrumb, scrubEvent } from './crash_reports';
@@ -15,6 +16,7 @@ export function runApp(): void {
   if (!started) {
     started = true;
     document.title = appTitle;
+    applyTheme();
     wireApp({ notifier: new AppNotifier(), history: new BrowserHistory() });
   }
   const container = document.getElementById('root');
@@ -36,8 +38,6 @@ export async function launch(env: Env): Promise<void> {
   if (env.sentryDsn) errorReporter.report = (error) => void early.push(error);
   runApp();
   await afterFirstPaint();
-  // The style sheet's fallbacks are the scheme's own values: publishing it can wait for the paint.
-  void import('../styles/theme').then(({ applyTheme }) => applyTheme());
   if (env.sentryDsn) {
     const Sentry = await import('@sentry/react');
     Sentry.init({

@@ -1,18 +1,6 @@
-import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
-
-/** The brand blue the scheme grows from. */
-const brandSeed = '#1250ff';
-
-let scheme: Record<string, string> | null = null;
-
-/** The light colour scheme of the seed, computed once. */
+/** The light colour scheme of the brand seed, computed by the build (seed_scheme.ts). */
 export function kSeed(): Record<string, string> {
-  if (!scheme) {
-    const theme = themeFromSourceColor(argbFromHex(brandSeed));
-    const light = theme.schemes.light.toJSON() as Record<string, number>;
-    scheme = Object.fromEntries(Object.entries(light).map(([name, argb]) => [name, hexFromArgb(argb)]));
-  }
-  return scheme;
+  return __SEED_SCHEME__;
 }
 
 /** Publishes the scheme as CSS variables (--md-primary, --md-on-primary, ...). */
