@@ -121,3 +121,19 @@ describe('phone search form', () => {
     expect(screen.getByRole('button', { name: '3 Passageiros, Executivo' })).toBeVisible();
   });
 });
+
+describe('last search', () => {
+  it('a wide form shown after a search shows the remembered airports in its fields', async () => {
+    fillSearch();
+    form._storeSearchOnStorage();
+    const remembered = app.store.read('last_search');
+    // A fresh start: a new form controller over a store holding only the last search.
+    app = await startSearchApp();
+    app.store.write('last_search', remembered);
+    form = app.find(SearchFormController);
+    render(<SearchFormDesktop />);
+    expect(screen.getByRole('combobox', { name: 'Onde você está?' })).toHaveValue('Salvador (SSA)');
+    expect(screen.getByRole('combobox', { name: 'Pra onde você vai?' })).toHaveValue('São Paulo (GRU)');
+    expect(screen.getByRole('checkbox', { name: 'GOL' })).toBeChecked();
+  });
+});
