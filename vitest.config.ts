@@ -1,9 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { seedScheme } from './src/styles/seed_scheme';
 
 const shared = {
-  define: { __APP_VERSION__: JSON.stringify('0.0.0-test'), __SEED_SCHEME__: JSON.stringify(seedScheme()) },
+  define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
 };
 
 // Plain logic runs in node (real HTTP against the stand-in); views run in jsdom.

@@ -1,8 +1,6 @@
 /// <reference types="vite/client" />
 
 declare const __APP_VERSION__: string;
-/** The colour scheme of the brand seed, computed by the build. */
-declare const __SEED_SCHEME__: Record<string, string>;
 
 interface ImportMetaEnv {
   readonly VITE_API_URL?: string;

@@ -1,6 +1,8 @@
-/** The light colour scheme of the brand seed, computed by the build (seed_scheme.ts). */
+import scheme from './seed_scheme.json';
+
+/** The light colour scheme of the brand seed, as scripts/seed_scheme.ts computes it. */
 export function kSeed(): Record<string, string> {
-  return __SEED_SCHEME__;
+  return scheme;
 }
 
 /** Publishes the scheme as CSS variables (--md-primary, --md-on-primary, ...). */
