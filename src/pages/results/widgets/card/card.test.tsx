@@ -11,10 +11,10 @@ import type { JsonObject } from '../../../../models/json_reader';
 import { setUpResults, type ResultsKit } from '../../../../test/results_test_kit';
 import azul from '../fixtures/azul_one_way_answer.json';
 import latam from '../fixtures/latam_round_trip_answer.json';
-import { DesktopFlightCard } from './flight_card';
-import { MobileFlightCard } from './flight_card.mobile';
+import { FlightCard } from './flight_card';
+import { FlightCardMobile } from './flight_card.mobile';
 
-type Card = typeof DesktopFlightCard;
+type Card = typeof FlightCard;
 
 /** The card as the results list places it: the mode and the filter's last refresh from outside. */
 function placed(kit: ResultsKit, Card: Card) {
@@ -48,7 +48,7 @@ afterEach(() => {
 describe('desktop card', () => {
   it('chooses the first flight of each leg; choosing another going or return flight moves the price lines, not the headline', async () => {
     const kit = setUpResults(['LATAM']);
-    const Placed = placed(kit, DesktopFlightCard);
+    const Placed = placed(kit, FlightCard);
     const group = groupOf(latam.pricedFlights[0]);
     const [going0, going1] = group.inboundGroup!;
     const [back0, back1] = group.outboundGroup;
@@ -79,7 +79,7 @@ describe('desktop card', () => {
 
   it('a filter change or a mode change chooses the first flights again', async () => {
     const kit = setUpResults(['LATAM']);
-    const Placed = placed(kit, DesktopFlightCard);
+    const Placed = placed(kit, FlightCard);
     const group = groupOf(latam.pricedFlights[0]);
     const { rerender } = render(<Placed group={group} mode={ValueExibition.charged} />);
     const volta = screen.getByRole('region', { name: 'Volta' });
@@ -103,7 +103,7 @@ describe('desktop card', () => {
     [ValueExibition.priced, 'pricedMilesFlight', 'Preço Final', 'R$ 3.786,16', /^R\$ [\d.]+,\d\d \(Adulto\)$/, true],
   ] as const)('in the %s mode: %s, headline %s', (mode, list, label, headline, adultLine, budget) => {
     const kit = setUpResults(['LATAM']);
-    const Placed = placed(kit, DesktopFlightCard);
+    const Placed = placed(kit, FlightCard);
     render(<Placed group={groupOf(latam[list][0])} mode={mode} />);
     expect(screen.getByText(label)).toBeInTheDocument();
     expect(screen.getByTestId('card-headline')).toHaveTextContent(headline);
@@ -113,7 +113,7 @@ describe('desktop card', () => {
 
   it('a one-way group has no return leg and prices the going flight alone; stops read Direto or Paradas', () => {
     const kit = setUpResults(['AZUL']);
-    const Placed = placed(kit, DesktopFlightCard);
+    const Placed = placed(kit, FlightCard);
     const group = groupOf(azul.pricedFlights[0]);
     render(<Placed group={group} mode={ValueExibition.charged} />);
     expect(screen.queryByRole('region', { name: 'Volta' })).toBeNull();
@@ -124,7 +124,7 @@ describe('desktop card', () => {
 
   it('a consolidator fare has no "IR A COMPANHIA"; "Detalhamento" is always there', () => {
     const kit = setUpResults(['LATAM']);
-    const Placed = placed(kit, DesktopFlightCard);
+    const Placed = placed(kit, FlightCard);
     render(<Placed group={withGoing(latam.pricedFlights[0], { isConsolidator: true })} mode={ValueExibition.charged} />);
     expect(screen.queryByRole('button', { name: 'IR A COMPANHIA' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Detalhamento' })).toBeInTheDocument();
@@ -139,7 +139,7 @@ describe('desktop card', () => {
     [null, false],
   ])('"IR A COMPANHIA" with the link %s opens a tab: %s', async (link, opens) => {
     const kit = setUpResults(['LATAM']);
-    const Placed = placed(kit, DesktopFlightCard);
+    const Placed = placed(kit, FlightCard);
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     render(<Placed group={withGoing(latam.pricedFlights[0], { companyLink: link })} mode={ValueExibition.charged} />);
     await userEvent.click(screen.getByRole('button', { name: 'IR A COMPANHIA' }));
@@ -150,7 +150,7 @@ describe('desktop card', () => {
 
   it('"Detalhamento" opens the summary with totals, "GERAR ORÇAMENTO" the calculator; a row\'s "Detalhes" the flight of its leg', async () => {
     const kit = setUpResults(['LATAM']);
-    const Placed = placed(kit, DesktopFlightCard);
+    const Placed = placed(kit, FlightCard);
     render(<OverlayHost />);
     render(<Placed group={groupOf(latam.pricedFlights[0])} mode={ValueExibition.charged} />);
     await userEvent.click(screen.getByRole('button', { name: 'Detalhamento' }));
@@ -174,7 +174,7 @@ describe('desktop card', () => {
 describe('phone card', () => {
   it('stacks the chosen flights; "Alterar horários" changes the return flight, which the card shows on the way back', async () => {
     const kit = setUpResults(['LATAM']);
-    const Placed = placed(kit, MobileFlightCard);
+    const Placed = placed(kit, FlightCardMobile);
     windowSize.set(390, 800);
     render(<OverlayHost />);
     const group = groupOf(latam.pricedFlights[0]);
@@ -196,7 +196,7 @@ describe('phone card', () => {
 
   it('unfolds the breakdown per passenger type with boarding fees and commissions', async () => {
     const kit = setUpResults(['LATAM']);
-    const Placed = placed(kit, MobileFlightCard);
+    const Placed = placed(kit, FlightCardMobile);
     const group = groupOf(latam.pricedFlights[0]);
     render(<Placed group={group} mode={ValueExibition.charged} />);
     expect(screen.queryByTestId('taxes-resume')).toBeNull();
@@ -218,7 +218,7 @@ describe('phone card', () => {
     [ValueExibition.priced, 'pricedMilesFlight', 'Preço total', true],
   ] as const)('in the %s mode reads %s', async (mode, list, label, budget) => {
     const kit = setUpResults(['AZUL']);
-    const Placed = placed(kit, MobileFlightCard);
+    const Placed = placed(kit, FlightCardMobile);
     render(<Placed group={groupOf(azul[list][0], { comission: 0, comissionTotal: 0 })} mode={mode} />);
     expect(screen.getByText(label)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Gerar Orçamento' }) !== null).toBe(budget);
@@ -231,7 +231,7 @@ describe('phone card', () => {
 
   it('"Gerar Orçamento" opens the quote sheet with the calculator alone', async () => {
     const kit = setUpResults(['LATAM']);
-    const Placed = placed(kit, MobileFlightCard);
+    const Placed = placed(kit, FlightCardMobile);
     render(<OverlayHost />);
     render(<Placed group={groupOf(latam.pricedFlights[0])} mode={ValueExibition.charged} />);
     await userEvent.click(screen.getByRole('button', { name: 'Gerar Orçamento' }));

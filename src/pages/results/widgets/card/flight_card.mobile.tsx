@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import upperArrowIcon from '../../../../assets/icons/upper-arrow.svg';
-import { Button, MobileButton } from '../../../../components/buttons/button';
+import { MobileButton } from '../../../../components/buttons/button';
 import { FlightCardEvents } from '../../../../controllers/flight/flight_card_events';
 import type { CombinedFlights } from '../../../../models/combined_flights';
 import { ValueExibition } from '../../../../models/enum/value_exibition';
@@ -65,11 +65,13 @@ function LegBlock({ leg, flight, canChange, onChangeTimes, onDetails }: LegBlock
         </div>
         <div className={styles.buttons}>
           {canChange ? (
-            <button type="button" className={styles.darkOutlined} onClick={onChangeTimes}>
+            <button type="button" className={styles.outlinedButton} onClick={onChangeTimes}>
               Alterar horários
             </button>
           ) : null}
-          <Button size="mobile" variant="outlined" height={8} label="Detalhe de voo" onPressed={onDetails} />
+          <button type="button" className={`${styles.outlinedButton} ${styles.blueOutlined}`} onClick={onDetails}>
+            Detalhe de voo
+          </button>
         </div>
       </div>
     </section>
@@ -216,6 +218,3 @@ export function FlightCardMobile({ group, mode, refreshedAt }: FlightCardProps) 
     </article>
   );
 }
-
-/** The name the results list uses for the phone card. */
-export const MobileFlightCard = FlightCardMobile;

@@ -110,6 +110,3 @@ export function FlightCard({ group, mode, refreshedAt }: FlightCardProps) {
     </article>
   );
 }
-
-/** The name the results list uses for the wide card. */
-export const DesktopFlightCard = FlightCard;
