@@ -1,4 +1,4 @@
-import { expect, snap, test } from './fixtures';
+import { expect, expectNoSeriousAxeViolations, snap, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('opens on the sign-in route with the product title', async ({ page, open }, info) => {
@@ -14,8 +14,9 @@ test.describe('start-up', () => {
     await expect(page).not.toHaveURL(/accessToken|sessionToken/);
   });
 
-  test('an unknown address shows the not-found page', async ({ page, open }) => {
+  test('an unknown address shows the not-found page, with no serious accessibility violation', async ({ page, open }) => {
     await open('/nao-existe');
     await expect(page.getByText('OPS! ESSA PÁGINA NÃO EXISTE.')).toBeVisible();
+    await expectNoSeriousAxeViolations(page);
   });
 });

@@ -46,3 +46,11 @@ export type { Page };
 export async function snap(page: Page, name: string, project: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}-${project}.png`, fullPage: false });
 }
+
+/** Fails on every serious or critical violation axe-core finds on the page as it is now. */
+export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(' | ')}`)).toEqual([]);
+}

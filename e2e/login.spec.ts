@@ -1,6 +1,6 @@
 import { demoPassword } from '../server/data/demo_agency';
 import { issueTokens } from '../server/sessions';
-import { expect, snap, test, type Page } from './fixtures';
+import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
 
 const isPhone = (project: string): boolean => project === 'phone';
 const submitButton = (page: Page, project: string) =>
@@ -136,4 +136,136 @@ test.describe('page variants by width', () => {
       await snap(page, `loading-${width}`, 'w');
     });
   }
+});
+
+test.describe('accessibility of the signed-out pages', () => {
+  test('the sign-in page, empty and with its messages', async ({ page, open }, info) => {
+    await open('/conectar');
+    await expect(submitButton(page, info.project.name)).toBeVisible();
+    await expectNoSeriousAxeViolations(page);
+    await signIn(page, info.project.name, 'agente@quorvia.com.br', 'senha-errada');
+    await expect(page.getByText('Usuário ou senha incorretos')).toHaveCount(2);
+    await expectNoSeriousAxeViolations(page);
+  });
+
+  test('the loading page, held before it leaves', async ({ page, open, standIn }) => {
+    const token = issueTokens(standIn.context, { id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente' }).accessToken;
+    await page.addInitScript((value) => localStorage.setItem('qv:accessToken', value), token);
+    const now = Date.now();
+    await page.clock.install({ time: now });
+    await page.clock.pauseAt(now + 1000);
+    await open('/carregar');
+    await expect(page.getByRole('progressbar', { name: 'Carregando' }).first()).toBeVisible();
+    await page.clock.runFor(1500);
+    // axe waits on timers of its own: let the clock run in small steps, never up to the page's two seconds.
+    let analysed = false;
+    const analysis = expectNoSeriousAxeViolations(page).finally(() => (analysed = true));
+    for (let step = 0; step < 40 && !analysed; step += 1) await page.clock.runFor(10);
+    await analysis;
+    await expect(page).toHaveURL(/\/carregar$/);
+  });
+});
+
+test.describe('sign-in soundness', () => {
+  test('a link with broken tokens does not stand in the way of a sign-in', async ({ page, open }, info) => {
+    await open('/conectar?accessToken=quebrado&sessionToken=x');
+    await signIn(page, info.project.name, 'agente@quorvia.com.br', demoPassword);
+    await expect(page).toHaveURL(/\/carregar$/);
+    await expect(page.getByText('A sessão expirou. Faça login novamente.')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('qv:email'))).toBe('agente@quorvia.com.br');
+  });
+
+  test("another agent's link gives way, once the store is cleared, to the agent who signs in", async ({ page, open, standIn }, info) => {
+    const other = issueTokens(standIn.context, { id: 3, email: 'primeiro@quorvia.com.br', name: 'Pedro Primeiro' });
+    await open(`/nao-existe?accessToken=${other.accessToken}&sessionToken=${other.sessionToken}`);
+    await expect(page.getByText('OPS! ESSA PÁGINA NÃO EXISTE.')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('qv:accessToken'))).toBe(other.accessToken);
+    // Cleared in the same tab, as a logout or an expired session does.
+    await page.evaluate(() => localStorage.clear());
+    await page.getByRole('button', { name: 'RETORNE À PÁGINA INICIAL' }).click();
+    await expect(page).toHaveURL(/\/conectar$/);
+    await signIn(page, info.project.name, 'agente@quorvia.com.br', demoPassword);
+    await expect(page).toHaveURL(/\/carregar$/);
+    expect(await page.evaluate(() => [localStorage.getItem('qv:email'), localStorage.getItem('qv:userId')])).toEqual(['agente@quorvia.com.br', '1']);
+  });
+
+  test('a sign-in the service keeps silent on ends after twenty seconds with the failure toast', async ({ page, open, rule }, info) => {
+    test.skip(info.project.name !== 'desktop', 'one width is enough for the wait');
+    test.setTimeout(60_000);
+    await open('/conectar');
+    await rule({ path: '/v2/auth/login', delayMs: 30_000, times: 1 });
+    await signIn(page, info.project.name, 'agente@quorvia.com.br', demoPassword);
+    await expect(page.locator('button[aria-busy="true"]')).toBeVisible();
+    await expect(page.getByText('Encontramos um problema interno, aguarde uns instantes e tente novamente')).toBeVisible({ timeout: 25_000 });
+    await expect(submitButton(page, info.project.name)).toBeEnabled();
+    await expect(page).toHaveURL(/\/conectar$/);
+  });
+
+  test("repeated failed sign-ins get the service's own message", async ({ page, open }, info) => {
+    await open('/conectar');
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await signIn(page, info.project.name, 'agente@quorvia.com.br', 'senha-errada');
+      await expect(page.getByText('Usuário ou senha incorretos')).toHaveCount(2);
+    }
+    await signIn(page, info.project.name, 'agente@quorvia.com.br', demoPassword);
+    await expect(page.getByText('Muitas tentativas de login sem sucesso. Aguarde 15 minutos e tente novamente.')).toBeVisible();
+  });
+});
+
+test.describe('type and focus of the sign-in page', () => {
+  const styleOf = (page: Page, selector: string, properties: string[]) =>
+    page.locator(selector).first().evaluate((element, names) => {
+      const style = getComputedStyle(element);
+      return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
+    }, properties);
+
+  test('title, labels and typed text in the sizes and weights of the theme; the banner in Montserrat 800', async ({ page, open }, info) => {
+    test.skip(info.project.name === 'phone', 'the wide page carries the title and the banner');
+    await open('/conectar');
+    await page.getByLabel('E-mail').fill('agente@quorvia.com.br');
+    expect(await styleOf(page, 'h1', ['font-size', 'font-weight'])).toEqual({ 'font-size': '22px', 'font-weight': '700' });
+    expect(await styleOf(page, 'label[for]', ['font-size', 'font-weight'])).toEqual({ 'font-size': '12px', 'font-weight': '500' });
+    const passwordLabel = page.locator('label', { hasText: 'Senha' });
+    expect(await passwordLabel.evaluate((e) => [getComputedStyle(e).fontSize, getComputedStyle(e).fontWeight])).toEqual(['10px', '500']);
+    expect(await page.getByLabel('E-mail').evaluate((e) => [getComputedStyle(e).fontSize, getComputedStyle(e).fontWeight])).toEqual(['14px', '400']);
+    const bold = page.getByText('você não perde um segundo.');
+    await expect(bold).toHaveCSS('font-weight', '800');
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      await document.fonts.load('800 43px Montserrat');
+      return [...document.fonts].some((face) => face.family.includes('Montserrat') && face.weight === '800' && face.status === 'loaded');
+    });
+    expect(loaded).toBe(true);
+  });
+
+  test('a focused field keeps its grey outline; the keyboard focus has a ring of its own', async ({ page, open }, info) => {
+    test.skip(info.project.name === 'phone', 'the keyboard case of the wide page');
+    await open('/conectar');
+    await page.getByLabel('E-mail').focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    const box = page.getByLabel('E-mail').locator('..');
+    await expect(page.getByLabel('E-mail')).toBeFocused();
+    await expect(box).toHaveCSS('border-top-color', 'rgb(219, 219, 219)');
+    await expect(box).toHaveCSS('box-shadow', 'none');
+    await expect(box).toHaveCSS('outline-style', 'solid');
+    await expect(box).toHaveCSS('outline-width', '2px');
+    // The brand blue against the white page is about 6:1, above the 3:1 a focus ring needs.
+    await expect(box).toHaveCSS('outline-color', 'rgb(18, 80, 255)');
+  });
+
+  test('the password question takes 88% of a very narrow phone', async ({ page, open }, info) => {
+    test.skip(info.project.name !== 'phone', 'a phone question');
+    await page.setViewportSize({ width: 359, height: 800 });
+    await open('/conectar');
+    await signIn(page, 'phone', 'primeiro@quorvia.com.br', demoPassword);
+    const content = page.getByTestId('password-change');
+    await expect(content).toBeVisible();
+    const contentBox = await content.boundingBox();
+    expect(contentBox?.width).toBeCloseTo(359 * 0.88, 0);
+    const dialogBox = await page.getByRole('dialog', { name: 'Deseja alterar sua senha?' }).boundingBox();
+    expect(dialogBox!.x).toBeGreaterThanOrEqual(0);
+    expect(dialogBox!.x + dialogBox!.width).toBeLessThanOrEqual(359);
+    await snap(page, 'password-question-359', 'phone');
+  });
 });

@@ -25,7 +25,9 @@ export function LoadingDesktop() {
   return (
     <div className={styles.desktop} data-testid="loading-desktop">
       <div className={`${styles.ring} ${styles.ringDesktop}`} role="progressbar" aria-label="Carregando" />
-      <p className={styles.phrase} aria-label={phrase}>
+      <p className={styles.phrase}>
+        {/* Read out whole at once; the letters typed one by one are for the eye. */}
+        <span className={styles.spoken}>{phrase}</span>
         <span aria-hidden="true">{typed}</span>
         <span className={styles.caret} aria-hidden="true" />
       </p>

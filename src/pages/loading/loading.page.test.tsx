@@ -49,8 +49,8 @@ describe('LoadingPage', () => {
     windowSize.set(1440);
     render(<LoadingPage />);
     act(() => vi.advanceTimersByTime(1900));
-    const shown = screen.getByTestId('loading-desktop').querySelector('p')!.getAttribute('aria-label');
-    expect(loadingPhrases).toContain(shown);
-    expect(screen.getByTestId('loading-desktop').textContent).toBe(shown);
+    const [spoken, typed] = [...screen.getByTestId('loading-desktop').querySelectorAll('p > span')].map((span) => span.textContent);
+    expect(loadingPhrases).toContain(spoken);
+    expect(typed).toBe(spoken);
   });
 });

@@ -19,7 +19,7 @@ export const PasswordChangeModal = observer(function PasswordChangeModal({ close
   const contentWidth = wide ? undefined : width < appBreakpoints.narrowPhone ? width * 0.88 : 318;
   return (
     <DialogModal sideStrip={wide} onClose={go('/minha-conta')}>
-      <div className={styles.body} style={{ width: contentWidth }} data-testid="password-change">
+      <div className={wide ? styles.body : `${styles.body} ${styles.narrow}`} style={{ width: contentWidth }} data-testid="password-change">
         <h2 className={styles.title}>Deseja alterar sua senha?</h2>
         <div className={wide ? styles.sideBySide : styles.stacked}>
           <DesktopButton label="Não" variant="outlined" tone={wide ? 'danger' : 'primary'} onPressed={go('/carregar')} />
