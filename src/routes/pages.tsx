@@ -3,17 +3,19 @@ import type { RouteDef } from '../framework';
 import { LoadingPage } from '../pages/loading/loading.page';
 import { LoginPage } from '../pages/login/login.page';
 import { NotFoundPage } from '../pages/not-found/not-found.page';
+import { FrameSpinner } from '../shell/scaffold/frame_spinner';
 import { AuthMiddleware } from './middlewares/auth';
 import { RoutePaths } from './paths';
 
 // Each guarded entry has its own guard.
 const guarded = (): AuthMiddleware[] => [new AuthMiddleware()];
 
-// The signed-in pages load on demand, so the sign-in page does not carry their code.
+// The signed-in pages load on demand, so the sign-in page does not carry their code; the
+// frame's spinner shows while a page's code arrives.
 function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): () => ReactNode {
   const Page = lazy<ComponentType>(async () => ({ default: (await load())[name] }));
   return () => (
-    <Suspense fallback={null}>
+    <Suspense fallback={<FrameSpinner />}>
       <Page />
     </Suspense>
   );
