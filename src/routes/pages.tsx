@@ -22,6 +22,7 @@ function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>
 }
 
 const searchPage = lazyPage(() => import('../pages/search/search.page'), 'SearchPage');
+const resultsPage = lazyPage(() => import('../pages/results/results.page'), 'SearchReturnPage');
 const selectLocationPage = lazyPage(() => import('../pages/select-location/select_location.screen'), 'SelectLocationScreen');
 const selectDatePage = lazyPage(() => import('../pages/select-date/select_date.screen'), 'SelectDateScreen');
 const selectFlightDetailsPage = lazyPage(() => import('../pages/select-flight-details/select_flight_details.screen'), 'SelectFlightDetailsScreen');
@@ -42,8 +43,7 @@ export class TandelPages {
         name: RoutePaths.search,
         page: searchPage,
         guards: guarded(),
-        // The results page takes this place once it is built.
-        children: [{ name: RoutePaths.resultsChild, page: () => <NotFoundPage /> }],
+        children: [{ name: RoutePaths.resultsChild, page: resultsPage }],
       },
       { name: RoutePaths.selectLocation, page: selectLocationPage, guards: guarded(), transition: 'ios' },
       { name: RoutePaths.selectDate, page: selectDatePage, guards: guarded(), transition: 'ios' },

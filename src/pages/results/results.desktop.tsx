@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { BestPricesController } from '../../controllers/flight/best_prices.controller';
 import { FlightResultController } from '../../controllers/flight/flight_result.controller';
 import { FlightSearchController } from '../../controllers/flight/flight_search.controller';
@@ -19,6 +19,12 @@ import { ResultsStatus } from './widgets/status/results-status';
 import { TimerWidget } from './widgets/status/timer-widget';
 import { SearchTabs } from './widgets/value-mode/search-tabs';
 import { ValueExibitionSelector } from './widgets/value-mode/value-exibition-selector';
+
+/** A tap that no control took folds the search form, as a tap on the page's background. */
+export function foldOnFreeTap(event: MouseEvent, fold: () => void): void {
+  if ((event.target as HTMLElement).closest('button, a, input, select, textarea, label, [role="slider"]')) return;
+  fold();
+}
 
 /** The blue band: the search summary, or the full search form while it is open. */
 export const SearchBand = observer(function SearchBand({ result, formOpen, setFormOpen }: { result: FlightResultController; formOpen: boolean; setFormOpen: (open: boolean) => void }) {
@@ -58,7 +64,7 @@ export const SearchReturnDesktop = observer(function SearchReturnDesktop() {
           <NoResultDesktop onNewSearch={() => setFormOpen(!formOpen)} />
         </div>
       ) : (
-        <div className={styles.columns} onClick={() => setFormOpen(false)}>
+        <div className={styles.columns} onClick={(event) => foldOnFreeTap(event, () => setFormOpen(false))}>
           <aside className={styles.leftColumn} aria-label="Filtros">
             <TimerWidget result={result} />
             {/* The miles pricing panel takes its place here. */}

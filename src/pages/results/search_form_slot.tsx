@@ -1,14 +1,14 @@
-import text from '../../styles/app_text_styles.module.css';
+import { SearchFormDesktop } from '../search/widgets/search_form_desktop';
 import styles from './results.module.css';
 
-/** The place of the full desktop search form in the blue band. */
+/** The full search form in the blue band; a search or "Fechar" folds it back into the summary. */
 export function SearchFormSlot({ onClose }: { onClose: () => void }) {
   return (
     <div className={styles.formSlot}>
-      <span className={text.montserratHeadRegular}>Nova busca</span>
       <button type="button" className={styles.formSlotClose} onClick={onClose}>
         Fechar
       </button>
+      <SearchFormDesktop onSearch={onClose} />
     </div>
   );
 }

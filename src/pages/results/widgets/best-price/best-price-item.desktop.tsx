@@ -22,7 +22,7 @@ export const BestPriceItemDesktop = observer(function BestPriceItemDesktop({ ent
   const loading = result.getCompanyLoadingStatus(airline);
   const milesMode = entry.priced !== 0 ? ValueExibition.priced : ValueExibition.miles;
   return (
-    <div className={styles.itemDesktop} style={{ width }}>
+    <div className={styles.itemDesktop} style={{ width }} role="group" aria-label={airline}>
       <div className={styles.itemHeader}>
         <h3 className={`${text.montserratHeadLarge} ${styles.airline}`} style={{ color: companyColor(airline.toUpperCase(), 'var(--color-black)') }}>
           {airline}

@@ -15,7 +15,7 @@ export const BestPriceItemMobile = observer(function BestPriceItemMobile({ entry
   const milesMode = entry.priced !== 0 ? ValueExibition.priced : ValueExibition.miles;
   const both = entry.priced !== 0 && entry.fare !== 0;
   return (
-    <div className={`${styles.itemMobile} ${rightBorder ? styles.rightBorder : ''}`} style={{ width }}>
+    <div className={`${styles.itemMobile} ${rightBorder ? styles.rightBorder : ''}`} style={{ width }} role="group" aria-label={airline}>
       <h3 className={`${text.montserratHeadRegular} ${styles.airline}`} style={{ color: companyColor(airline, 'inherit') }}>
         {airline}
       </h3>

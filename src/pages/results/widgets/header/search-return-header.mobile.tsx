@@ -16,11 +16,9 @@ import { Formatters } from '../../../../helpers/formatters.helper';
 import { StringHelper } from '../../../../helpers/strings';
 import { DateFormatterExt } from '../../../../quorvia_ui/helpers/formatters';
 import { RoutePaths } from '../../../../routes/paths';
-import { TripToggle } from './trip-toggle';
+import { TripToggleButton } from '../../../search/widgets/trip_toggle_button';
 import styles from './header.module.css';
 import { payloadDateText } from './search_dates';
-
-const selectionRoutes = { location: '/select-location', date: '/select-date', details: '/select-flight-details', agencies: '/select-agencies' } as const;
 
 function AirportColumn({ input, end, onPick }: { input: SelectAirportInputState; end: boolean; onPick: () => void }) {
   const airport = input.selected;
@@ -44,7 +42,7 @@ export const SearchReturnHeaderMobile = observer(function SearchReturnHeaderMobi
   const dates = [segment?.departureDate ?? '', segment?.returnDate ?? ''].filter((date) => date !== '').map(payloadDateText).join(' - ');
   const pick = (input: SelectAirportInputState): void => {
     form.setEditingInput(input);
-    void navigator.toNamed(selectionRoutes.location);
+    void navigator.toNamed(RoutePaths.selectLocation);
   };
   const formDates = [form.datePicker.startDate, form.datePicker.endDate]
     .filter((date): date is Date => date !== null)
@@ -85,7 +83,7 @@ export const SearchReturnHeaderMobile = observer(function SearchReturnHeaderMobi
       </div>
       {editing ? (
         <div className={styles.editPanel}>
-          <TripToggle form={form} />
+          <TripToggleButton form={form} />
           <div className={styles.editBox}>
             <div className={styles.airportsRow}>
               <AirportColumn input={form.origin} end={false} onPick={() => pick(form.origin)} />
@@ -96,18 +94,18 @@ export const SearchReturnHeaderMobile = observer(function SearchReturnHeaderMobi
             </div>
             <hr className={styles.editDivider} />
             <div className={styles.datesRow}>
-              <button type="button" className={styles.editItem} onClick={() => void navigator.toNamed(selectionRoutes.date)}>
+              <button type="button" className={styles.editItem} onClick={() => void navigator.toNamed(RoutePaths.selectDate)}>
                 <img src={calendar} alt="" height={20} />
                 {formDates === '' ? 'Selecione uma data' : formDates}
               </button>
               <span className={styles.shortRule} />
-              <button type="button" className={styles.editItem} aria-label={`Passageiros: ${form.passengerInput.total}`} onClick={() => void navigator.toNamed(selectionRoutes.details)}>
+              <button type="button" className={styles.editItem} aria-label={`Passageiros: ${form.passengerInput.total}`} onClick={() => void navigator.toNamed(RoutePaths.selectFlightDetails)}>
                 <img src={account} alt="" height={20} />
                 {form.passengerInput.total}
               </button>
             </div>
             <hr className={styles.editDivider} />
-            <button type="button" className={styles.editItem} onClick={() => void navigator.toNamed(selectionRoutes.agencies)}>
+            <button type="button" className={styles.editItem} onClick={() => void navigator.toNamed(RoutePaths.selectAgencies)}>
               <img src={plane} alt="" height={20} />
               Companhias Aéreas
             </button>

@@ -1,0 +1,133 @@
+import AxeBuilder from '@axe-core/playwright';
+import { searchQueryOf } from '../src/controllers/flight/search_query';
+import { FlightSegmentDto } from '../src/models/dto/flight_segment.dto';
+import { SearchFlightPayloadDto } from '../src/models/dto/search_flight_payload.dto';
+import { ClassType } from '../src/models/enum/class_type';
+import { issueTokens } from '../server/sessions';
+import { expect, snap, test, type Page } from './fixtures';
+
+const airlines = ['AZUL', 'GOL', 'LATAM'];
+const dayText = (days: number): string => {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  return `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+};
+
+/** The results address of a round trip São Paulo - Recife, as the search hand-off writes it. */
+function resultsAddress(): string {
+  const payload = new SearchFlightPayloadDto({
+    airlines,
+    tripType: 1,
+    flightSegment: [new FlightSegmentDto({ origin: 'São Paulo (GRU)', destination: 'Recife (REC)', departureDate: dayText(20), returnDate: dayText(27) })],
+    classType: ClassType.economy.text,
+    adults: 2,
+    children: 1,
+    infants: 0,
+  });
+  return `/busca/resultado?${new URLSearchParams(searchQueryOf(payload)).toString()}`;
+}
+
+const isPhone = (project: string): boolean => project === 'phone';
+const isDesktop = (project: string): boolean => project === 'desktop';
+
+// Asking for "open" first resets the stand-in before the session is opened.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+test.beforeEach(async ({ page, standIn, open }) => {
+  const tokens = issueTokens(standIn.context, { id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente' });
+  await page.addInitScript((values) => {
+    if (localStorage.getItem('qv:accessToken')) return;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`qv:${key}`, value);
+  }, { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, sessionToken: tokens.sessionToken, name: 'Ana Agente', email: 'agente@quorvia.com.br' });
+});
+
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+const bestPriceHeading = (page: Page, airline: string) => page.getByRole('heading', { name: airline, exact: true });
+const resultRows = (page: Page) => page.getByTestId('result-rows').getByRole('article');
+const statusLine = (page: Page) => page.getByRole('status').filter({ hasText: /fornecedores|Retentando/ });
+
+/** The filter panel: on desktop in the left column, elsewhere in the "Filtrar" sheet. */
+async function openFilters(page: Page, project: string): Promise<void> {
+  if (isDesktop(project)) return;
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+  await expect(page.getByRole('dialog', { name: 'Filtrar voos' })).toBeVisible();
+}
+
+async function closeSheet(page: Page, project: string): Promise<void> {
+  if (isDesktop(project)) return;
+  await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).first().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+test.describe('results page', () => {
+  test('progress per airline, best price, a filter and an order change the list', async ({ page, open, rule }, info) => {
+    const project = info.project.name;
+    // The first airline answers late, so the progress can be seen between the answers.
+    await rule({ method: 'POST', path: '/v2/search/', delayMs: 2500, times: 1 });
+    await open(resultsAddress());
+    await expect(statusLine(page)).toHaveText(/Verificou 2 de 3 fornecedores/, { timeout: 10_000 });
+    for (const airline of airlines) await expect(bestPriceHeading(page, airline)).toBeVisible();
+    await expect(page.getByRole('timer')).toContainText(isPhone(project) ? /^1[45]:\d\d$/ : /Expira em 1[45]:\d\d/);
+    await expect(statusLine(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(resultRows(page).first()).toBeVisible();
+    await snap(page, 'results', project);
+    await expectNoSeriousViolations(page);
+
+    // The cash best price of GOL: only GOL, ordered by price, in the cash mode.
+    await page.getByRole('group', { name: 'GOL', exact: true }).getByRole('button', { name: /^Tarifado/ }).click();
+    await expect(page.getByRole('button', { name: 'Tarifado', pressed: true })).toBeVisible();
+    const golRows = await resultRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    expect(new Set(golRows)).toEqual(new Set(['Voo GOL']));
+
+    // Back to all airlines through the filter, then a stop filter and an order.
+    await openFilters(page, project);
+    await page.getByRole('checkbox', { name: 'Todas as companhias' }).check();
+    await closeSheet(page, project);
+    const before = await resultRows(page).allTextContents();
+    await openFilters(page, project);
+    await page.getByRole('radio', { name: 'Voo direto' }).first().check();
+    await closeSheet(page, project);
+    const direct = await resultRows(page).allTextContents();
+    expect(direct).not.toEqual(before);
+    if (isDesktop(project)) {
+      await page.getByRole('radio', { name: 'Menor duração' }).check();
+    } else {
+      await page.getByRole('button', { name: 'Ordenar' }).click();
+      await page.getByRole('dialog', { name: 'Ordenar por' }).getByRole('button', { name: 'Menor duração' }).click();
+      await closeSheet(page, project);
+    }
+    await expect.poll(() => resultRows(page).allTextContents()).not.toEqual(direct);
+  });
+
+  test('an airline that fails shows its retry and is not counted as verified', async ({ page, open, rule }, info) => {
+    await rule({ method: 'POST', path: '/v2/search/', status: 500, times: 1 });
+    await rule({ method: 'POST', path: '/v2/search/', delayMs: 3000, times: 1 });
+    await open(resultsAddress());
+    await expect(statusLine(page)).toHaveText(/Verificou 1 de 3 fornecedores/, { timeout: 10_000 });
+    await expect(statusLine(page)).toHaveCount(0, { timeout: 10_000 });
+    const retry = page.getByRole('button', { name: /^Buscar novamente na companhia / });
+    await expect(retry).toHaveCount(1);
+    const airline = ((await retry.getAttribute('aria-label')) ?? '').replace('Buscar novamente na companhia ', '');
+    await rule({ method: 'POST', path: '/v2/search/', delayMs: 1500, times: 1 });
+    await retry.click();
+    await expect(statusLine(page)).toHaveText(`Retentando busca na companhia ${airline}`);
+    await expect(page.getByRole('button', { name: /^Buscar novamente na companhia / })).toHaveCount(0, { timeout: 10_000 });
+    await snap(page, 'results-retry', info.project.name);
+  });
+
+  test('a search with no result shows the no-result view', async ({ page, open, rule }, info) => {
+    await rule({ method: 'POST', path: '/v2/search/', status: 200, body: { milesFlight: [], pricedFlights: [], pricedMilesFlight: [] } });
+    await open(resultsAddress());
+    await expect(page.getByRole('heading', { name: 'OPS! NÃO ENCONTRAMOS VOOS.' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Filtrar' })).toHaveCount(isDesktop(info.project.name) || isPhone(info.project.name) ? 0 : 1);
+    await snap(page, 'results-empty', info.project.name);
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'REALIZAR NOVA BUSCA' }).click();
+    if (isPhone(info.project.name)) await expect(page).toHaveURL(/\/busca$/);
+    else await expect(page.getByRole('search', { name: 'Buscar voos' })).toBeVisible();
+  });
+});
