@@ -100,6 +100,14 @@ describe('AuthServices.logOut', () => {
     expect(s.context.state.sessions.size).toBe(1);
   });
 
+  it('without a stored user id still asks its own prefix, never a host named "logout"', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    s.signIn();
+    expect(await auth.logOut()).toBe(false);
+    expect(s.control.received.at(-1)).toMatchObject({ method: 'DELETE', path: expect.stringMatching(/^\/v2\/auth\/+logout$/) });
+    expect(store().read('accessToken')).toBe('');
+  });
+
   it('passes a non-boolean success on after clearing the store', async () => {
     s.signIn();
     store().write('userId', '1');

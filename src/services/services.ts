@@ -26,6 +26,8 @@ export class Services {
       baseURL: `${Config.apiUrl ?? 'base-url-not-found'}${apiBaseUrl}`,
       validateStatus: (status) => status < 202,
       timeout: timeoutMs,
+      // Paths are always under the prefix: "//logout" (no user id) must not name another host.
+      allowAbsoluteUrls: false,
     });
     // Only our two headers: no library defaults such as a form content type.
     this.api.defaults.headers.common = { ...json };
