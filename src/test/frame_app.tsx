@@ -4,8 +4,8 @@ import { navigator, OverlayHost, RouterView, windowSize } from '../framework';
 import { createTestApp, type TestApp, type TestAppOptions } from './test_app';
 import { CustomScaffold, type CustomScaffoldProps } from '../shell/scaffold/custom_scaffold';
 
-/** A framed page at each of these routes, as the signed-in pages will have it. */
-export const framedRoutes = ['/busca', '/minha-conta', '/comissao'];
+/** A framed page at each of these routes whose own pages are still to come. */
+const framedRoutes = ['/comissao', '/minha-conta', '/planos'];
 
 export interface FrameTestOptions extends TestAppOptions {
   width: number;
@@ -14,7 +14,7 @@ export interface FrameTestOptions extends TestAppOptions {
 }
 
 /** The app with framed pages, signed in as the demo agent, rendered at the given width. */
-export async function renderFramedApp({ width, at = '/busca', scaffold = {}, ...options }: FrameTestOptions): Promise<TestApp> {
+export async function renderFramedApp({ width, at = '/comissao', scaffold = {}, ...options }: FrameTestOptions): Promise<TestApp> {
   // The page's own XHR would be a cross-origin request to the stand-in: talk to it as Node does.
   axios.defaults.adapter = 'http';
   const app = await createTestApp({

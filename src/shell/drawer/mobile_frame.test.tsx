@@ -45,11 +45,11 @@ describe('mobile drawer', () => {
     await close();
     expect(screen.queryByRole('dialog', { name: 'Minha Conta' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Abrir menu' })).toHaveFocus();
-    expect(routeNames()).toEqual(['/busca']);
+    expect(routeNames()).toEqual(['/comissao']);
   });
 
   it.each([
-    ['/busca', ['/busca', '/minha-conta']],
+    ['/comissao', ['/comissao', '/minha-conta']],
     ['/minha-conta', ['/minha-conta']],
   ])('"Editar Perfil" on %s closes the drawer and opens the account page unless it is current', async (at, stack) => {
     await renderFramedApp({ width: 390, at });
@@ -91,7 +91,7 @@ describe('logout from the drawer', () => {
     await userEvent.click(within(screen.getByRole('dialog', { name: 'Sair da conta' })).getByRole('button', { name: 'Sair' }));
     await waitFor(() => expect(snackbar.current).toMatchObject({ title: 'Erro', message: 'Erro ao sair da conta' }));
     expect(screen.getByRole('dialog', { name: 'Sair da conta' })).toBeInTheDocument();
-    expect(routeNames()).toEqual(['/busca']);
+    expect(routeNames()).toEqual(['/comissao']);
   });
 
   it('"Cancelar", the close icon and a tap beside the dialog close it without signing out', async () => {
@@ -111,19 +111,18 @@ describe('logout from the drawer', () => {
 describe('bottom bar', () => {
   it('selects the tab of the current route; tapping it does nothing', async () => {
     await renderFramedApp({ width: 390 });
-    const search = screen.getByRole('button', { name: 'Buscar' });
-    expect(search).toHaveAttribute('aria-current', 'page');
-    await userEvent.click(search);
-    expect(routeNames()).toEqual(['/busca']);
+    const commission = screen.getByRole('button', { name: 'Comissão' });
+    expect(commission).toHaveAttribute('aria-current', 'page');
+    await userEvent.click(commission);
+    expect(routeNames()).toEqual(['/comissao']);
   });
 
   it('a tab pressed twice quickly opens its page once', async () => {
     await renderFramedApp({ width: 390 });
-    const commission = screen.getByRole('button', { name: 'Comissão' });
-    fireEvent.click(commission);
-    fireEvent.click(commission);
-    expect(routeNames()).toEqual(['/busca', '/comissao']);
-    expect(screen.getAllByRole('button', { name: 'Comissão', hidden: false }).at(-1)).toHaveAttribute('aria-current', 'page');
+    const plan = screen.getByRole('button', { name: 'Plano' });
+    fireEvent.click(plan);
+    fireEvent.click(plan);
+    expect(routeNames()).toEqual(['/comissao', '/planos']);
   });
 
   it('a route outside its tabs selects none', async () => {

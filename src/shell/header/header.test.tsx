@@ -129,7 +129,7 @@ describe('logout from the user menu', () => {
     await renderFramedApp({ width: 1440 });
     await userEvent.click(within(await askToLeave()).getByRole('button', { name: 'CANCELAR' }));
     expect(layers.layers).toHaveLength(0);
-    expect(routeNames()).toEqual(['/busca']);
+    expect(routeNames()).toEqual(['/comissao']);
   });
 
   it('a refused logout keeps the question and says so, unless another message is waiting', async () => {
