@@ -26,7 +26,7 @@ export function DualSelectInput({ origin, destination, airports, destinationRef,
       <ExpandedDropdownButton input={destination} airports={airports} icon={signboardIcon} hint="Pra onde você vai?" inputRef={destinationRef} onChosen={onDestinationChosen} />
       {/* Out of the Tab order: the keyboard reaches both fields directly. */}
       <button type="button" tabIndex={-1} className={styles.swap} aria-label="Inverter origem e destino" onClick={() => destination.swap(origin)}>
-        <CustomPicture path={swapIcon} size={20} />
+        <CustomPicture path={swapIcon} color="var(--color-brand)" size={20} />
       </button>
     </div>
   );

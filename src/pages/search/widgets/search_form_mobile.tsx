@@ -65,7 +65,7 @@ export const SearchFormMobile = observer(function SearchFormMobile(_props: Searc
           onTap={() => pushSelectLocation(form, destination)}
         />
         <button type="button" className={styles.swap} aria-label="Inverter origem e destino" onClick={() => origin.swap(destination)}>
-          <CustomPicture path={swapIcon} size={20} />
+          <CustomPicture path={swapIcon} color="var(--color-brand)" size={20} />
         </button>
       </div>
       <SearchFormDatePickerMobile
