@@ -1,21 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryHistory, navigator, windowSize } from '../../framework';
+import { navigator, windowSize } from '../../framework';
+import { RoutePaths } from '../../routes/paths';
 import { LoadingPage } from './loading.page';
 import { loadingPhrases } from './loading_phrases';
+import { buildTestApp } from '../../test/test_app';
 
-const page = (): null => null;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  navigator.configure({
-    routes: ['/carregar', '/busca'].map((name) => ({ name, page })),
-    unknownRoute: { name: '/404', page },
-    initialRoute: '/carregar',
-    history: new MemoryHistory('/carregar'),
-  });
-  navigator.start();
+  buildTestApp({ location: RoutePaths.loading });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,19 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryHistory, navigator, windowSize } from '../../framework';
+import { navigator, windowSize } from '../../framework';
+import { RoutePaths } from '../../routes/paths';
 import { PasswordChangeModal } from './password-change-modal';
+import { buildTestApp } from '../../test/test_app';
 
-const page = (): null => null;
 
 beforeEach(() => {
-  navigator.configure({
-    routes: ['/conectar', '/busca', '/carregar', '/criar-senha', '/minha-conta'].map((name) => ({ name, page })),
-    unknownRoute: { name: '/404', page },
-    initialRoute: '/busca',
-    history: new MemoryHistory('/busca'),
-  });
-  navigator.start();
+  buildTestApp({ location: RoutePaths.search });
 });
 
 describe('PasswordChangeModal', () => {

@@ -1,17 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signToken } from '../../../server/tokens';
-import { StorageController } from '../../controllers/storage/storage.controller';
-import { locator, MemoryHistory, navigator } from '../../framework';
+import { navigator } from '../../framework';
+import { buildTestApp, type TestApp } from '../../test/test_app';
+import { RoutePaths } from '../paths';
 import { AuthMiddleware } from './auth';
 
 const now = Date.UTC(2026, 11, 21, 12, 0, 0);
 const tokenExpiringAt = (ms: number): string => signToken({ id: 1, exp: ms / 1000 }, 'k');
 
 describe('AuthMiddleware', () => {
+  let app: TestApp;
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(now);
-    locator.lazyPut(StorageController, () => new StorageController());
+    app = buildTestApp();
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -26,7 +28,7 @@ describe('AuthMiddleware', () => {
   ];
 
   it.each(states)('with %s decides each route', (_state, token, expected) => {
-    locator.find(StorageController).write('accessToken', token);
+    app.store.write('accessToken', token);
     const guard = new AuthMiddleware();
     for (const [route, redirect] of Object.entries(expected)) {
       expect(guard.redirect(route.split('?')[0]), route).toBe(redirect);
@@ -34,25 +36,14 @@ describe('AuthMiddleware', () => {
   });
 
   it('compares the exact name: "/conectar/" is another route', () => {
-    locator.find(StorageController).write('accessToken', tokenExpiringAt(now + 60_000));
+    app.store.write('accessToken', tokenExpiringAt(now + 60_000));
     expect(new AuthMiddleware().redirect('/conectar/')).toBeNull();
   });
 
   it('sends an expired session on the results route to the sign-in page through the navigator', () => {
-    locator.find(StorageController).write('accessToken', tokenExpiringAt(now - 1));
-    const page = (): null => null;
-    const guarded = [new AuthMiddleware()];
-    navigator.configure({
-      routes: [
-        { name: '/conectar', page, guards: guarded },
-        { name: '/busca', page, guards: guarded, children: [{ name: '/resultado', page, guards: [new AuthMiddleware()] }] },
-      ],
-      unknownRoute: { name: '/404', page },
-      initialRoute: '/conectar',
-      history: new MemoryHistory('/busca/resultado?ida=2026-12-30'),
-    });
-    navigator.start();
-    expect(navigator.currentRoute).toBe('/conectar');
+    app.store.write('accessToken', tokenExpiringAt(now - 1));
+    void navigator.toNamed(`${RoutePaths.results}?ida=2026-12-30`);
+    expect(navigator.currentRoute).toBe(RoutePaths.login);
     expect(navigator.top?.settings.transitionMs).toBe(1000);
   });
 });
