@@ -47,6 +47,14 @@ describe('AuthController.handleLogin messages', () => {
     expect(auth.isLoading).toBe(false);
   });
 
+  it('clears the message of a field that passes on the next press', async () => {
+    type('ana@', '1234567');
+    await auth.handleLogin();
+    type('ana@agencia.com', '1234567');
+    await auth.handleLogin();
+    expect({ emailError: auth.emailError, passwordError: auth.passwordError }).toEqual({ emailError: null, passwordError: authMessages.shortPassword });
+  });
+
   it('shows a refused sign-in under both fields', async () => {
     type('agente@quorvia.com.br', 'senha-errada');
     await auth.handleLogin();

@@ -204,10 +204,13 @@ export class AuthController {
       this.setEmailError(authMessages.invalidEmailOnSubmit);
       return;
     }
+    // A message of an earlier press must not stay under a field that now passes.
+    this.setEmailError(null);
     if (password.length < minPasswordLength) {
       this.setPasswordError(authMessages.shortPassword);
       return;
     }
+    this.setPasswordError(null);
     let answer: LoginResponse;
     try {
       answer = await this.login(email, password);
