@@ -5,10 +5,11 @@ import { FlightFilterController } from '../../../../controllers/flight/flight_fi
 import { FlightResultController } from '../../../../controllers/flight/flight_result.controller';
 import { useFind } from '../../../../framework';
 import type { CombinedFlights } from '../../../../models/combined_flights';
+import { FlightCard } from '../card/flight_card';
+import { FlightCardMobile } from '../card/flight_card.mobile';
 import { NoFilterResults } from '../filter/no-filter-results';
 import { EndSentinel } from './end_sentinel';
 import styles from './list.module.css';
-import { PlaceholderCard } from './placeholder-card';
 import { RowKeys } from './row_keys';
 import { VirtualRows } from './virtual_rows';
 
@@ -31,7 +32,8 @@ export const FlightsResults = observer(function FlightsResults({ mobile }: { mob
   }
   const rows = result.currentScreenResults;
   const mode = result.currentScreen;
-  const refreshedAt = filter.lastRefresh.getTime();
+  const refreshedAt = filter.lastRefresh;
+  const Card = mobile ? FlightCardMobile : FlightCard;
   const hasMore = rows.length < result.filteredListOf(mode).length;
   return (
     <div className={styles.list}>
@@ -39,7 +41,7 @@ export const FlightsResults = observer(function FlightsResults({ mobile }: { mob
         items={rows}
         keyOf={rowKeys.keyOf}
         estimate={mobile ? 420 : 300}
-        renderRow={(group) => <PlaceholderCard key={`${mode}-${refreshedAt}`} group={group} mode={mode} />}
+        renderRow={(group) => <Card group={group} mode={mode} refreshedAt={refreshedAt} />}
       />
       {hasMore ? <EndSentinel generation={result.pageSize} onReached={() => result.requestMoreRows()} /> : null}
       {result.isLoadingMore ? (
