@@ -6,6 +6,7 @@ import { FlightFilterController } from '../controllers/flight/flight_filter.cont
 import { FlightResultController } from '../controllers/flight/flight_result.controller';
 import { FlightSearchController } from '../controllers/flight/flight_search.controller';
 import { locator } from '../framework';
+import type { Airport } from '../models/airport';
 import { FlightSegmentDto } from '../models/dto/flight_segment.dto';
 import { SearchFlightPayloadDto } from '../models/dto/search_flight_payload.dto';
 import type { JsonObject } from '../models/json_reader';
@@ -47,6 +48,11 @@ export class ControlledSearchServices {
       pricedFlights: body.pricedFlights ?? null,
       pricedMilesFlight: body.pricedMilesFlight ?? null,
     });
+  }
+
+  /** The results side needs no airport list; the quote controller still loads one. */
+  getAirportsOrdered(): Promise<Airport[]> {
+    return Promise.resolve([]);
   }
 
   fail(airline: string): void {
