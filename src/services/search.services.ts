@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { Airport } from '../models/airport';
 import type { JsonObject } from '../models/json_reader';
+import { parseFlightsAnswer } from './flights_answer/parse_flights_answer';
 import { Services } from './services';
 import { requestTimeouts } from './time_outs';
 
@@ -25,9 +26,6 @@ export interface CommissionBody {
   readonly price: number;
 }
 
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The client of the search prefix. Failures come back as plain values, except where noted. */
 export class SearchServices {
   readonly services: Services;
@@ -41,13 +39,19 @@ export class SearchServices {
   /** One airline's search; the body is the JSON of a per-airline request. A cancelled or silent request fails. */
   async getFlights(payload: JsonObject, { signal }: { signal?: AbortSignal } = {}): Promise<FlightsAnswer> {
     try {
-      const { data } = await this.services.api.post<unknown>('', payload, { signal, timeout: this.flightsTimeoutMs });
-      if (!isObject(data)) return { success: false };
+      // The body is read as bytes and parsed off the main thread: answers run to megabytes.
+      const { data } = await this.services.api.post<ArrayBuffer | Uint8Array>('', payload, {
+        signal,
+        timeout: this.flightsTimeoutMs,
+        responseType: 'arraybuffer',
+      });
+      const answer = await parseFlightsAnswer(data);
+      if (!answer) return { success: false };
       return {
         success: true,
-        milesFlight: data.milesFlight ?? null,
-        pricedFlights: data.pricedFlights ?? null,
-        pricedMilesFlight: data.pricedMilesFlight ?? null,
+        milesFlight: answer.milesFlight ?? null,
+        pricedFlights: answer.pricedFlights ?? null,
+        pricedMilesFlight: answer.pricedMilesFlight ?? null,
       };
     } catch {
       return { success: false };

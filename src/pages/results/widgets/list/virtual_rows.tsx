@@ -35,13 +35,14 @@ function firstBelow(bottoms: readonly number[], offset: number): number {
  * The rows of a long list, only those near the visible part drawn: the others are kept as
  * space of their measured (or estimated) height, so the scroll bar stays true.
  */
-export function VirtualRows<T>({ items, keyOf, renderRow, estimate, threshold = 40, overscan = 1200 }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ items, keyOf, renderRow, estimate, threshold = 12, overscan = 800 }: VirtualRowsProps<T>) {
   const scroller = useResultsScroll();
   const listRef = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<string, number>());
   const [measured, setMeasured] = useState(0);
   const [range, setRange] = useState<Range>({ start: 0, end: Math.min(items.length, threshold) });
-  const virtual = items.length > threshold;
+  // Without a known scroll element there is no view to draw around: every row is drawn.
+  const virtual = scroller !== null && items.length > threshold;
 
   const keys = items.map(keyOf);
   const bottoms: number[] = new Array<number>(keys.length);

@@ -1,0 +1,175 @@
+// Results page in Chromium: 10 airlines answering 200 fare groups each. Counts the long tasks
+// (over 50 ms) while the answers arrive and while the list is scrolled to its end, and times a
+// filter or order click to the next frame. Run: npx tsx bench/results_browser.ts [--no-build]
+import { resolve } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { startStandIn } from '../server/app';
+import { issueTokens } from '../server/sessions';
+import { settingsFromEnv } from '../server/settings';
+import { buildApp } from '../scripts/build_app';
+import { chromiumPath } from '../scripts/chromium';
+import { searchQueryOf } from '../src/controllers/flight/search_query';
+import { FlightSegmentDto } from '../src/models/dto/flight_segment.dto';
+import { SearchFlightPayloadDto } from '../src/models/dto/search_flight_payload.dto';
+import { ClassType } from '../src/models/enum/class_type';
+
+const airlines = ['AZUL', 'GOL', 'LATAM', 'TAP', 'AMERICAN AIRLINES', 'IBERIA', 'INTERLINE', 'BRT', 'SAKURA', 'REXTUR'];
+const scrollSeconds = Number(process.env.BENCH_SCROLL_SECONDS ?? 40);
+
+interface LongTask {
+  start: number;
+  duration: number;
+}
+
+declare global {
+  interface Window {
+    longTasks: LongTask[];
+    clickFrames: number[];
+  }
+}
+
+function dayText(days: number): string {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  return `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+}
+
+function resultsAddress(): string {
+  const payload = new SearchFlightPayloadDto({
+    airlines,
+    tripType: 1,
+    flightSegment: [new FlightSegmentDto({ origin: 'São Paulo (GRU)', destination: 'Miami (MIA)', departureDate: dayText(30), returnDate: dayText(44) })],
+    classType: ClassType.economy.text,
+    adults: 2,
+    children: 1,
+    infants: 0,
+  });
+  return `/busca/resultado?${new URLSearchParams(searchQueryOf(payload)).toString()}`;
+}
+
+const now = (page: Page): Promise<number> => page.evaluate(() => performance.now());
+const tasksBetween = (tasks: LongTask[], from: number, to: number): LongTask[] => tasks.filter((task) => task.start >= from && task.start < to);
+const describe = (tasks: LongTask[]): string =>
+  tasks.length === 0 ? '0' : `${tasks.length} (longest ${Math.max(...tasks.map((task) => task.duration)).toFixed(0)} ms)`;
+
+/** With BENCH_PROFILE=arrival or scroll: the functions that took the most time in that phase. */
+async function writeProfile(session: import('playwright-core').CDPSession): Promise<void> {
+  const { profile } = (await session.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[]; samples: number[]; timeDeltas: number[] } };
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, index) => {
+    const frame = byNode.get(id)!.callFrame;
+    const name = `${frame.functionName || '(anon)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`;
+    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+  });
+  for (const [name, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${ms.toFixed(0).padStart(6)} ms  ${name}`);
+}
+
+async function main(): Promise<void> {
+  const settings = settingsFromEnv({ ...process.env, STANDIN_FARES_PER_AIRLINE: process.env.STANDIN_FARES_PER_AIRLINE ?? '200' });
+  if (!process.argv.includes('--no-build')) buildApp(settings);
+  const standIn = await startStandIn({ settings, testControl: false, staticDir: resolve(import.meta.dirname, '../dist') });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1440, height: 900 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+    const tokens = issueTokens(standIn.context, { id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente' });
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(`qv:${key}`, value);
+      window.longTasks = [];
+      window.clickFrames = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+      // From the click to the frame after it has been drawn.
+      document.addEventListener(
+        'click',
+        () => {
+          const clicked = performance.now();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => window.clickFrames.push(performance.now() - clicked);
+            channel.port2.postMessage(0);
+          });
+        },
+        { capture: true },
+      );
+    }, { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, sessionToken: tokens.sessionToken });
+
+    const started = Date.now();
+    if (process.env.BENCH_TRACE) await browser.startTracing(page, { path: process.env.BENCH_TRACE, categories: ['devtools.timeline', 'toplevel', 'v8.execute'] });
+    const profile = process.env.BENCH_PROFILE ? await page.context().newCDPSession(page) : null;
+    await page.goto(standIn.url + resultsAddress());
+    if (profile) {
+      await profile.send('Profiler.enable');
+      await profile.send('Profiler.setSamplingInterval', { interval: 200 });
+      await profile.send('Profiler.start');
+    }
+
+    await page.getByText(/Verificou \d+ de 10 fornecedores/).first().waitFor({ timeout: 60_000 });
+    await page.waitForFunction(() => !document.body.textContent?.includes('fornecedores'), undefined, { timeout: 60_000 });
+    await page.locator('[data-row-key]').first().waitFor();
+    const arrivalEnd = await now(page);
+    // From the first airline's answer on: the app's own start-up is not part of the arrivals.
+    const arrivalStart = await page.evaluate(() =>
+      Math.min(...performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/v2/search/')).map((entry) => (entry as PerformanceResourceTiming).responseEnd)),
+    );
+    const arrivalSeconds = (Date.now() - started) / 1000;
+    if (process.env.BENCH_TRACE) await browser.stopTracing();
+    if (profile && process.env.BENCH_PROFILE === 'arrival') await writeProfile(profile);
+    await page.waitForTimeout(500);
+    if (profile && process.env.BENCH_PROFILE === 'scroll') await profile.send('Profiler.start');
+
+    // Scroll the result column to its end again and again; the page grows a second after each arrival.
+    const scrollStart = await now(page);
+    const column = page.locator('main').filter({ has: page.getByTestId('result-rows') });
+    await column.hover();
+    const until = Date.now() + scrollSeconds * 1000;
+    while (Date.now() < until) {
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(60);
+    }
+    const scrollEnd = await now(page);
+    if (profile && process.env.BENCH_PROFILE === 'scroll') await writeProfile(profile);
+    const shown = await page.evaluate(() => {
+      const keys = [...document.querySelectorAll('[data-row-key]')].map((row) => Number(row.getAttribute('data-row-key')?.slice(1)));
+      return { drawn: keys.length, last: Math.max(...keys) + 1 };
+    });
+
+    // Filter and order clicks, each timed from the click to the next drawn frame.
+    await page.evaluate(() => document.querySelector('main')?.scrollTo({ top: 0 }));
+    const filterStart = await now(page);
+    const clicks = [
+      () => page.getByRole('radio', { name: 'Menor duração' }).click(),
+      () => page.getByRole('radio', { name: 'Voo direto' }).first().click(),
+      () => page.getByRole('radio', { name: 'Melhor preço com bagagem' }).click(),
+      () => page.getByRole('radio', { name: 'Todos' }).first().click(),
+      () => page.getByRole('checkbox', { name: 'GOL' }).click(),
+      () => page.getByRole('radio', { name: 'Melhor preço', exact: true }).click(),
+      () => page.getByRole('checkbox', { name: 'Todas as companhias' }).click(),
+      () => page.getByRole('button', { name: 'Tarifado', exact: true }).click(),
+      () => page.getByRole('button', { name: 'Milhas', exact: true }).click(),
+    ];
+    for (const click of clicks) {
+      await click();
+      await page.waitForTimeout(300);
+    }
+    const filterEnd = await now(page);
+    const frames = await page.evaluate(() => window.clickFrames);
+    const tasks = await page.evaluate(() => window.longTasks);
+    const sorted = [...frames].sort((a, b) => a - b);
+
+    console.log(`answers: 10 airlines x 200 fare groups per list, all arrived ${arrivalSeconds.toFixed(1)} s after the page opened`);
+    console.log(`long tasks > 50 ms while the answers arrive: ${describe(tasksBetween(tasks, arrivalStart, arrivalEnd))}`);
+    console.log(`long tasks > 50 ms while scrolling ${scrollSeconds} s to the end: ${describe(tasksBetween(tasks, scrollStart, scrollEnd))} (page grew to ${shown.last} rows, ${shown.drawn} drawn)`);
+    console.log(`long tasks > 50 ms during the clicks: ${describe(tasksBetween(tasks, filterStart, filterEnd))}`);
+    console.log(`filter/order click to next frame: median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)} ms, max ${sorted.at(-1)?.toFixed(1)} ms over ${sorted.length} clicks`);
+  } finally {
+    await browser.close();
+    await standIn.app.close();
+  }
+}
+
+await main();
