@@ -32,8 +32,7 @@ const isPhone = (project: string): boolean => project === 'phone';
 const isDesktop = (project: string): boolean => project === 'desktop';
 
 // Asking for "open" first resets the stand-in before the session is opened.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-test.beforeEach(async ({ page, standIn, open }) => {
+test.beforeEach(async ({ page, standIn, open: _resetFirst }) => {
   const tokens = issueTokens(standIn.context, { id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente' });
   await page.addInitScript((values) => {
     if (localStorage.getItem('qv:accessToken')) return;
