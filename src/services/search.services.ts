@@ -40,10 +40,12 @@ export class SearchServices {
   async getFlights(payload: JsonObject, { signal }: { signal?: AbortSignal } = {}): Promise<FlightsAnswer> {
     try {
       // The body is read as bytes and parsed off the main thread: answers run to megabytes.
+      // Through fetch, as XHR gathers those megabytes on the main thread in long tasks.
       const { data } = await this.services.api.post<ArrayBuffer | Uint8Array>('', payload, {
         signal,
         timeout: this.flightsTimeoutMs,
         responseType: 'arraybuffer',
+        adapter: 'fetch',
       });
       const answer = await parseFlightsAnswer(data);
       if (!answer) return { success: false };

@@ -22,6 +22,16 @@ function onlyBy(flights: readonly Flight[], choice: Partial<LegFilter>): Flight[
 }
 
 /**
+ * The rows a list gained at its end, or all of them when it is no extension of the previous one.
+ * The duration bounds only widen, so the rows they have already seen cannot move them again.
+ */
+function addedRows(rows: Rows, previous: Rows): Rows {
+  if (previous.length === 0 || previous.length > rows.length) return rows;
+  for (let i = 0; i < previous.length; i += 1) if (rows[i] !== previous[i]) return rows;
+  return rows.slice(previous.length);
+}
+
+/**
  * The agent's filters and order: the operations that change them and the reactions to the
  * result engine. The choices themselves live in the result controller's filter state, from
  * which its filtered lists derive.
@@ -86,7 +96,7 @@ export class FlightFilterController {
       ),
       reaction(
         () => [result.pricedFlights, result.pricedMilesFlights, result.milesFlights] as const,
-        (lists, previous) => this.onRawListsReplaced(lists.filter((list, i) => list !== previous[i])),
+        (lists, previous) => this.onRawListsReplaced(lists.flatMap((list, i) => (list === previous[i] ? [] : [addedRows(list, previous[i])]))),
         { equals: (a, b) => a.every((list, i) => list === b[i]) },
       ),
     );

@@ -1,16 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
 import { CombinedFlights } from '../../models/combined_flights';
 import { ValueExibition } from '../../models/enum/value_exibition';
+import { mapInSlices } from './time_slices';
 
 type Rows = readonly CombinedFlights[];
 
-/** An absent list is no rows of that kind; anything but a list makes the answer unreadable. */
-export function readAnswerList(value: unknown, key: string): CombinedFlights[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`"${key}": esperada uma lista`);
-  const rows = new Array<CombinedFlights>(value.length);
-  for (let i = 0; i < value.length; i += 1) rows[i] = CombinedFlights.fromJson(value[i]);
-  return rows;
+/**
+ * An absent list is no rows of that kind; anything but a list makes the answer unreadable.
+ * Read in slices that leave the browser a turn between them: a long answer costs no long task.
+ */
+export function readAnswerListInSlices(value: unknown, key: string): Promise<CombinedFlights[]> {
+  if (value === undefined || value === null) return Promise.resolve([]);
+  if (!Array.isArray(value)) return Promise.reject(new TypeError(`"${key}": esperada uma lista`));
+  return mapInSlices(value, (row) => CombinedFlights.fromJson(row));
 }
 
 const withoutCompany = (rows: Rows, airline: string): Rows => rows.filter((row) => row.inboundGroup?.[0]?.aerocompany !== airline);

@@ -6,7 +6,7 @@ import { SearchFlightPayloadDto } from '../../models/dto/search_flight_payload.d
 import type { JsonObject } from '../../models/json_reader';
 import type { AmplitudeService } from '../../services/analytics/amplitude.app';
 import type { SearchServices } from '../../services/search.services';
-import { readAnswerList, type ResultLists } from './result_lists';
+import { readAnswerListInSlices, type ResultLists } from './result_lists';
 
 export interface CompanyLoadingStatus {
   readonly company: string;
@@ -72,6 +72,7 @@ export class SearchRun {
 
   private searchTag = 0;
   private aborter = new AbortController();
+  private reading: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly searchServices: SearchServices,
@@ -161,11 +162,16 @@ export class SearchRun {
       const answer = await this.searchServices.getFlights(entry, { signal });
       if (!current()) return;
       if (answer.success) {
-        // Read all three lists before touching the rows: an unreadable answer keeps the old ones.
-        const miles = readAnswerList(answer.milesFlight, 'milesFlight');
-        const priced = readAnswerList(answer.pricedFlights, 'pricedFlights');
-        const pricedMiles = readAnswerList(answer.pricedMilesFlight, 'pricedMilesFlight');
-        this.lists.merge(airline, miles, priced, pricedMiles);
+        // One answer read at a time, in order of arrival: the lists keep the airlines' arrival order.
+        await this.oneAtATime(async () => {
+          if (!current()) return;
+          // Read all three lists before touching the rows: an unreadable answer keeps the old ones.
+          const miles = await readAnswerListInSlices(answer.milesFlight, 'milesFlight');
+          const priced = await readAnswerListInSlices(answer.pricedFlights, 'pricedFlights');
+          const pricedMiles = await readAnswerListInSlices(answer.pricedMilesFlight, 'pricedMilesFlight');
+          if (current()) this.lists.merge(airline, miles, priced, pricedMiles);
+        });
+        if (!current()) return;
       } else {
         hasFailed = true;
       }
@@ -181,6 +187,13 @@ export class SearchRun {
       this.isAwaitingFirstAnswer = false;
       this.setLoadingCompanyStatus(airline, false, hasFailed);
     });
+  }
+
+  /** Runs the work after the work queued before it has ended, failed or not. */
+  private oneAtATime(work: () => Promise<void>): Promise<void> {
+    const run = this.reading.then(work);
+    this.reading = run.catch(() => undefined);
+    return run;
   }
 
   setUpLoadingByCompany(): void {

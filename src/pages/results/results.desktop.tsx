@@ -6,6 +6,7 @@ import { FlightSearchController } from '../../controllers/flight/flight_search.c
 import { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
 import { useFind } from '../../framework';
 import { Header } from '../../shell/header/header';
+import { DeferredMount } from './deferred_mount';
 import styles from './results.module.css';
 import { ResultsScrollContext } from './scroll_host';
 import { SearchFormSlot } from './search_form_slot';
@@ -68,7 +69,11 @@ export const SearchReturnDesktop = observer(function SearchReturnDesktop() {
           <aside className={styles.leftColumn} aria-label="Filtros">
             <TimerWidget result={result} />
             {/* The miles pricing panel takes its place here. */}
-            {result.isAwaitingFirstAnswer || result.noResults ? null : <SearchFilter />}
+            {result.isAwaitingFirstAnswer || result.noResults ? null : (
+              <DeferredMount>
+                <SearchFilter />
+              </DeferredMount>
+            )}
           </aside>
           <main className={styles.rightColumn} ref={scrollRef}>
             <ResultsScrollContext.Provider value={scroller}>

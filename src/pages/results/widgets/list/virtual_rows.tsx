@@ -40,7 +40,8 @@ export function VirtualRows<T>({ items, keyOf, renderRow, estimate, threshold = 
   const listRef = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<string, number>());
   const [measured, setMeasured] = useState(0);
-  const [range, setRange] = useState<Range>({ start: 0, end: Math.min(items.length, threshold) });
+  // The first drawing covers the window by the estimate: drawing more only to drop it costs a long task.
+  const [range, setRange] = useState<Range>(() => ({ start: 0, end: Math.min(items.length, threshold, Math.ceil((window.innerHeight + overscan) / estimate)) }));
   // Without a known scroll element there is no view to draw around: every row is drawn.
   const virtual = scroller !== null && items.length > threshold;
 
