@@ -228,16 +228,16 @@ test.describe('search page', () => {
       w.longTasks = [];
       new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask', buffered: false });
     });
-    let mostElements = 0;
-    for (let step = 0; step < 60; step++) {
-      const done = await calendar.evaluate((el) => {
-        el.scrollTop += el.scrollHeight / 60;
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      });
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-      mostElements = Math.max(mostElements, await calendar.evaluate((el) => el.querySelectorAll('*').length));
-      if (done) break;
-    }
+    // A fast fling: 2,000 px a frame, all the way down, counting the calendar's elements on the way.
+    const mostElements = await calendar.evaluate(async (el) => {
+      let most = 0;
+      while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+        el.scrollTop += 2000;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        most = Math.max(most, el.querySelectorAll('*').length);
+      }
+      return most;
+    });
     await expect(page.getByRole('button', { name: 'sexta-feira, 31 de dezembro de 2100' })).toBeVisible();
     const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
     console.log(`phone calendar to December 2100: at most ${mostElements} elements in the calendar; ${longTasks.length} long tasks, longest ${Math.max(0, ...longTasks).toFixed(0)} ms`);
