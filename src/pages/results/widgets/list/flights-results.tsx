@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { Spinner } from '../../../../components/buttons/spinner';
 import { FlightFilterController } from '../../../../controllers/flight/flight_filter.controller';
 import { FlightResultController } from '../../../../controllers/flight/flight_result.controller';
@@ -21,8 +21,10 @@ export const FlightsResults = observer(function FlightsResults({ mobile }: { mob
   const result = useFind(FlightResultController);
   const filter = useFind(FlightFilterController);
   const [rowKeys] = useState(() => new RowKeys<CombinedFlights>());
+  // The first rows are drawn in a task after the answer's merge, so that neither makes a long task.
+  const answered = useDeferredValue(!result.isAwaitingFirstAnswer, false);
 
-  if (result.isAwaitingFirstAnswer) {
+  if (result.isAwaitingFirstAnswer || !answered) {
     return (
       <div className={styles.list} aria-busy="true">
         <div className={styles.skeleton} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useResultsScroll } from '../../scroll_host';
 import styles from './list.module.css';
 
@@ -35,13 +35,15 @@ function firstBelow(bottoms: readonly number[], offset: number): number {
  * The rows of a long list, only those near the visible part drawn: the others are kept as
  * space of their measured (or estimated) height, so the scroll bar stays true.
  */
-export function VirtualRows<T>({ items, keyOf, renderRow, estimate, threshold = 12, overscan = 800 }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ items, keyOf, renderRow, estimate, threshold = 12, overscan: fullOverscan = 800 }: VirtualRowsProps<T>) {
   const scroller = useResultsScroll();
+  // The first drawing holds only the rows in view; those around it follow in a task of their own.
+  const overscan = useDeferredValue(fullOverscan, 0);
   const listRef = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<string, number>());
   const [measured, setMeasured] = useState(0);
-  // The first drawing covers the window by the estimate: drawing more only to drop it costs a long task.
-  const [range, setRange] = useState<Range>(() => ({ start: 0, end: Math.min(items.length, threshold, Math.ceil((window.innerHeight + overscan) / estimate)) }));
+  // The first drawing covers the window by the estimate: drawing more only to drop it costs time.
+  const [range, setRange] = useState<Range>(() => ({ start: 0, end: Math.min(items.length, threshold, Math.ceil(window.innerHeight / estimate)) }));
   // Without a known scroll element there is no view to draw around: every row is drawn.
   const virtual = scroller !== null && items.length > threshold;
 
