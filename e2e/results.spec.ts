@@ -1,11 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import { searchQueryOf } from '../src/controllers/flight/search_query';
+import { Airport } from '../src/models/airport';
 import { FlightSegmentDto } from '../src/models/dto/flight_segment.dto';
+import { LastSearchDto } from '../src/models/dto/last_search.dto';
 import { SearchFlightPayloadDto } from '../src/models/dto/search_flight_payload.dto';
 import { ClassType } from '../src/models/enum/class_type';
+import { TripType } from '../src/models/enum/trip_type';
 import { issueTokens } from '../server/sessions';
 import { readPdfAt } from '../src/test/read_pdf';
-import { expect, snap, test, type Page } from './fixtures';
+import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
 
 const airlines = ['AZUL', 'GOL', 'LATAM'];
 const dayText = (days: number): string => {
@@ -28,6 +30,25 @@ function resultsAddress(): string {
   return `/busca/resultado?${new URLSearchParams(searchQueryOf(payload)).toString()}`;
 }
 
+/** The same round trip as the search form remembers it, so "/busca" opens filled in. */
+function rememberedSearch(): string {
+  const now = new Date();
+  const day = (days: number): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const last = new LastSearchDto({
+    airlines,
+    origin: new Airport({ acronym: 'GRU', name: 'Aeroporto Internacional de São Paulo/Guarulhos', city: 'São Paulo', state: 'São Paulo', federativeUnit: 'SP' }),
+    destination: new Airport({ acronym: 'REC', name: 'Aeroporto Internacional do Recife/Guararapes', city: 'Recife', state: 'Pernambuco', federativeUnit: 'PE' }),
+    departureDate: day(20),
+    returnDate: day(27),
+    adults: 2,
+    children: 1,
+    infants: 0,
+    classType: ClassType.economy,
+    tripType: TripType.roundTrip,
+  });
+  return JSON.stringify(last.toJson());
+}
+
 const isPhone = (project: string): boolean => project === 'phone';
 const isDesktop = (project: string): boolean => project === 'desktop';
 
@@ -39,13 +60,6 @@ test.beforeEach(async ({ page, standIn, open: _resetFirst }) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`qv:${key}`, value);
   }, { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, sessionToken: tokens.sessionToken, name: 'Ana Agente', email: 'agente@quorvia.com.br' });
 });
-
-// The result cards are checked by their own tests; this page's checks cover what frames them.
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).exclude('[data-testid="flight-card"]').exclude('[data-testid="flight-card-mobile"]').analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 const bestPriceHeading = (page: Page, airline: string) => page.getByRole('heading', { name: airline, exact: true });
 const resultRows = (page: Page) => page.getByTestId('result-rows').getByRole('article');
@@ -65,6 +79,24 @@ async function closeSheet(page: Page, project: string): Promise<void> {
 }
 
 test.describe('results page', () => {
+  test('a round-trip search from /busca reaches the results page', async ({ page, open, rule }, info) => {
+    const project = info.project.name;
+    test.skip(project === 'tablet', 'the phone and wide forms are covered at 390 and 1440');
+    await page.addInitScript((value) => {
+      if (!localStorage.getItem('qv:last_search')) localStorage.setItem('qv:last_search', value);
+    }, rememberedSearch());
+    // The first airline answers late, so the page is seen while it still waits for it.
+    await rule({ method: 'POST', path: '/v2/search/', delayMs: 2500, times: 1 });
+    await open('/busca');
+    await expect(page.getByRole('search', { name: 'Buscar voos' })).toBeVisible();
+    await page.getByRole('button', { name: isPhone(project) ? 'Pesquisar' : 'PESQUISAR', exact: true }).click();
+    await expect(page).toHaveURL(/\/busca\/resultado\?/);
+    await expect(statusLine(page)).toHaveText(/Verificou 2 de 3 fornecedores/, { timeout: 10_000 });
+    await expect(resultRows(page).first()).toBeVisible();
+    await expect(statusLine(page)).toHaveCount(0, { timeout: 10_000 });
+    for (const airline of airlines) await expect(bestPriceHeading(page, airline)).toBeVisible();
+  });
+
   test('progress per airline, best price, a filter and an order change the list', async ({ page, open, rule }, info) => {
     const project = info.project.name;
     // The first airline answers late, so the progress can be seen between the answers.
@@ -76,7 +108,7 @@ test.describe('results page', () => {
     await expect(statusLine(page)).toHaveCount(0, { timeout: 10_000 });
     await expect(resultRows(page).first()).toBeVisible();
     await snap(page, 'results', project);
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousAxeViolations(page);
 
     // The cash best price of GOL: only GOL, ordered by price, in the cash mode.
     await page.getByRole('group', { name: 'GOL', exact: true }).getByRole('button', { name: /^Tarifado/ }).click();
@@ -129,7 +161,17 @@ test.describe('results page', () => {
       await expect(card.getByTestId('price-resume')).toContainText('(Adulto)');
       await card.getByRole('button', { name: 'Detalhes do preço' }).click();
       await expect(card.getByText('Total por passageiros')).toBeVisible();
+      await expectNoSeriousAxeViolations(page);
+      await going.getByRole('button', { name: 'Detalhe de voo' }).click();
+      const details = page.getByRole('dialog', { name: 'Detalhes do Voo de Ida' });
+      await expect(details.getByText('Bagagem inclusas')).toBeVisible();
+      await snap(page, 'results-details', project);
+      await expectNoSeriousAxeViolations(page);
+      await details.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await expect(details).toHaveCount(0);
       await card.getByRole('button', { name: 'Gerar Orçamento' }).click();
+      await expect(page.getByRole('dialog', { name: 'Gerar orçamento' })).toBeVisible();
+      await expectNoSeriousAxeViolations(page);
     } else {
       const candidate = page
         .getByTestId('flight-card')
@@ -150,12 +192,19 @@ test.describe('results page', () => {
       // The price lines are those of the chosen pair.
       await expect(card.getByTestId('price-resume')).toContainText('(Adulto)');
       await snap(page, 'results-card-open', project);
+      await card.getByRole('button', { name: 'Detalhes', exact: true }).first().click();
+      const details = page.getByRole('dialog', { name: 'Detalhe do Voo de Ida' });
+      await expect(details.getByTestId('details-taxes')).toBeVisible();
+      await snap(page, 'results-details', project);
+      await expectNoSeriousAxeViolations(page);
+      await details.getByRole('button', { name: 'Fechar' }).first().click();
+      await expect(details).toHaveCount(0);
 
       await card.getByRole('button', { name: 'Detalhamento' }).click();
       const summary = page.getByRole('dialog', { name: 'Resumo Financeiro' });
       await expect(summary.getByRole('heading', { name: 'Passageiros' })).toBeVisible();
       await snap(page, 'results-summary', project);
-      await expectNoSeriousViolations(page);
+      await expectNoSeriousAxeViolations(page);
       await summary.getByRole('button', { name: 'Fechar' }).first().click();
       await expect(summary).toHaveCount(0);
       await card.getByRole('button', { name: 'GERAR ORÇAMENTO' }).click();
@@ -169,6 +218,7 @@ test.describe('results page', () => {
     await expect.poll(() => withCommission.textContent()).not.toBe(without.replace('SEM', 'COM'));
     const total = ((await withCommission.textContent()) ?? '').replace(/^.*?R\$/, 'R$').trim();
     await snap(page, 'results-calculator', project);
+    await expectNoSeriousAxeViolations(page);
 
     const [tab] = await Promise.all([context.waitForEvent('page'), calculator.getByRole('button', { name: 'GERAR ORÇAMENTO' }).click()]);
     await expect.poll(() => tab.url(), { timeout: 10_000 }).toMatch(/^http/);
@@ -202,7 +252,7 @@ test.describe('results page', () => {
     await expect(page.getByRole('heading', { name: 'OPS! NÃO ENCONTRAMOS VOOS.' })).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('button', { name: 'Filtrar' })).toHaveCount(isDesktop(info.project.name) || isPhone(info.project.name) ? 0 : 1);
     await snap(page, 'results-empty', info.project.name);
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousAxeViolations(page);
     await page.getByRole('button', { name: 'REALIZAR NOVA BUSCA' }).click();
     if (isPhone(info.project.name)) await expect(page).toHaveURL(/\/busca$/);
     else await expect(page.getByRole('search', { name: 'Buscar voos' })).toBeVisible();
