@@ -151,6 +151,7 @@ test.describe('results page', () => {
       const card = page.locator(`[data-row-key="${key}"]`);
       const going = card.getByRole('region', { name: 'Voo de ida' });
       const leg = (await going.getByRole('button', { name: 'Alterar horários' }).count()) > 0 ? going : card.getByRole('region', { name: 'Voo de volta' });
+      const pricesBefore = await card.getByTestId('price-resume').textContent();
       await leg.getByRole('button', { name: 'Alterar horários' }).click();
       const times = page.getByRole('radiogroup', { name: 'Horários' });
       chosenTimes.push((await times.locator('label').nth(1).locator('b').first().textContent()) ?? '');
@@ -159,6 +160,7 @@ test.describe('results page', () => {
       // The card now shows the chosen flight; the prices are those of the chosen pair.
       await expect(leg).toContainText(chosenTimes[0]);
       await expect(card.getByTestId('price-resume')).toContainText('(Adulto)');
+      await expect(card.getByTestId('price-resume')).not.toHaveText(pricesBefore ?? '');
       await card.getByRole('button', { name: 'Detalhes do preço' }).click();
       await expect(card.getByText('Total por passageiros')).toBeVisible();
       await expectNoSeriousAxeViolations(page);
@@ -185,11 +187,13 @@ test.describe('results page', () => {
         await card.getByRole('button', { name: show }).click();
         const radio = card.getByRole('region', { name: title }).getByRole('radio').nth(1);
         chosenTimes.push(/\d\d:\d\d/.exec((await radio.getAttribute('aria-label')) ?? '')?.[0] ?? '');
+        const pricesBefore = await card.getByTestId('price-resume').textContent();
         await radio.check();
         await expect(radio).toBeChecked();
         await expect(card.getByRole('region', { name: title }).getByRole('radio').first()).not.toBeChecked();
+        // The price lines are those of the chosen pair: another flight, other values.
+        await expect(card.getByTestId('price-resume')).not.toHaveText(pricesBefore ?? '');
       }
-      // The price lines are those of the chosen pair.
       await expect(card.getByTestId('price-resume')).toContainText('(Adulto)');
       await snap(page, 'results-card-open', project);
       await card.getByRole('button', { name: 'Detalhes', exact: true }).first().click();

@@ -84,6 +84,26 @@ describe('fare generator', () => {
     }
   });
 
+  it('sells the other flights of a group a little dearer than its first, whose figures are the group\'s', () => {
+    const lists = [answer.milesFlight, answer.pricedFlights, answer.pricedMilesFlight];
+    let alternatives = 0;
+    for (const group of lists.flat()) {
+      for (const key of ['inboundFlight', 'outboundFlight']) {
+        const [first, ...others] = (group[key] as Json[]).map((f) => f.values as Record<string, number>);
+        for (const other of others) {
+          alternatives += 1;
+          expect(other.adultsMiles).toBeGreaterThan(first.adultsMiles);
+          expect(other.adults).toBeGreaterThan(first.adults);
+          expect(other.adults).toBeLessThan(first.adults * 1.1);
+          expect(other.adultsMilesPriced).toBeGreaterThan(first.adultsMilesPriced);
+          expect(other.totalPrice).toBeCloseTo(other.adultsTotal + other.childrenTotal + other.infantsTotal, 2);
+          expect(other.boardingFee).toBe(first.boardingFee);
+        }
+      }
+    }
+    expect(alternatives).toBeGreaterThan(0);
+  });
+
   it('is deterministic, and the passengers change values but not flights', () => {
     expect(generateFares(search)).toEqual(answer);
     const single = generateFares({ ...search, adults: 1, children: 0, infants: 0 });

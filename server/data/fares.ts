@@ -210,7 +210,27 @@ function flightJson(search: FareSearch, itinerary: Trip, values: Json, mode: Mod
   };
 }
 
+/**
+ * The fare of the group's flight at this place in its list: the first flight sells at the
+ * group's fare, every other one a few percent dearer (seeded by the flight), so the group's
+ * totals are those of its first flights and choosing another flight changes the price lines.
+ */
+function fareOfAlternative(fare: Fare, itinerary: Trip, index: number): Fare {
+  if (index === 0) return fare;
+  const dearer = 1 + (2 + (hash(`${String(itinerary.trip.flightNumber)}|${index}`) % 8)) / 100;
+  return {
+    ...fare,
+    milesPerAdult: Math.max(fare.milesPerAdult + 500, Math.round((fare.milesPerAdult * dearer) / 500) * 500),
+    cashPerAdult: round2(fare.cashPerAdult * dearer),
+  };
+}
+
+function flightsJson(search: FareSearch, trips: Trip[], fare: Fare, mode: Mode, pricing: FarePricing, supplier: SupplierProfile): Json[] {
+  return trips.map((it, index) => flightJson(search, it, valuesFor(search, fareOfAlternative(fare, it, index), mode, pricing), mode, supplier));
+}
+
 function groupJson(search: FareSearch, plan: GroupPlan, mode: Mode, pricing: FarePricing, supplier: SupplierProfile): Json {
+  // The group's figures are those of its first going and first return flight.
   const goingValues = valuesFor(search, plan.goingFare, mode, pricing);
   const backValues = plan.backFare ? valuesFor(search, plan.backFare, mode, pricing) : null;
   const legs = backValues ? [goingValues, backValues] : [goingValues];
@@ -241,8 +261,8 @@ function groupJson(search: FareSearch, plan: GroupPlan, mode: Mode, pricing: Far
     }
   }
   return {
-    inboundFlight: plan.going.map((it) => flightJson(search, it, goingValues, mode, supplier)),
-    outboundFlight: backValues ? plan.back.map((it) => flightJson(search, it, backValues, mode, supplier)) : [],
+    inboundFlight: flightsJson(search, plan.going, plan.goingFare, mode, pricing, supplier),
+    outboundFlight: plan.backFare ? flightsJson(search, plan.back, plan.backFare, mode, pricing, supplier) : [],
     total,
     totalWithFee,
     comission,
