@@ -1,6 +1,7 @@
 // Results page in Chromium: 10 airlines answering 200 fare groups each. Counts the long tasks
 // (over 50 ms) while the answers arrive and while the list is scrolled to its end, and times a
-// filter or order click to the next frame. Run: npx tsx bench/results_browser.ts [--no-build]
+// filter or order click to the next frame. Run: npx tsx bench/results_browser.ts [--no-build];
+// `npm run bench` runs it after the result engine's benchmark.
 import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startStandIn } from '../server/app';
@@ -15,6 +16,8 @@ import { ClassType } from '../src/models/enum/class_type';
 
 const airlines = ['AZUL', 'GOL', 'LATAM', 'TAP', 'AMERICAN AIRLINES', 'IBERIA', 'INTERLINE', 'BRT', 'SAKURA', 'REXTUR'];
 const scrollSeconds = Number(process.env.BENCH_SCROLL_SECONDS ?? 40);
+/** From a filter or order click to the next drawn frame. */
+const clickFloorMs = 100;
 
 interface LongTask {
   start: number;
@@ -161,11 +164,25 @@ async function main(): Promise<void> {
     const tasks = await page.evaluate(() => window.longTasks);
     const sorted = [...frames].sort((a, b) => a - b);
 
-    console.log(`answers: 10 airlines x 200 fare groups per list, all arrived ${arrivalSeconds.toFixed(1)} s after the page opened`);
-    console.log(`long tasks > 50 ms while the answers arrive: ${describe(tasksBetween(tasks, arrivalStart, arrivalEnd))}`);
-    console.log(`long tasks > 50 ms while scrolling ${scrollSeconds} s to the end: ${describe(tasksBetween(tasks, scrollStart, scrollEnd))} (page grew to ${shown.last} rows, ${shown.drawn} drawn)`);
+    const arrivalTasks = tasksBetween(tasks, arrivalStart, arrivalEnd);
+    const scrollTasks = tasksBetween(tasks, scrollStart, scrollEnd);
+    const slowestClick = sorted.at(-1) ?? Number.POSITIVE_INFINITY;
+    console.log(`Results page in Chromium at 1440 x 900: 10 airlines x 200 fare groups per list, all arrived ${arrivalSeconds.toFixed(1)} s after the page opened.`);
+    console.log(`long tasks > 50 ms while the answers arrive: ${describe(arrivalTasks)}`);
+    console.log(`long tasks > 50 ms while scrolling ${scrollSeconds} s to the end: ${describe(scrollTasks)} (page grew to ${shown.last} rows, ${shown.drawn} drawn)`);
     console.log(`long tasks > 50 ms during the clicks: ${describe(tasksBetween(tasks, filterStart, filterEnd))}`);
-    console.log(`filter/order click to next frame: median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)} ms, max ${sorted.at(-1)?.toFixed(1)} ms over ${sorted.length} clicks`);
+    console.log(`filter/order click to next frame: median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)} ms, max ${slowestClick.toFixed(1)} ms over ${sorted.length} clicks`);
+    const misses = [
+      arrivalTasks.length > 0 ? 'a long task while the answers arrive' : '',
+      scrollTasks.length > 0 ? 'a long task while scrolling' : '',
+      slowestClick > clickFloorMs ? `a click over ${clickFloorMs} ms to the next frame` : '',
+    ].filter(Boolean);
+    if (misses.length > 0) {
+      console.log(`Over the floor: ${misses.join('; ')}.`);
+      process.exitCode = 1;
+    } else {
+      console.log('All within the floors.');
+    }
   } finally {
     await browser.close();
     await standIn.app.close();

@@ -166,9 +166,9 @@ export class SearchRun {
         await this.oneAtATime(async () => {
           if (!current()) return;
           // Read all three lists before touching the rows: an unreadable answer keeps the old ones.
-          const miles = await readAnswerListInSlices(answer.milesFlight, 'milesFlight');
-          const priced = await readAnswerListInSlices(answer.pricedFlights, 'pricedFlights');
-          const pricedMiles = await readAnswerListInSlices(answer.pricedMilesFlight, 'pricedMilesFlight');
+          const miles = await readAnswerListInSlices(answer.milesFlight, 'milesFlight', signal);
+          const priced = await readAnswerListInSlices(answer.pricedFlights, 'pricedFlights', signal);
+          const pricedMiles = await readAnswerListInSlices(answer.pricedMilesFlight, 'pricedMilesFlight', signal);
           if (current()) this.lists.merge(airline, miles, priced, pricedMiles);
         });
         if (!current()) return;

@@ -21,14 +21,18 @@ export function yieldToBrowser(): Promise<void> {
 /** A slice's share of a 50 ms task, with room left for the drawing that follows. */
 export const sliceBudgetMs = 8;
 
-/** Maps every item in order, yielding to the browser whenever a slice has used its budget. */
-export async function mapInSlices<T, R>(items: readonly T[], map: (item: T) => R, budgetMs = sliceBudgetMs): Promise<R[]> {
+/**
+ * Maps every item in order, yielding to the browser whenever a slice has used its budget.
+ * An aborted signal ends the work at the next slice with the signal's reason.
+ */
+export async function mapInSlices<T, R>(items: readonly T[], map: (item: T) => R, { signal, budgetMs = sliceBudgetMs }: { signal?: AbortSignal; budgetMs?: number } = {}): Promise<R[]> {
   const out = new Array<R>(items.length);
   let sliceStart = performance.now();
   for (let i = 0; i < items.length; i += 1) {
     out[i] = map(items[i]);
     if ((i & 7) === 7 && performance.now() - sliceStart > budgetMs) {
       await yieldToBrowser();
+      signal?.throwIfAborted();
       sliceStart = performance.now();
     }
   }
