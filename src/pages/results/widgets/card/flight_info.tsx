@@ -23,7 +23,7 @@ export function FlightInfo({ flight, selected, name, onDetails, onSelect }: Flig
   const select = (): void => onSelect(flight);
   const connections = trip.numberOfConnections;
   return (
-    <div className={`${styles.row} ${checked ? styles.rowSelected : ''}`} onClick={select} data-testid="flight-row">
+    <div className={styles.row} onClick={select} data-testid="flight-row">
       <input
         type="radio"
         className={styles.radio}
