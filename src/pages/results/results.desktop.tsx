@@ -6,7 +6,7 @@ import { FlightSearchController } from '../../controllers/flight/flight_search.c
 import { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
 import { useFind } from '../../framework';
 import { Header } from '../../shell/header/header';
-import { DeferredMount } from './deferred_mount';
+import { DeferredMount } from './drawing_turns';
 import styles from './results.module.css';
 import { ResultsScrollContext } from './scroll_host';
 import { SearchFormSlot } from './search_form_slot';

@@ -3,6 +3,7 @@ import { ResponsivePage } from '../../components/responsive-page/responsive-page
 import { FlightFilterController } from '../../controllers/flight/flight_filter.controller';
 import { FlightResultController } from '../../controllers/flight/flight_result.controller';
 import { useFind } from '../../framework';
+import { DrawingTurnsProvider } from './drawing_turns';
 import { SearchReturnDesktop } from './results.desktop';
 import { SearchReturnMobile } from './results.mobile';
 import { SearchReturnTablet } from './results.tablet';
@@ -20,5 +21,9 @@ export function SearchReturnPage() {
       filter.clearFilter();
     };
   }, [result, filter]);
-  return <ResponsivePage mobile={<SearchReturnMobile />} tablet={<SearchReturnTablet />} desktop={<SearchReturnDesktop />} />;
+  return (
+    <DrawingTurnsProvider>
+      <ResponsivePage mobile={<SearchReturnMobile />} tablet={<SearchReturnTablet />} desktop={<SearchReturnDesktop />} />
+    </DrawingTurnsProvider>
+  );
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DotIndicator } from '../../../../components/small/dot-indicator';
 import { BestPricesController } from '../../../../controllers/flight/best_prices.controller';
 import { FlightResultController } from '../../../../controllers/flight/flight_result.controller';
@@ -39,7 +39,8 @@ function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
 export const BestPrice = observer(function BestPrice({ mobile }: { mobile: boolean }) {
   const bestPrices = useFind(BestPricesController);
   const result = useFind(FlightResultController);
-  const entries = bestPrices.availableAirlines;
+  // Drawn in a task after the answer's merge, not in the merge's own.
+  const entries = useDeferredValue(bestPrices.availableAirlines);
   const [pageCount] = useState(() => Math.max(1, Math.ceil(entries.length / perPage)));
   const [index, setIndex] = useState(0);
   const [ref, width] = useWidth();

@@ -13,6 +13,7 @@ import { plainDoubleText } from '../../../../models/result_json';
 import text from '../../../../styles/app_text_styles.module.css';
 import { sendResultsEvent } from '../../analytics';
 import { companyColor } from '../../company_colors';
+import { useDrawingTurn } from '../../drawing_turns';
 import styles from './filter.module.css';
 import { TimeRangeSlider } from './time-range-slider';
 import { TimerSlider } from './timer-slider';
@@ -21,6 +22,8 @@ const orders = [OrderBy.bestPrice, OrderBy.shorterDuration, OrderBy.bestPriceWit
 const stops = [Stops.all, Stops.direct, Stops.oneStop, Stops.twoStops, Stops.threeStops];
 const luggages = [Luggage.all, Luggage.kg10, Luggage.kg23, Luggage.kg32];
 const defaultNameColor = 'var(--color-text)';
+/** Order, airlines and stops; luggage, times and durations come a turn later. */
+const firstDrawnSections = 3;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return <Collapse initiallyOpen title={<span className={text.montserratHeadRegular}>{title}</span>} content={<div className={styles.sectionBody}>{children}</div>} />;
@@ -42,6 +45,9 @@ export const SearchFilter = observer(function SearchFilter({ showTitle = true, d
   const roundTrip = search.payload.tripType === 1;
   const companies = [allCompanies, ...search.payload.airlines];
 
+  // Drawn in two turns, the sliders' sections in a task of their own: the panel's first drawing
+  // would otherwise cost a long task.
+  const complete = useDrawingTurn();
   const sections: ReactNode[] = [];
   if (displayOrderBy) {
     sections.push(
@@ -195,7 +201,7 @@ export const SearchFilter = observer(function SearchFilter({ showTitle = true, d
           ) : null}
         </div>
       ) : null}
-      {sections.map((section, index) => (
+      {sections.slice(0, complete ? sections.length : firstDrawnSections).map((section, index) => (
         <div key={index} className={index > 0 ? styles.divided : undefined}>
           {section}
         </div>

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useState } from 'react';
+import { useState } from 'react';
 import { Spinner } from '../../../../components/buttons/spinner';
 import { FlightFilterController } from '../../../../controllers/flight/flight_filter.controller';
 import { FlightResultController } from '../../../../controllers/flight/flight_result.controller';
 import { useFind } from '../../../../framework';
 import type { CombinedFlights } from '../../../../models/combined_flights';
+import { useDrawingTurn } from '../../drawing_turns';
 import { FlightCard } from '../card/flight_card';
 import { FlightCardMobile } from '../card/flight_card.mobile';
 import { NoFilterResults } from '../filter/no-filter-results';
@@ -22,7 +23,7 @@ export const FlightsResults = observer(function FlightsResults({ mobile }: { mob
   const filter = useFind(FlightFilterController);
   const [rowKeys] = useState(() => new RowKeys<CombinedFlights>());
   // The first rows are drawn in a task after the answer's merge, so that neither makes a long task.
-  const answered = useDeferredValue(!result.isAwaitingFirstAnswer, false);
+  const answered = useDrawingTurn(!result.isAwaitingFirstAnswer, { first: true });
 
   if (result.isAwaitingFirstAnswer || !answered) {
     return (

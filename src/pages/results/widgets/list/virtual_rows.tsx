@@ -1,4 +1,5 @@
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useDrawingTurn } from '../../drawing_turns';
 import { useResultsScroll } from '../../scroll_host';
 import styles from './list.module.css';
 
@@ -37,8 +38,10 @@ function firstBelow(bottoms: readonly number[], offset: number): number {
  */
 export function VirtualRows<T>({ items, keyOf, renderRow, estimate, threshold = 12, overscan: fullOverscan = 800 }: VirtualRowsProps<T>) {
   const scroller = useResultsScroll();
-  // The first drawing holds only the rows in view; those around it follow in a task of their own.
-  const overscan = useDeferredValue(fullOverscan, 0);
+  // The first drawing holds one row, styled and laid out cold; the rest of the view and the rows
+  // around it follow in a task of their own.
+  const warm = useDrawingTurn();
+  const overscan = warm ? fullOverscan : 0;
   const listRef = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<string, number>());
   const [measured, setMeasured] = useState(0);
@@ -127,7 +130,7 @@ export function VirtualRows<T>({ items, keyOf, renderRow, estimate, threshold = 
   }, []);
 
   const start = virtual ? Math.min(range.start, items.length) : 0;
-  const end = virtual ? Math.min(Math.max(range.end, start), items.length) : items.length;
+  const end = virtual ? Math.min(Math.max(range.end, start), items.length, warm ? items.length : start + 1) : items.length;
   const before = start > 0 ? bottoms[start - 1] : 0;
   const after = end > 0 ? total - bottoms[end - 1] : total;
   const rows: ReactNode[] = [];
