@@ -4,6 +4,7 @@ import { DotIndicator } from '../../../../components/small/dot-indicator';
 import { BestPricesController } from '../../../../controllers/flight/best_prices.controller';
 import { FlightResultController } from '../../../../controllers/flight/flight_result.controller';
 import { useFind } from '../../../../framework';
+import { useDrawingTurn } from '../../drawing_turns';
 import { BestPriceItemDesktop } from './best-price-item.desktop';
 import { BestPriceItemMobile } from './best-price-item.mobile';
 import styles from './best-price.module.css';
@@ -44,6 +45,9 @@ export const BestPrice = observer(function BestPrice({ mobile }: { mobile: boole
   const [pageCount] = useState(() => Math.max(1, Math.ceil(entries.length / perPage)));
   const [index, setIndex] = useState(0);
   const [ref, width] = useWidth();
+  // With the first answer, the page in view draws its prices at once and the pages beside it at their turn.
+  const besideDrawn = useDrawingTurn(!result.isAwaitingFirstAnswer);
+  const drawsPage = (page: number): boolean => page === index || besideDrawn || result.isAwaitingFirstAnswer;
   const pager = useRef<HTMLDivElement>(null);
 
   const shownIndex = useRef(0);
@@ -73,7 +77,7 @@ export const BestPrice = observer(function BestPrice({ mobile }: { mobile: boole
         <div className={`${styles.pager} ${mobile ? styles.pagerMobile : styles.pagerDesktop}`} ref={pager} onScroll={onScroll}>
           {pages.map((items, page) => (
             <div key={page} className={`${styles.page} ${entries.length === 1 ? styles.pageCentred : ''}`} aria-hidden={page !== index || undefined} inert={page !== index || undefined}>
-              {items.map((entry) => {
+              {(drawsPage(page) ? items : []).map((entry) => {
                 const itemWidth = width > 0 ? (width - 20) / items.length : 0;
                 return mobile ? (
                   <BestPriceItemMobile key={entry.company} entry={entry} width={itemWidth} bestPrices={bestPrices} result={result} rightBorder={entry.company !== last} />
