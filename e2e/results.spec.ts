@@ -81,7 +81,6 @@ async function closeSheet(page: Page, project: string): Promise<void> {
 test.describe('results page', () => {
   test('a round-trip search from /busca reaches the results page', async ({ page, open, rule }, info) => {
     const project = info.project.name;
-    test.skip(project === 'tablet', 'the phone and wide forms are covered at 390 and 1440');
     await page.addInitScript((value) => {
       if (!localStorage.getItem('qv:last_search')) localStorage.setItem('qv:last_search', value);
     }, rememberedSearch());
