@@ -143,6 +143,16 @@ describe('fare generator', () => {
     const miles = (priced.pricedMilesFlight[0].inboundFlight as Json[])[0].values as Record<string, number>;
     expect(miles.adultsMilesPriced).toBeCloseTo((miles.adultsMiles / 1000) * 30, 2);
   });
+
+  it('names a fixed commission by its price per passenger and leg, and totals it over both legs', () => {
+    const fixed = generateFares(search, {
+      pricing: { thousandMilesPrice: () => 30, commission: (_a, kind) => (kind === 'FARE' ? { type: 'FIXED', price: 25 } : null) },
+    });
+    const group = fixed.pricedFlights[0];
+    expect(group.comissionType).toBe('FIXED');
+    expect(group.comission).toBe(25);
+    expect(group.comissionTotal).toBeCloseTo(25 * 2 * (search.adults + search.children), 2);
+  });
 });
 
 describe('search request reading', () => {

@@ -236,8 +236,11 @@ function groupJson(search: FareSearch, plan: GroupPlan, mode: Mode, pricing: Far
   const legs = backValues ? [goingValues, backValues] : [goingValues];
   const sum = (key: string): number => round2(legs.reduce((total, v) => total + (v[key] as number), 0));
   const paying = search.adults + search.children;
-  const comission = sum('commission');
-  const comissionTotal = round2(comission * paying);
+  const perLegs = sum('commission');
+  const comissionTotal = round2(perLegs * paying);
+  // A fixed commission is a price per passenger and leg: the calculator opens with it and
+  // multiplies it by the legs again, so the group names the price itself, not the sum.
+  const comission = goingValues.commissionType === 'FIXED' ? (goingValues.commission as number) : perLegs;
   const first = goingValues;
   let total: number;
   let totalWithFee: number;
