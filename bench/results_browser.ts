@@ -10,6 +10,7 @@ import { settingsFromEnv } from '../server/settings';
 import { buildApp } from '../scripts/build_app';
 import { chromiumPath } from '../scripts/chromium';
 import { searchQueryOf } from '../src/controllers/flight/search_query';
+import { dayMonthYearText } from '../src/helpers/formatters.helper';
 import { FlightSegmentDto } from '../src/models/dto/flight_segment.dto';
 import { SearchFlightPayloadDto } from '../src/models/dto/search_flight_payload.dto';
 import { ClassType } from '../src/models/enum/class_type';
@@ -34,7 +35,7 @@ declare global {
 function dayText(days: number): string {
   const now = new Date();
   const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  return `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+  return dayMonthYearText(date);
 }
 
 function resultsAddress(): string {

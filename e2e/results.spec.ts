@@ -1,4 +1,5 @@
 import { searchQueryOf } from '../src/controllers/flight/search_query';
+import { dayMonthYearText } from '../src/helpers/formatters.helper';
 import { Airport } from '../src/models/airport';
 import { FlightSegmentDto } from '../src/models/dto/flight_segment.dto';
 import { LastSearchDto } from '../src/models/dto/last_search.dto';
@@ -13,7 +14,7 @@ const airlines = ['AZUL', 'GOL', 'LATAM'];
 const dayText = (days: number): string => {
   const now = new Date();
   const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  return `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+  return dayMonthYearText(date);
 };
 
 /** The results address of a round trip São Paulo - Recife, as the search hand-off writes it. */

@@ -1,10 +1,10 @@
 import { readSearchQuery } from '../src/controllers/flight/search_query';
+import { dayMonthYearText } from '../src/helpers/formatters.helper';
 import { demoPassword } from '../server/data/demo_agency';
 import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
 
 const isPhone = (project: string): boolean => project === 'phone';
-const dayText = (date: Date): string =>
-  `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+const dayText = dayMonthYearText;
 const daysFromToday = (days: number): Date => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);

@@ -14,6 +14,11 @@ function isoFields(text: string): { weekday: number; day: number; month: number 
   return { weekday: date.getDay(), day: date.getDate(), month: date.getMonth() };
 }
 
+/** "dd/MM/yyyy" of a calendar day, the form the search requests carry. */
+export function dayMonthYearText(date: Date): string {
+  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
 export class Formatters {
   /** pt_BR "#,##0.00" without a symbol; callers put "R$ " in front. */
   static convertDoubleToReais(value: number): string {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { locator } from '../../framework/locator';
 import { logError } from '../../helpers/log';
+import { dayMonthYearText } from '../../helpers/formatters.helper';
 import { FlightSegmentDto } from '../../models/dto/flight_segment.dto';
 import { LastSearchDto } from '../../models/dto/last_search.dto';
 import { SearchFlightPayloadDto } from '../../models/dto/search_flight_payload.dto';
@@ -16,7 +17,6 @@ import { CiaCheckboxMap } from './cia_checkbox_map';
 import { PassengerInputState } from './passenger_input.state';
 import { SearchFormDatePickerState } from './search_form_date_picker.state';
 
-const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /** What the form hands a finished search to. */
 export interface SearchHandOff {
@@ -134,7 +134,7 @@ export class SearchFormController {
   /** "dd/MM/yyyy" of the local calendar day; empty for no date. */
   _formatDate(date: Date | null): string {
     if (!date) return '';
-    return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+    return dayMonthYearText(date);
   }
 
   /** Puts a request into the form; stops at the first failing step (logged). */
