@@ -19,6 +19,8 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
           environment: 'node',
+          // Its ES modules import without file extensions, which Node alone cannot resolve.
+          server: { deps: { inline: ['@material/material-color-utilities'] } },
           setupFiles: ['src/test/setup.ts'],
         },
       },

@@ -1,0 +1,9 @@
+import { describe, expect, it } from 'vitest';
+import { seedScheme } from './seed_scheme';
+import { kSeed } from './theme';
+
+describe('kSeed', () => {
+  it('publishes the scheme the brand seed grows today, not a stale copy', () => {
+    expect(kSeed()).toEqual(seedScheme());
+  });
+});
