@@ -7,7 +7,7 @@ const launchOptions = {
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: process.env.APP_DIST_DIR ? `test-results-${process.env.APP_DIST_DIR}` : 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,

@@ -10,7 +10,8 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   build: {
-    outDir: 'dist',
+    // A separate folder lets several checkouts' browser tests build side by side.
+    outDir: process.env.APP_DIST_DIR ?? 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
   },

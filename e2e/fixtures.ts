@@ -19,7 +19,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const standIn = await startStandIn({
         settings: settingsFromEnv({ ...process.env, STANDIN_SEARCH_DELAY_MS: '0' }),
         testControl: true,
-        staticDir: resolve(import.meta.dirname, '../dist'),
+        staticDir: resolve(import.meta.dirname, '..', process.env.APP_DIST_DIR ?? 'dist'),
       });
       await use(standIn);
       await standIn.app.close();

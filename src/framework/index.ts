@@ -2,3 +2,4 @@ export * from './locator';
 export * from './navigation';
 export * from './overlays';
 export { windowSize } from './window_size';
+export { useLoad } from './use_load';

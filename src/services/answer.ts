@@ -1,4 +1,86 @@
+import { isAxiosError } from 'axios';
 import { asObject, reqBool } from '../models/json_reader';
+
+/**
+ * How a request to the service failed. Every service method that has no failure value of its
+ * own answers one of these instead of throwing, so callers switch on `kind` and never on axios.
+ */
+export type ApiProblem =
+  | { kind: 'timeout' }
+  | { kind: 'offline' }
+  | { kind: 'unauthorized'; message: string }
+  | { kind: 'forbidden'; message: string }
+  | { kind: 'not-found'; message: string }
+  | { kind: 'conflict'; message: string }
+  | { kind: 'too-many'; message: string }
+  /** Another 4xx: the service refused what was sent and says why. */
+  | { kind: 'rejected'; status: number; message: string }
+  | { kind: 'server'; status: number }
+  /** An answer arrived but was not what the model expects. */
+  | { kind: 'unreadable' }
+  /** The caller aborted the request (a page left before its load ended). */
+  | { kind: 'cancelled' };
+
+/** A decoded answer or how it failed. */
+export type ApiResult<T> = { kind: 'ok'; value: T } | ApiProblem;
+
+export const ok = <T>(value: T): ApiResult<T> => ({ kind: 'ok', value });
+
+export function isProblem<T>(result: ApiResult<T>): result is ApiProblem {
+  return result.kind !== 'ok';
+}
+
+/** The one reading of a failed request (or of a model that refused its JSON). */
+export function readProblem(error: unknown): ApiProblem {
+  if (!isAxiosError(error)) return { kind: 'unreadable' };
+  if (error.code === 'ERR_CANCELED') return { kind: 'cancelled' };
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return { kind: 'timeout' };
+  const response = error.response;
+  if (!response) return { kind: 'offline' };
+  const status = response.status;
+  const message = readMessage(response.data);
+  if (status === 401) return { kind: 'unauthorized', message };
+  if (status === 403) return { kind: 'forbidden', message };
+  if (status === 404) return { kind: 'not-found', message };
+  if (status === 409) return { kind: 'conflict', message };
+  if (status === 429) return { kind: 'too-many', message };
+  if (status >= 500) return { kind: 'server', status };
+  if (status >= 400) return { kind: 'rejected', status, message };
+  // A 2xx that validateStatus refused (202 and above) or an unexpected redirect.
+  return { kind: 'unreadable' };
+}
+
+/** The Portuguese line an agent reads for a problem, the service's own words where it gave them. */
+export function problemText(problem: ApiProblem): string {
+  switch (problem.kind) {
+    case 'timeout':
+      return 'O serviço demorou a responder. Tente novamente.';
+    case 'offline':
+      return 'Sem conexão com o serviço. Verifique sua internet e tente novamente.';
+    case 'server':
+    case 'unreadable':
+      return 'O serviço está indisponível no momento. Tente novamente em instantes.';
+    case 'cancelled':
+      return '';
+    default:
+      return problem.message || 'Não foi possível concluir o pedido. Tente novamente.';
+  }
+}
+
+/** Runs a request and decodes its answer; any failure becomes its ApiProblem. */
+export async function request<T>(send: () => Promise<{ data: unknown }>, decode: (data: unknown) => T): Promise<ApiResult<T>> {
+  let data: unknown;
+  try {
+    data = (await send()).data;
+  } catch (error) {
+    return readProblem(error);
+  }
+  try {
+    return ok(decode(data));
+  } catch {
+    return { kind: 'unreadable' };
+  }
+}
 
 /** The answer's "success", which must be a JSON boolean. */
 export function readSuccess(data: unknown): boolean {

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ButtonHTMLAttributes, CSSProperties, ReactNode, Ref } from 'react';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
 import styles from './button.module.css';
 import { Spinner } from './spinner';
@@ -10,7 +10,9 @@ export type ButtonTone = 'primary' | 'action' | 'login' | 'danger' | 'success' |
 /** desktop: the main call to action (14.5 corners, 49 high); mobile: its phone form (caption 17); block: the 57 high full-width button of phone forms. */
 export type ButtonSize = 'desktop' | 'mobile' | 'block';
 
-export interface ButtonProps {
+/** Native props (type, aria-*, title, form, ...) pass through to the <button>. */
+export interface ButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'children' | 'onClick'> {
+  ref?: Ref<HTMLButtonElement>;
   label?: string;
   /** Content shown instead of the caption. */
   children?: ReactNode;
@@ -53,16 +55,28 @@ export function Button({
   trailingIcon,
   trailing,
   onPressed,
+  type = 'button',
+  className: extraClass,
+  style,
+  ...native
 }: ButtonProps) {
-  const className = [styles.button, styles[size], styles[variant], tones[tone], elevated && styles.elevated, disabled && styles.disabled]
+  const className = [styles.button, styles[size], styles[variant], tones[tone], elevated && styles.elevated, disabled && styles.disabled, extraClass]
     .filter(Boolean)
     .join(' ');
   // The caller's height is a number of its own: the one style computed at run time.
-  const padding = height === undefined ? undefined : ({ '--button-padding': `${height}px`, '--button-min-height': `${height}px` } as CSSProperties);
+  const padding = height === undefined ? style : ({ ...style, '--button-padding': `${height}px`, '--button-min-height': `${height}px` } as CSSProperties);
   // Icons take the caption colour only on an active button; otherwise their own colours.
   const iconTint = onPressed ? 'currentColor' : undefined;
   return (
-    <button type="button" className={className} style={padding} disabled={disabled || loading || !onPressed} aria-busy={loading || undefined} onClick={onPressed}>
+    <button
+      {...native}
+      type={type}
+      className={className}
+      style={padding}
+      disabled={disabled || loading || (!onPressed && type !== 'submit')}
+      aria-busy={loading || undefined}
+      onClick={onPressed}
+    >
       {loading ? (
         <Spinner size="small" />
       ) : (
