@@ -2,7 +2,8 @@
 // Test files and src/test/ may import anything.
 const tests = '(\\.test\\.tsx?$|^src/test/)';
 const outside = '^(node_modules/|node:)';
-const deploymentValues = '^src/(env/env|env/production|config/config)\\.ts$';
+const deploymentValues = '^src/(env|config)/';
+const compositionRoot = '^src/app/';
 const kitHelpers = '^src/quorvia_ui/helpers/';
 const routePaths = '^src/routes/paths\\.ts$';
 // Lower layers reach the framework through its locator, navigator and window size only;
@@ -22,6 +23,13 @@ function layer(name, comment, from, allowed) {
 
 module.exports = {
   forbidden: [
+    {
+      name: 'composition-root',
+      comment: 'The root knows every layer and none knows it: only the entry and tests import src/app.',
+      severity: 'error',
+      from: { pathNot: [compositionRoot, '^src/(main|tandel)\\.tsx$', tests] },
+      to: { path: compositionRoot },
+    },
     {
       name: 'no-circular',
       comment: 'No circle of imports anywhere.',

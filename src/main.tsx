@@ -1,5 +1,5 @@
 import { Env } from './env/env';
-import { launch } from './env/launch';
+import { launch } from './app/launch';
 import { Production } from './env/production';
 
 export function main(): void {

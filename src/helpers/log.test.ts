@@ -1,7 +1,7 @@
 import type { ErrorEvent } from '@sentry/react';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { scrubEvent } from '../env/crash_reports';
+import { scrubEvent } from '../app/crash_reports';
 import { describeError } from './log';
 
 describe('what failures reveal', () => {

@@ -2,11 +2,11 @@ import type { IssueOptions, IssuedTokens, TokenOwner } from '../../server/sessio
 import { MemoryBox, resetDefaultBox } from '../controllers/storage/key_value_box';
 import { StorageController } from '../controllers/storage/storage.controller';
 import { Env } from '../env/env';
-import type { SessionExpiry } from '../env/session_expiry';
-import { wireApp } from '../env/wiring';
+import type { SessionExpiry } from '../app/session_expiry';
+import { wireApp } from '../app/wiring';
 import { locator, MemoryHistory, type InstanceKind, type RouteDef, type Type } from '../framework';
 import { RoutePaths } from '../routes/paths';
-import { TandelPages } from '../routes/pages';
+import { TandelPages } from '../app/pages';
 import { RecordingNotifier } from './recording_notifier';
 import { resetAppForTests } from './reset';
 import { startTestStandIn, type TestStandIn } from './stand_in';

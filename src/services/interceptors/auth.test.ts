@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../config/config';
-import { sessionExpiredMessage } from '../../env/session_expiry';
+import { sessionExpiredMessage } from '../../app/session_expiry';
 import { navigator, snackbar } from '../../framework';
 import { setHandoffTokens } from '../../helpers/page_address';
 import { RoutePaths } from '../../routes/paths';

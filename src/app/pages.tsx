@@ -4,8 +4,8 @@ import { LoadingPage } from '../pages/loading/loading.page';
 import { LoginPage } from '../pages/login/login.page';
 import { NotFoundPage } from '../pages/not-found/not-found.page';
 import { FrameSpinner } from '../shell/scaffold/frame_spinner';
-import { AuthMiddleware } from './middlewares/auth';
-import { RoutePaths } from './paths';
+import { AuthMiddleware } from './auth_middleware';
+import { RoutePaths } from '../routes/paths';
 
 // Each guarded entry has its own guard.
 const guarded = (): AuthMiddleware[] => [new AuthMiddleware()];

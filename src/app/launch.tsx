@@ -5,7 +5,7 @@ import { applyTheme } from '../styles/theme';
 import { Tandel, appTitle } from '../tandel';
 import { AppNotifier } from './app_notifier';
 import { scrubBreadcrumb, scrubEvent } from './crash_reports';
-import type { Env } from './env';
+import type { Env } from '../env/env';
 import { wireApp } from './wiring';
 
 let root: Root | null = null;

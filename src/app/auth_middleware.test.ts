@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signToken } from '../../../server/tokens';
-import { navigator } from '../../framework';
-import { buildTestApp, type TestApp } from '../../test/test_app';
-import { RoutePaths } from '../paths';
-import { AuthMiddleware } from './auth';
+import { signToken } from '../../server/tokens';
+import { navigator } from '../framework';
+import { buildTestApp, type TestApp } from '../test/test_app';
+import { RoutePaths } from '../routes/paths';
+import { AuthMiddleware } from './auth_middleware';
 
 const now = Date.UTC(2026, 11, 21, 12, 0, 0);
 const tokenExpiringAt = (ms: number): string => signToken({ id: 1, exp: ms / 1000 }, 'k');

@@ -1,7 +1,7 @@
-import { StorageController } from '../../controllers/storage/storage.controller';
-import { locator, type PageSettings, type RouteGuard } from '../../framework';
-import { isExpired } from '../../helpers/jwt';
-import { RoutePaths } from '../paths';
+import { StorageController } from '../controllers/storage/storage.controller';
+import { locator, type PageSettings, type RouteGuard } from '../framework';
+import { isExpired } from '../helpers/jwt';
+import { RoutePaths } from '../routes/paths';
 
 /** Guard of the signed-in area: decides by the stored access token alone. */
 export class AuthMiddleware implements RouteGuard {

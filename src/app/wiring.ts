@@ -1,9 +1,9 @@
-import { TandelBindings } from '../config/bindings';
+import { TandelBindings } from './bindings';
 import { Notifier } from '../controllers/notifier';
 import { StorageController } from '../controllers/storage/storage.controller';
 import { locator, navigator, type HistoryAdapter, type RouteDef } from '../framework';
 import { RoutePaths } from '../routes/paths';
-import { TandelPages } from '../routes/pages';
+import { TandelPages } from './pages';
 import { configureServiceSession } from '../services/session';
 import { adoptHandoffTokens } from './handoff';
 import { SessionExpiry } from './session_expiry';
