@@ -1,0 +1,33 @@
+// Colours, type sizes and corner radii come from the custom properties of the token files;
+// a literal anywhere else is refused.
+const tokenFiles = ['src/styles/tokens.css', 'src/quorvia_ui/styles/kit_tokens.css'];
+
+export default {
+  plugins: ['stylelint-declaration-strict-value'],
+  rules: {
+    'color-no-hex': true,
+    'color-named': 'never',
+    'function-disallowed-list': ['rgb', 'rgba', 'hsl', 'hsla', 'hwb', 'lab', 'lch', 'oklab', 'oklch', 'color', 'color-mix'],
+    'scale-unlimited/declaration-strict-value': [
+      ['/color$/', 'fill', 'stroke', 'font-size', '/radius$/'],
+      {
+        ignoreValues: ['inherit', 'transparent', 'currentColor', '0', 'initial', 'unset', 'none'],
+        // Gradients of token colours are fine; colour functions are refused above.
+        ignoreFunctions: { '/color$/': true, fill: true, stroke: true, 'font-size': false, '/radius$/': false },
+        expandShorthand: true,
+        disableFix: true,
+      },
+    ],
+  },
+  overrides: [
+    {
+      files: tokenFiles,
+      rules: {
+        'color-no-hex': null,
+        'color-named': null,
+        'function-disallowed-list': null,
+        'scale-unlimited/declaration-strict-value': null,
+      },
+    },
+  ],
+};
