@@ -157,10 +157,10 @@ test.describe('results page', () => {
       chosenTimes.push((await times.locator('label').nth(1).locator('b').first().textContent()) ?? '');
       await times.getByRole('radio').nth(1).check();
       await page.getByRole('dialog').getByRole('button', { name: 'Voltar', exact: true }).click();
-      // The card now shows the chosen flight; the prices are those of the chosen pair.
+      // The card now shows the chosen flight; a fare group sells all its flights at one price.
       await expect(leg).toContainText(chosenTimes[0]);
       await expect(card.getByTestId('price-resume')).toContainText('(Adulto)');
-      await expect(card.getByTestId('price-resume')).not.toHaveText(pricesBefore ?? '');
+      await expect(card.getByTestId('price-resume')).toHaveText(pricesBefore ?? '');
       await card.getByRole('button', { name: 'Detalhes do preço' }).click();
       await expect(card.getByText('Total por passageiros')).toBeVisible();
       await expectNoSeriousAxeViolations(page);
@@ -191,8 +191,8 @@ test.describe('results page', () => {
         await radio.check();
         await expect(radio).toBeChecked();
         await expect(card.getByRole('region', { name: title }).getByRole('radio').first()).not.toBeChecked();
-        // The price lines are those of the chosen pair: another flight, other values.
-        await expect(card.getByTestId('price-resume')).not.toHaveText(pricesBefore ?? '');
+        // A fare group sells all its flights at one price: the lines stay the group's.
+        await expect(card.getByTestId('price-resume')).toHaveText(pricesBefore ?? '');
       }
       await expect(card.getByTestId('price-resume')).toContainText('(Adulto)');
       await snap(page, 'results-card-open', project);

@@ -84,20 +84,15 @@ describe('fare generator', () => {
     }
   });
 
-  it('sells the other flights of a group a little dearer than its first, whose figures are the group\'s', () => {
+  it('sells every flight of a group at the group\'s price, so the group\'s totals hold whichever flights are chosen', () => {
     const lists = [answer.milesFlight, answer.pricedFlights, answer.pricedMilesFlight];
     let alternatives = 0;
     for (const group of lists.flat()) {
       for (const key of ['inboundFlight', 'outboundFlight']) {
-        const [first, ...others] = (group[key] as Json[]).map((f) => f.values as Record<string, number>);
+        const [first, ...others] = (group[key] as Json[]).map((f) => f.values as Json);
         for (const other of others) {
           alternatives += 1;
-          expect(other.adultsMiles).toBeGreaterThan(first.adultsMiles);
-          expect(other.adults).toBeGreaterThan(first.adults);
-          expect(other.adults).toBeLessThan(first.adults * 1.1);
-          expect(other.adultsMilesPriced).toBeGreaterThan(first.adultsMilesPriced);
-          expect(other.totalPrice).toBeCloseTo(other.adultsTotal + other.childrenTotal + other.infantsTotal, 2);
-          expect(other.boardingFee).toBe(first.boardingFee);
+          expect(other).toEqual(first);
         }
       }
     }
@@ -132,14 +127,23 @@ describe('fare generator', () => {
     expect([forced.milesFlight.length, forced.pricedFlights.length, forced.pricedMilesFlight.length]).toEqual([25, 25, 25]);
   });
 
-  it('applies the agency prices and commissions', () => {
-    const priced = generateFares(search, {
-      pricing: { thousandMilesPrice: () => 30, commission: (_a, kind) => (kind === 'FARE' ? { type: 'PERCENTAGE', price: 10 } : null) },
-    });
-    const group = priced.pricedFlights[0];
-    const going = (group.inboundFlight as Json[])[0].values as Record<string, number>;
+  it('applies the agency prices, and takes a percentage commission on each passenger\'s own fare', () => {
+    const percent = { type: 'PERCENTAGE', price: 10 } as const;
+    const priced = generateFares(search, { pricing: { thousandMilesPrice: () => 30, commission: () => percent } });
+    for (const [list, fare] of [['pricedFlights', 'totalPrice'], ['pricedMilesFlight', 'totalMilesPriced']] as const) {
+      for (const group of priced[list]) {
+        const going = (group.inboundFlight as Json[])[0].values as Record<string, number>;
+        const back = (group.outboundFlight as Json[])[0].values as Record<string, number>;
+        expect(group.comissionType).toBe('PERCENTAGE');
+        // 2 adults, 1 child and 1 infant: the child's and the infant's fares are theirs, not the adult's.
+        expect(going.commissionTotal).toBeCloseTo(going[fare] * 0.1, 2);
+        expect(group.comissionTotal).toBeCloseTo(((group.totalWithNoComission as number) * 10) / 100, 2);
+        expect(group.totalWithNoComission).toBeCloseTo(going[fare] + back[fare], 2);
+        expect(group.totalWithFee).toBeCloseTo((group.totalFeeWithNoComission as number) + (group.comissionTotal as number), 2);
+      }
+    }
+    const going = (priced.pricedFlights[0].inboundFlight as Json[])[0].values as Record<string, number>;
     expect(going.commission).toBeCloseTo(going.adults * 0.1, 2);
-    expect(group.comissionType).toBe('PERCENTAGE');
     const miles = (priced.pricedMilesFlight[0].inboundFlight as Json[])[0].values as Record<string, number>;
     expect(miles.adultsMilesPriced).toBeCloseTo((miles.adultsMiles / 1000) * 30, 2);
   });

@@ -105,6 +105,15 @@ function commissionPerPassenger(setting: CommissionSetting | null, base: number)
   return setting.type === 'PERCENTAGE' ? round2((base * setting.price) / 100) : round2(setting.price);
 }
 
+/**
+ * The commission of all passengers: a percentage is taken on each passenger's own fare (the sum
+ * of the fares, as the calculator takes it), a fixed price once per paying passenger.
+ */
+function commissionOfAll(setting: CommissionSetting | null, fares: number, perPassenger: number, paying: number): number {
+  if (setting?.type === 'PERCENTAGE') return round2((fares * setting.price) / 100);
+  return round2(perPassenger * paying);
+}
+
 type Mode = 'miles' | 'priced' | 'priced-miles-flight';
 
 function valuesFor(search: FareSearch, fare: Fare, mode: Mode, pricing: FarePricing): Json {
@@ -128,6 +137,7 @@ function valuesFor(search: FareSearch, fare: Fare, mode: Mode, pricing: FarePric
   const kind: CommissionKind = mode === 'priced' ? 'FARE' : 'MILES';
   const setting = pricing.commission(search.airline, kind);
   const commission = commissionPerPassenger(setting, mode === 'priced' ? cashAdults : adultsMilesPriced);
+  const fares = mode === 'priced' ? totalPrice : totalMilesPriced;
   return {
     totalMiles,
     boardingFeeMiles: fare.fee,
@@ -154,7 +164,7 @@ function valuesFor(search: FareSearch, fare: Fare, mode: Mode, pricing: FarePric
     totalMilesPriced,
     totalMilesPricedWithFee: round2(totalMilesPriced + fare.fee * paying),
     commission,
-    commissionTotal: round2(commission * paying),
+    commissionTotal: commissionOfAll(setting, fares, commission, paying),
     commissionPercentage: setting?.type === 'PERCENTAGE' ? setting.price : null,
     commissionType: setting?.type ?? null,
   };
@@ -210,34 +220,23 @@ function flightJson(search: FareSearch, itinerary: Trip, values: Json, mode: Mod
   };
 }
 
-/**
- * The fare of the group's flight at this place in its list: the first flight sells at the
- * group's fare, every other one a few percent dearer (seeded by the flight), so the group's
- * totals are those of its first flights and choosing another flight changes the price lines.
- */
-function fareOfAlternative(fare: Fare, itinerary: Trip, index: number): Fare {
-  if (index === 0) return fare;
-  const dearer = 1 + (2 + (hash(`${String(itinerary.trip.flightNumber)}|${index}`) % 8)) / 100;
-  return {
-    ...fare,
-    milesPerAdult: Math.max(fare.milesPerAdult + 500, Math.round((fare.milesPerAdult * dearer) / 500) * 500),
-    cashPerAdult: round2(fare.cashPerAdult * dearer),
-  };
-}
-
+/** A fare group is a set of flights sold at one price: every flight of the group carries its fare. */
 function flightsJson(search: FareSearch, trips: Trip[], fare: Fare, mode: Mode, pricing: FarePricing, supplier: SupplierProfile): Json[] {
-  return trips.map((it, index) => flightJson(search, it, valuesFor(search, fareOfAlternative(fare, it, index), mode, pricing), mode, supplier));
+  const values = valuesFor(search, fare, mode, pricing);
+  return trips.map((it) => flightJson(search, it, values, mode, supplier));
 }
 
 function groupJson(search: FareSearch, plan: GroupPlan, mode: Mode, pricing: FarePricing, supplier: SupplierProfile): Json {
-  // The group's figures are those of its first going and first return flight.
+  // The group's figures are those of its going fare and its return fare.
   const goingValues = valuesFor(search, plan.goingFare, mode, pricing);
   const backValues = plan.backFare ? valuesFor(search, plan.backFare, mode, pricing) : null;
   const legs = backValues ? [goingValues, backValues] : [goingValues];
   const sum = (key: string): number => round2(legs.reduce((total, v) => total + (v[key] as number), 0));
   const paying = search.adults + search.children;
   const perLegs = sum('commission');
-  const comissionTotal = round2(perLegs * paying);
+  const setting = pricing.commission(search.airline, mode === 'priced' ? 'FARE' : 'MILES');
+  const fares = sum(mode === 'priced' ? 'totalPrice' : 'totalMilesPriced');
+  const comissionTotal = commissionOfAll(setting, fares, perLegs, paying);
   // A fixed commission is a price per passenger and leg: the calculator opens with it and
   // multiplies it by the legs again, so the group names the price itself, not the sum.
   const comission = goingValues.commissionType === 'FIXED' ? (goingValues.commission as number) : perLegs;

@@ -1,4 +1,5 @@
 import type { Airport } from '../../models/airport';
+import { FlightType, flightTypeOf } from '../../models/enum/flight_type';
 import type { QuoteLeg, QuoteTicket } from '../../models/dto/quote_ticket.dto';
 import type { Flight } from '../../models/flight';
 import type { ArrivalOn } from '../../models/trip';
@@ -16,9 +17,13 @@ function moment(on: ArrivalOn | null, what: string): string {
   return `${required(record.date, `a data de ${what}`)} ${required(record.time, `a hora de ${what}`)}`;
 }
 
-/** Cash fares when the result has them, else the reais value of its miles. */
-function figure(cash: number | null, milesPriced: number | null, what: string): number {
-  return required(cash ?? milesPriced, what);
+/**
+ * The figures of the mode on screen: cash fares for a cash result, else the reais value of its
+ * miles (a priced-miles result may carry cash values too, which its screen does not show).
+ */
+function figureOf(flight: Flight): (cash: number | null, milesPriced: number | null, what: string) => number {
+  const cashFirst = flightTypeOf(flight.type) === FlightType.fare;
+  return (cash, milesPriced, what) => required(cashFirst ? (cash ?? milesPriced) : (milesPriced ?? cash), what);
 }
 
 export function quoteLeg(flight: Flight): QuoteLeg {
@@ -28,6 +33,7 @@ export function quoteLeg(flight: Flight): QuoteLeg {
   const children = required(passengers.children, 'o número de crianças');
   const boardingFee = required(values.boardingFee, 'a taxa de embarque');
   const connections = required(trip.connection, 'a lista de trechos');
+  const figure = figureOf(flight);
   return {
     origin: required(trip.origin, 'a origem'),
     destination: required(trip.destination, 'o destino'),
