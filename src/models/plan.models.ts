@@ -3,6 +3,7 @@ import {
   optBool,
   optInt,
   optString,
+  optTruncatedInt,
   readDecimal,
   reqBool,
   reqInt,
@@ -160,4 +161,33 @@ export class BillInfo {
     const charge = json.lastCharge === undefined || json.lastCharge === null ? {} : json.lastCharge;
     return new BillInfo(Charge.fromJson(charge));
   }
+}
+
+/** The billing state of the current plan. */
+export class PlanDetails {
+  constructor(
+    readonly id: number | null,
+    readonly status: string | null,
+    readonly nextBillingAt: Date | null,
+    readonly nextPlanOfDowngrade: string | null,
+  ) {}
+
+  static fromJson(value: unknown): PlanDetails {
+    const json = asObject(value, 'planDetails');
+    const billing = optString(json, 'nextBillingAt');
+    let nextBillingAt: Date | null = null;
+    if (billing !== null) {
+      nextBillingAt = new Date(billing);
+      if (!isoDateTime.test(billing) || Number.isNaN(nextBillingAt.getTime())) throw new TypeError('"nextBillingAt": esperado data ISO 8601');
+    }
+    return new PlanDetails(optTruncatedInt(json, 'id'), optString(json, 'status'), nextBillingAt, optString(json, 'nextPlanOfDowngrade'));
+  }
+}
+
+const isoDateTime = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/** One line of the current-plan summary; built by the plans controller, never read from JSON. */
+export interface MyPlan {
+  readonly name: string;
+  readonly price: number | null;
 }

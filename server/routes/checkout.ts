@@ -1,0 +1,82 @@
+import type { FastifyRequest } from 'fastify';
+import type { StandInRoutes } from '../context';
+import { seedBilling, initialPlanId, monthAfter } from '../data/billing';
+import { acceptedLastFour, gatewayRefusal } from '../data/card_check';
+import { cpfValid } from '../data/cpf';
+import type { AgentRecord } from '../data/demo_agency';
+import { failure } from '../http/failures';
+import { sendMail } from '../mail/outbox';
+import { issueTokens } from '../sessions';
+import { agentByEmail, agentsOf } from './auth';
+
+type Fields = Record<string, unknown>;
+
+function objectAt(request: FastifyRequest, key: string): Fields | null {
+  const body = request.body;
+  if (typeof body !== 'object' || body === null) return null;
+  const value = (body as Fields)[key];
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : null;
+}
+
+const texts = (record: Fields | null, keys: string[]): record is Fields =>
+  record !== null && keys.every((key) => typeof record[key] === 'string' && (record[key] as string).trim() !== '');
+
+/** "5511987654321" as the profile keeps it: "(11) 98765-4321". */
+function profilePhone(phone: string): string {
+  const digits = phone.replace(/\D/g, '').replace(/^55/, '');
+  const match = /^(\d{2})(\d{4,5})(\d{4})$/.exec(digits);
+  return match ? `(${match[1]}) ${match[2]}-${match[3]}` : digits;
+}
+
+/**
+ * The sign-up checkout: a new agency with its card. The service e-mails the new subscriber a
+ * link to create the password; here that mail goes to the test outbox.
+ */
+export const checkoutRoutes: StandInRoutes = (app, context) => {
+  app.post('/v2/auth/checkout', async (request, reply) => {
+    const user = objectAt(request, 'user');
+    const card = objectAt(request, 'card');
+    if (!texts(user, ['name', 'email', 'phone', 'cpf']) || !texts(card, ['number', 'expiration_date', 'cvv', 'holder_name'])) {
+      return reply.code(400).send(failure('Dados incompletos'));
+    }
+    const email = (user.email as string).trim();
+    if (!cpfValid(user.cpf as string)) return reply.code(400).send(failure('CPF inválido'));
+    if (!/^55\d{10,11}$/.test(user.phone as string)) return reply.code(400).send(failure('Telefone inválido'));
+    if (agentByEmail(context, email)) return reply.code(409).send(failure('Usuário já cadastrado'));
+    const lastFour = acceptedLastFour({ number: card.number, expiry: card.expiration_date, cvv: card.cvv, holder: card.holder_name });
+    if (lastFour === null) return reply.code(400).send({ success: false, message: gatewayRefusal, data: { gateway_message: gatewayRefusal } });
+
+    const agents = agentsOf(context);
+    const now = new Date();
+    const id = Math.max(0, ...agents.keys()) + 1;
+    const record: AgentRecord = {
+      id,
+      vindiId: 1000 + id,
+      subscriptionId: 5000 + id,
+      name: (user.name as string).trim(),
+      email,
+      cpf: (user.cpf as string).replace(/\D/g, ''),
+      birthdate: null,
+      phone: profilePhone(user.phone as string),
+      gender: null,
+      cardNumberLastFour: lastFour,
+      status: 'ACTIVE',
+      createdAt: now.toISOString(),
+      updatedAt: now.toISOString(),
+      loggedAt: now.toISOString(),
+      cancellationAskedAt: null,
+      cancelledAt: null,
+      // No password until the subscriber creates one through the e-mailed link.
+      passwordHash: '',
+      legacy: false,
+      firstLogin: true,
+      isFeedbackAnswered: false,
+      billing: seedBilling({ planId: initialPlanId, addonIds: [], nextBillingAt: monthAfter(now) }),
+    };
+    agents.set(id, record);
+    const tokens = issueTokens(context, { id, email, name: record.name, cpf: record.cpf }, { firstLogin: true });
+    const query = new URLSearchParams({ accessToken: tokens.accessToken, sessionToken: tokens.sessionToken });
+    sendMail(context, { to: email, subject: 'Crie sua senha do Quorvia Vessa', link: `/criar-senha?${query.toString()}` });
+    return reply.code(201).send({ success: true });
+  });
+};
