@@ -5,8 +5,11 @@ import { apiKeyAccepted } from './guards';
 import { Control, applyRule, registerControlRoutes } from './control';
 import { answerFailuresInOneEnvelope, failure, unreadableJsonCode } from './http/failures';
 import { securityHeaders } from './http/security_headers';
+import { outboxOf } from './mail/outbox';
 import { analyticsRoutes, analyticsSlot } from './routes/analytics';
 import { authRoutes } from './routes/auth';
+import { billingRoutes } from './routes/billing';
+import { checkoutRoutes } from './routes/checkout';
 import { ipRoutes } from './routes/ip';
 import { pdfRoutes } from './routes/pdf';
 import { searchRoutes } from './routes/search';
@@ -17,7 +20,7 @@ import type { StandInContext, StandInRoutes } from './context';
 
 
 /** Every feature of the stand-in, registered in this order. */
-const features: StandInRoutes[] = [ipRoutes, analyticsRoutes, authRoutes, userRoutes, searchRoutes, pdfRoutes];
+const features: StandInRoutes[] = [ipRoutes, analyticsRoutes, authRoutes, checkoutRoutes, billingRoutes, userRoutes, searchRoutes, pdfRoutes];
 
 export interface StandInOptions {
   settings: StandInSettings;
@@ -83,6 +86,7 @@ export function buildStandIn(options: StandInOptions): StandIn {
       context.state = new StandInState();
     });
     app.get('/__control/analytics', async () => context.state.slot(analyticsSlot, () => []));
+    app.get('/__control/outbox', async () => outboxOf(context));
   }
 
   for (const feature of features) feature(app, context);

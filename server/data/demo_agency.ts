@@ -1,4 +1,5 @@
 import { seededPasswordHash } from '../auth/passwords';
+import { addonsJson, planById, planJson, seedBilling, userPlanJson, type Billing } from './billing';
 
 // The seeded demo agency of the stand-in. The demo password is a local development value
 // that can be replaced through STANDIN_DEMO_PASSWORD; only its hash is kept.
@@ -30,6 +31,7 @@ export interface AgentRecord {
   /** Never changed the first password: the refresh token carries no "loggedAt". */
   firstLogin: boolean;
   isFeedbackAnswered: boolean;
+  billing: Billing;
 }
 
 const created = '2025-03-10T12:00:00.000Z';
@@ -52,6 +54,7 @@ function agent(fields: Partial<AgentRecord> & Pick<AgentRecord, 'id' | 'name' | 
     legacy: false,
     firstLogin: false,
     isFeedbackAnswered: false,
+    billing: seedBilling(),
     ...fields,
   };
 }
@@ -63,58 +66,25 @@ export function seedAgents(): Map<number, AgentRecord> {
     agent({ id: 1, name: 'Ana Agente', email: 'agente@quorvia.com.br', cpf: '52998224725', passwordHash: hash }),
     agent({ id: 2, name: 'Bruno Legado', email: 'legado@quorvia.com.br', cpf: '11144477735', passwordHash: hash, legacy: true, gender: 'Masculino' }),
     agent({ id: 3, name: 'Carla Nova', email: 'primeiro@quorvia.com.br', cpf: '39053344705', passwordHash: hash, firstLogin: true, phone: null, birthdate: null, gender: null }),
+    // Asked to cancel and keeps access until the end of the paid period.
+    agent({
+      id: 4,
+      name: 'Diana Saindo',
+      email: 'cancelando@quorvia.com.br',
+      cpf: '16899535009',
+      passwordHash: hash,
+      status: 'CANCELLED_IN_PROGRESS',
+      cancellationAskedAt: '2026-12-20T14:00:00.000Z',
+      billing: seedBilling({ cancellationPeriodEndAt: '2027-01-10T12:00:00.000Z' }),
+    }),
   ];
   return new Map(agents.map((a) => [a.id, a]));
 }
 
-export const demoPlan = {
-  id: 2,
-  name: 'Profissional',
-  price: '149.90',
-  consultations: 300,
-  isAcquired: true,
-  isInitialPlan: false,
-};
-
-export function userPlanOf(record: AgentRecord): Record<string, unknown> {
-  return {
-    id: 70 + record.id,
-    consultations: 300,
-    nextPlanId: null,
-    createdAt: created,
-    updatedAt: created,
-    deletedAt: null,
-    currentPlan: demoPlan,
-    startedAt: '2026-12-01T00:00:00.000Z',
-    endAt: '2027-01-01T00:00:00.000Z',
-    cancellationPeriodEndAt: record.status === 'CANCELLED_IN_PROGRESS' ? '2027-01-01T00:00:00.000Z' : null,
-  };
+function planOrNull(billing: Billing): Record<string, unknown> | null {
+  const plan = planById(billing.planId);
+  return plan ? planJson(plan, billing) : null;
 }
-
-export const demoAddons = [
-  {
-    isAcquired: true,
-    id: 1,
-    name: 'Orçamento Personalizado',
-    price: 49.9,
-    tag: 'PERSONALIZED_BUDGET',
-    createdAt: created,
-    updatedAt: created,
-    deletedAt: null,
-    perks: [{ id: 1, description: 'Orçamentos com a marca da sua agência', createdAt: created, updatedAt: created, deletedAt: null }],
-  },
-  {
-    isAcquired: false,
-    id: 2,
-    name: 'Consolidadoras',
-    price: '39.90',
-    tag: 'CONSOLIDATOR',
-    createdAt: created,
-    updatedAt: created,
-    deletedAt: null,
-    perks: [{ id: 2, description: 'Tarifas das consolidadoras parceiras', createdAt: created, updatedAt: created, deletedAt: null }],
-  },
-];
 
 /** The user record as "/me" and the undo of a cancellation answer it. */
 export function userJson(record: AgentRecord): Record<string, unknown> {
@@ -136,9 +106,9 @@ export function userJson(record: AgentRecord): Record<string, unknown> {
     deletedAt: null,
     cancellationAskedAt: record.cancellationAskedAt,
     cancelledAt: record.cancelledAt,
-    plan: demoPlan,
-    userPlan: [userPlanOf(record)],
-    addons: demoAddons,
+    plan: planOrNull(record.billing),
+    userPlan: [userPlanJson(record.id, record.billing)],
+    addons: addonsJson(record.billing),
     lastBillInfo: { status: 'paid', lastCharge: { status: 'paid', lastTransaction: { status: 'success', transactionType: 'charge', gateway_message: 'Transação aprovada' } } },
   };
 }
@@ -146,9 +116,4 @@ export function userJson(record: AgentRecord): Record<string, unknown> {
 export const demoQuestions = [
   { id: 1, question: 'Como faço uma busca?', answer: 'Escolha origem, destino, datas e passageiros e toque em Buscar.' },
   { id: 2, question: 'Como altero minha senha?', answer: 'Em Minha conta, abra Alterar senha.' },
-];
-
-export const cancellationReasons = [
-  { id: 1, reason: 'Preço', question: 'O que tornaria o preço justo?', tag: 'PRICE', sheetsColumnId: 'A', options: [{ id: 1, option: 'Um plano menor' }] },
-  { id: 7, reason: 'Vou parar de vender passagens', question: 'Podemos entrar em contato?', tag: 'STOP', sheetsColumnId: 'B', options: [] },
 ];
