@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SignInThrottle, signInLimits } from './sign_in_throttle';
+import { isRefusal, SignInThrottle, signInLimits, type Refusal, type SignInAttempt } from './sign_in_throttle';
 
 describe('SignInThrottle', () => {
   const setUp = () => {
@@ -8,7 +8,10 @@ describe('SignInThrottle', () => {
     return { throttle, advance: (ms: number) => (now += ms) };
   };
   const fail = (throttle: SignInThrottle, times: number, email = 'ana@agencia.com') => {
-    for (let i = 0; i < times; i += 1) throttle.recordFailure(email);
+    for (let i = 0; i < times; i += 1) {
+      const attempt = throttle.reserve(email);
+      if (!isRefusal(attempt)) attempt.settle(false);
+    }
   };
 
   it('holds an e-mail back after the allowed failures, for the lock time only', () => {
@@ -32,8 +35,29 @@ describe('SignInThrottle', () => {
     fail(throttle, 1);
     expect(throttle.waitFor('ana@agencia.com')).toBe(0);
     fail(throttle, signInLimits.maxFailures - 2);
-    throttle.recordSuccess('ana@agencia.com');
+    (throttle.reserve('ana@agencia.com') as SignInAttempt).settle(true);
     fail(throttle, 1);
     expect(throttle.waitFor('ana@agencia.com')).toBe(0);
+  });
+
+  it('lets at most the allowed number of checks run in parallel for one e-mail', () => {
+    const { throttle } = setUp();
+    const attempts = Array.from({ length: 300 }, () => throttle.reserve('ana@agencia.com'));
+    const allowed = attempts.filter((attempt): attempt is SignInAttempt => !isRefusal(attempt));
+    expect(allowed).toHaveLength(signInLimits.maxFailures);
+    expect((attempts.find(isRefusal) as Refusal).refused).toBe('locked');
+    for (const attempt of allowed) attempt.settle(false);
+    expect(throttle.waitFor('ana@agencia.com')).toBe(signInLimits.lockMs);
+  });
+
+  it('keeps a lock through a flood of other e-mails, refusing newcomers when the table is full', () => {
+    const { throttle, advance } = setUp();
+    fail(throttle, signInLimits.maxFailures);
+    for (let i = 0; i < signInLimits.trackedEmails + 1; i += 1) fail(throttle, 1, `outro${i}@x.com`);
+    expect(throttle.waitFor('ana@agencia.com')).toBe(signInLimits.lockMs);
+    expect(throttle.reserve('novo@x.com')).toMatchObject({ refused: 'busy' });
+    // Once the window of the flood is over, its entries make room again.
+    advance(signInLimits.windowMs + 1);
+    expect(isRefusal(throttle.reserve('novo@x.com'))).toBe(false);
   });
 });

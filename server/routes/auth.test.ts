@@ -51,6 +51,14 @@ describe('stand-in sign-in', () => {
     expect((await signIn('primeiro@quorvia.com.br', demoPassword)).status).toBe(200);
   });
 
+  it('checks at most the allowed number of wrong passwords, however many arrive at once', async () => {
+    const answers = await Promise.all(Array.from({ length: 300 }, () => signIn('agente@quorvia.com.br', 'senha-errada')));
+    const statuses = answers.map((answer) => answer.status);
+    expect(statuses.filter((status) => status === 401)).toHaveLength(5);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(295);
+    expect((await signIn('agente@quorvia.com.br', demoPassword)).status).toBe(429);
+  });
+
   it('does the same work for an unknown e-mail as for a known one', async () => {
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     const known: number[] = [];

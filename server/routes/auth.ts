@@ -1,11 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext, StandInRoutes } from '../context';
 import { accountPasswordMatches, hashPassword } from '../auth/passwords';
-import { SignInThrottle, tooManySignInsMessage } from '../auth/sign_in_throttle';
+import { busySignInsMessage, isRefusal, SignInThrottle, tooManySignInsMessage } from '../auth/sign_in_throttle';
 import { legacyMessage, seedAgents, userJson, type AgentRecord } from '../data/demo_agency';
+import { cpfValid } from '../data/cpf';
 import { failure } from '../http/failures';
 import { requireCaller } from '../guards';
 import { issueTokens } from '../sessions';
+import { endOtherSessions, sendRecoveryMail } from '../account/recovery_outbox';
+
+const plainEmail = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 /** The agency's agents, reached through the state so that a reset reseeds them. */
 export function agentsOf(context: StandInContext): Map<number, AgentRecord> {
@@ -48,32 +52,23 @@ async function checkCredentials(
   username: unknown,
   password: unknown,
 ): Promise<AgentRecord | 'refused' | 'answered'> {
-  const throttle = throttleOf(context);
   const email = typeof username === 'string' ? username : '';
-  const wait = throttle.waitFor(email);
-  if (wait > 0) {
-    await reply.code(429).header('Retry-After', String(Math.ceil(wait / 1000))).send(failure(tooManySignInsMessage));
+  // The attempt is reserved before the password is compared, so parallel guesses count too.
+  const attempt = throttleOf(context).reserve(email);
+  if (isRefusal(attempt)) {
+    const message = attempt.refused === 'busy' ? busySignInsMessage : tooManySignInsMessage;
+    await reply.code(429).header('Retry-After', String(Math.ceil(attempt.waitMs / 1000))).send(failure(message));
     return 'answered';
   }
   const agent = agentByEmail(context, username);
-  if (!(await accountPasswordMatches(password, agent?.passwordHash)) || !agent) {
-    throttle.recordFailure(email);
-    return 'refused';
+  let matches = false;
+  try {
+    matches = await accountPasswordMatches(password, agent?.passwordHash);
+  } finally {
+    attempt.settle(matches && !!agent);
   }
-  throttle.recordSuccess(email);
+  if (!matches || !agent) return 'refused';
   return agent;
-}
-
-function cpfValid(text: string): boolean {
-  const digits = text.replace(/\D/g, '');
-  if (digits.length !== 11 || /^(\d)\1{10}$/.test(digits)) return false;
-  const check = (length: number): number => {
-    let sum = 0;
-    for (let i = 0; i < length; i += 1) sum += Number(digits[i]) * (length + 1 - i);
-    const rest = (sum * 10) % 11;
-    return rest === 10 ? 0 : rest;
-  };
-  return check(9) === Number(digits[9]) && check(10) === Number(digits[10]);
 }
 
 export const authRoutes: StandInRoutes = (app, context) => {
@@ -110,24 +105,32 @@ export const authRoutes: StandInRoutes = (app, context) => {
   app.patch('/v2/auth/reset-password', async (request, reply) => {
     const agent = callerAgent(request, reply, context);
     if (!agent) return reply;
+    const caller = requireCaller(request, reply, context.settings, context.state);
+    if (!caller) return reply;
     const { email, password, confirmPassword } = body(request);
+    if (typeof email !== 'string' || typeof password !== 'string' || typeof confirmPassword !== 'string') {
+      return reply.code(400).send(failure('Informe "email", "password" e "confirmPassword" como textos'));
+    }
     // A token may only change its own password.
-    if (typeof email !== 'string' || email.trim().toLowerCase() !== agent.email.toLowerCase()) {
+    if (email.trim().toLowerCase() !== agent.email.toLowerCase()) {
       return reply.code(403).send({ success: false, message: 'Operação não permitida' });
     }
-    if (typeof password !== 'string' || password.length < 8 || password !== confirmPassword) {
-      return reply.code(400).send({ success: false, message: 'Senha inválida' });
-    }
+    if (password.length < 8) return reply.code(400).send(failure('A senha deve ter ao menos 8 caracteres'));
+    if (password !== confirmPassword) return reply.code(400).send(failure('As senhas não coincidem'));
     agent.passwordHash = await hashPassword(password);
     agent.firstLogin = false;
     agent.updatedAt = new Date().toISOString();
+    endOtherSessions(context, agent.id, caller.session.sessionToken);
     return { success: true };
   });
 
-  // The same answer whether or not the address is known, so it reveals no accounts.
+  // The same answer whether or not the address is known, so it reveals no accounts; only a
+  // known agent gets the e-mail with the link.
   app.post('/v2/auth/recovery-password', async (request, reply) => {
     const { email } = body(request);
-    if (typeof email !== 'string' || email.trim() === '') return reply.code(400).send({ success: false, message: 'E-mail inválido' });
+    if (typeof email !== 'string' || !plainEmail.test(email.trim())) return reply.code(400).send(failure('E-mail inválido'));
+    const agent = agentByEmail(context, email);
+    if (agent && !agent.legacy) sendRecoveryMail(context, agent);
     return { success: true };
   });
 
@@ -145,16 +148,5 @@ export const authRoutes: StandInRoutes = (app, context) => {
     // A repeated parameter arrives as a list: only one text of each is a check.
     const { cpf, date } = request.query;
     return { success: typeof cpf === 'string' && typeof date === 'string' && cpfValid(cpf) && date !== '' };
-  });
-
-  app.post('/v2/auth/checkout', async (request, reply) => {
-    const { user, card } = body(request) as { user?: Record<string, unknown>; card?: Record<string, unknown> };
-    const texts = (record: Record<string, unknown> | undefined, keys: string[]): boolean =>
-      !!record && keys.every((key) => typeof record[key] === 'string' && record[key] !== '');
-    if (!texts(user, ['name', 'email', 'phone', 'cpf']) || !texts(card, ['number', 'expiration_date', 'cvv', 'holder_name'])) {
-      return reply.code(400).send({ success: false, message: 'Dados incompletos' });
-    }
-    if (agentByEmail(context, user?.email)) return reply.code(409).send({ success: false, message: 'E-mail já cadastrado' });
-    return reply.code(201).send({ success: true });
   });
 };
