@@ -108,4 +108,22 @@ describe('Locator', () => {
     locator.lazyPut(Plain, () => new Plain(), { kind: 'plain' });
     expect(locator.find(Plain).onInit).not.toHaveBeenCalled();
   });
+
+  it('forgets the agent data it was told of: lazy ones released, permanent ones kept and told, the rest untouched', () => {
+    const { locator } = withRoute();
+    class Kept {}
+    const forget = vi.fn();
+    locator.lazyPut(Store, () => new Store(), { agentData: true });
+    locator.lazyPut(Service, () => new Service());
+    locator.put(Kept, new Kept(), { permanent: true, agentData: forget });
+    locator.lazyPut(Page, () => new Page(new Store()), { agentData: true });
+    const store = locator.find(Store);
+    const service = locator.find(Service);
+    locator.forgetAgentData();
+    expect(store.closed).toBe(1);
+    expect(locator.find(Store)).not.toBe(store);
+    expect(locator.find(Service)).toBe(service);
+    expect(forget).toHaveBeenCalledWith(locator.find(Kept));
+    expect(locator.isBuilt(Page)).toBe(false);
+  });
 });

@@ -18,10 +18,19 @@ interface Entry {
   kind: InstanceKind;
   permanent: boolean;
   routeKey: number | null;
+  agentData?: AgentData<unknown>;
 }
 
-export interface RegisterOptions {
+/**
+ * The instance holds the data of whoever is signed in: `true` releases it when the session
+ * ends (the next lookup builds a fresh one); a permanent instance is kept and given to the
+ * function instead, which forgets what it held.
+ */
+export type AgentData<T> = true | ((instance: T) => void);
+
+export interface RegisterOptions<T = unknown> {
   kind?: InstanceKind;
+  agentData?: AgentData<T>;
 }
 
 export class Locator {
@@ -33,22 +42,23 @@ export class Locator {
     this.currentRoute = provider;
   }
 
-  lazyPut<T>(type: Type<T>, factory: () => T, options: RegisterOptions = {}): void {
+  lazyPut<T>(type: Type<T>, factory: () => T, options: RegisterOptions<T> = {}): void {
     if (this.entries.has(type)) return;
-    this.entries.set(type, { factory, kind: options.kind ?? 'controller', permanent: false, routeKey: null });
+    this.entries.set(type, { factory, kind: options.kind ?? 'controller', permanent: false, routeKey: null, agentData: options.agentData as AgentData<unknown> });
   }
 
   /**
    * Registers an instance at once. A type already registered keeps its first registration:
    * the given instance is dropped and the registered one returned (built if needed).
    */
-  put<T>(type: Type<T>, instance: T, options: RegisterOptions & { permanent?: boolean } = {}): T {
+  put<T>(type: Type<T>, instance: T, options: RegisterOptions<T> & { permanent?: boolean } = {}): T {
     if (this.entries.has(type)) return this.find(type);
     const entry: Entry = {
       instance,
       kind: options.kind ?? 'controller',
       permanent: options.permanent ?? false,
       routeKey: options.permanent ? null : this.currentRoute(),
+      agentData: options.agentData as AgentData<unknown>,
     };
     this.entries.set(type, entry);
     this.runInit(entry);
@@ -86,6 +96,18 @@ export class Locator {
     if (entry.permanent || entry.kind === 'service') return false;
     this.release(type, entry);
     return true;
+  }
+
+  /** The session ended: every instance registered as holding the agent's data forgets it. */
+  forgetAgentData(): void {
+    for (const [type, entry] of [...this.entries]) {
+      if (!entry.agentData || entry.instance === undefined) continue;
+      if (entry.agentData === true) {
+        if (!entry.permanent && entry.kind !== 'service') this.release(type, entry);
+      } else {
+        entry.agentData(entry.instance);
+      }
+    }
   }
 
   /** Called by the navigator when a stack entry is removed. */

@@ -1,6 +1,8 @@
 // What the navigator needs of a history: the browser's, or an in-memory one for tests.
 export interface HistoryState {
   qvIdx: number;
+  /** The history era the entry was written in; entries of an earlier era are closed. */
+  qvEra?: string;
 }
 
 export interface HistoryAdapter {

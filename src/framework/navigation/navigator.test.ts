@@ -156,3 +156,64 @@ describe('Navigator', () => {
     expect(history.location).toBe('/c?x=2&y=');
   });
 });
+
+describe('Navigator.startOver', () => {
+  beforeEach(() => setUp(table));
+
+  const urls = (): string[] => history.entries.map((entry) => entry.url);
+
+  it('closes the history behind the page: Back and Forward onto earlier entries keep it, address and page agree', () => {
+    void navigator.toNamed('/b');
+    void navigator.toNamed('/c');
+    const tied = new Tied();
+    locator.lazyPut(Tied, () => tied);
+    locator.find(Tied);
+    navigator.startOver('/a');
+    expect(tied.closed).toBe(true);
+    const key = navigator.top?.key;
+    for (const step of [-1, -1, 1, 1]) {
+      history.go(step);
+      expect(navigator.stack.map((entry) => entry.name)).toEqual(['/a']);
+      expect(navigator.top?.key).toBe(key);
+      expect(history.location).toBe('/a');
+    }
+    expect(urls()).toEqual(['/a', '/a', '/a']);
+  });
+
+  it('from a page with a dialog open replaces the dialog entry, never leaving two entries of one index', async () => {
+    void navigator.toNamed('/b');
+    const answer = layers.open(() => null);
+    navigator.startOver('/c');
+    await expect(answer).resolves.toBeUndefined();
+    expect(history.index).toBe(2);
+    history.go(-1);
+    expect(navigator.currentRoute).toBe('/c');
+    expect(history.location).toBe('/c');
+  });
+
+  it('keeps the page when it is already the only one, and pages opened after it go back as usual', () => {
+    void navigator.toNamed('/b');
+    navigator.until((entry) => entry.name === '/a');
+    const key = navigator.top?.key;
+    navigator.startOver('/a');
+    expect(navigator.top?.key).toBe(key);
+    void navigator.toNamed('/c');
+    history.go(-1);
+    expect(navigator.currentRoute).toBe('/a');
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('a reload keeps the era of its entry: the entries before the start over stay closed', () => {
+    void navigator.toNamed('/b');
+    navigator.startOver('/c');
+    // A reload: the same history, a navigator started again on it.
+    navigator.configure({ routes: table, unknownRoute: { name: '/404', page }, initialRoute: '/a', history });
+    navigator.start();
+    void navigator.toNamed('/b');
+    history.go(-1);
+    expect(navigator.currentRoute).toBe('/c');
+    history.go(-1);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/c']);
+    expect(history.location).toBe('/c');
+  });
+});

@@ -34,6 +34,14 @@ export interface NavigateOptions {
 
 const maxRedirects = 8;
 
+let eraCount = 0;
+
+/** Unique across reloads of the tab: the time of the page load plus a counter. */
+function newEra(): string {
+  eraCount += 1;
+  return `${Date.now().toString(36)}.${eraCount}`;
+}
+
 /**
  * Owns the page stack and mirrors it into the history: every page and every overlay that
  * browser Back may close has its own history entry, numbered by qvIdx.
@@ -48,6 +56,7 @@ export class Navigator {
   private overlays: OverlayEntry[] = [];
   private ignoredPops = 0;
   private stopListening?: () => void;
+  private era = newEra();
 
   constructor() {
     makeObservable<Navigator, 'setStack'>(this, { stack: observable.shallow, setStack: action });
@@ -71,9 +80,10 @@ export class Navigator {
     const location = history.location;
     const name = location === '/' || location === '' ? this.initialRoute : location;
     const idx = history.state?.qvIdx ?? 0;
+    this.era = history.state?.qvEra ?? newEra();
     const entry = this.resolve(name);
     entry.historyIdx = idx;
-    history.replace({ qvIdx: idx }, entry.url);
+    history.replace(this.stamp(idx), entry.url);
     this.setStack([entry]);
   }
 
@@ -92,7 +102,7 @@ export class Navigator {
   toNamed(name: string, options: NavigateOptions = {}): Promise<unknown> {
     const entry = this.resolve(name, options.query);
     entry.historyIdx = this.topHistoryIdx() + 1;
-    this.requireHistory().push({ qvIdx: entry.historyIdx }, entry.url);
+    this.requireHistory().push(this.stamp(entry.historyIdx), entry.url);
     const result = new Promise<unknown>((resolve) => {
       entry.resolve = resolve;
     });
@@ -104,7 +114,7 @@ export class Navigator {
     const entry = this.resolve(name, options.query);
     const old = this.top;
     entry.historyIdx = old?.historyIdx ?? 0;
-    this.requireHistory().replace({ qvIdx: entry.historyIdx }, entry.url);
+    this.requireHistory().replace(this.stamp(entry.historyIdx), entry.url);
     const result = new Promise<unknown>((resolve) => {
       entry.resolve = resolve;
     });
@@ -114,13 +124,30 @@ export class Navigator {
   }
 
   offAllNamed(name: string, options: NavigateOptions = {}): void {
+    // The entry in view may be an overlay's, above the top page's.
+    const idx = this.topHistoryIdx();
     this.dismissAllOverlays();
     const entry = this.resolve(name, options.query);
     const old = this.stack;
-    entry.historyIdx = this.top?.historyIdx ?? 0;
-    this.requireHistory().replace({ qvIdx: entry.historyIdx }, entry.url);
+    entry.historyIdx = idx;
+    this.requireHistory().replace(this.stamp(entry.historyIdx), entry.url);
     this.setStack([entry]);
     this.dispose(old);
+  }
+
+  /**
+   * Makes the page the only one and closes the history behind it: Back or Forward onto an
+   * entry written before shows this page again instead of reopening the page it held. The
+   * page stays as it is when it is already the only one.
+   */
+  startOver(name: string, options: NavigateOptions = {}): void {
+    this.era = newEra();
+    const top = this.top;
+    if (this.stack.length === 1 && this.overlays.length === 0 && top?.name === name && !options.query) {
+      this.requireHistory().replace(this.stamp(top.historyIdx), top.url);
+      return;
+    }
+    this.offAllNamed(name, options);
   }
 
   /** Closes the top overlay if it lies above the top page, otherwise pops the top page. */
@@ -150,7 +177,7 @@ export class Navigator {
     const top = this.stack[keep - 1];
     this.setStack(this.stack.slice(0, keep));
     this.dispose(removed);
-    this.requireHistory().replace({ qvIdx: top.historyIdx }, top.url);
+    this.requireHistory().replace(this.stamp(top.historyIdx), top.url);
   }
 
   /** Changes the query of the page on top without opening it again. */
@@ -159,7 +186,7 @@ export class Navigator {
     if (!top) return;
     const parsed = parseName(top.name, query);
     const entry: StackEntry = { ...top, query: parsed.query, url: top.name + parsed.search };
-    this.requireHistory().replace({ qvIdx: entry.historyIdx }, entry.url);
+    this.requireHistory().replace(this.stamp(entry.historyIdx), entry.url);
     this.setStack([...this.stack.slice(0, -1), entry]);
   }
 
@@ -167,7 +194,7 @@ export class Navigator {
   pushOverlay(id: number, dismiss: () => void): void {
     const historyIdx = this.topHistoryIdx() + 1;
     this.overlays.push({ id, historyIdx, dismiss });
-    this.requireHistory().push({ qvIdx: historyIdx }, this.top?.url ?? '/');
+    this.requireHistory().push(this.stamp(historyIdx), this.top?.url ?? '/');
   }
 
   /** The overlay closed itself: drop its history entry. */
@@ -193,13 +220,17 @@ export class Navigator {
       this.ignoredPops -= 1;
       return;
     }
+    if (state?.qvEra !== undefined && state.qvEra !== this.era) {
+      this.stayOnFirstPage(state);
+      return;
+    }
     const idx = state?.qvIdx;
     const topIdx = this.topHistoryIdx();
     if (idx === undefined || idx > topIdx) {
       // Forward, or an address typed by hand: open it as a new page.
       const entry = this.resolve(location);
       entry.historyIdx = idx ?? topIdx + 1;
-      this.requireHistory().replace({ qvIdx: entry.historyIdx }, entry.url);
+      this.requireHistory().replace(this.stamp(entry.historyIdx), entry.url);
       this.setStack([...this.stack, entry]);
       return;
     }
@@ -219,10 +250,25 @@ export class Navigator {
     // An entry of an earlier stack (before a full replacement): open its address afresh.
     const entry = this.resolve(location);
     entry.historyIdx = idx;
-    this.requireHistory().replace({ qvIdx: idx }, entry.url);
+    this.requireHistory().replace(this.stamp(idx), entry.url);
     const old = this.stack;
     this.setStack([...keep, entry]);
     this.dispose(old.filter((e) => !keep.includes(e)));
+  }
+
+  /** An entry of a closed history shows the first page of the stack, and stays closed. */
+  private stayOnFirstPage(closed: HistoryState): void {
+    this.dismissAllOverlays();
+    const [first, ...above] = this.stack;
+    if (!first) return;
+    this.requireHistory().replace(closed, first.url);
+    if (above.length === 0) return;
+    this.setStack([first]);
+    this.dispose(above);
+  }
+
+  private stamp(qvIdx: number): HistoryState {
+    return { qvIdx, qvEra: this.era };
   }
 
   private resolve(name: string, query?: Record<string, string>): StackEntry {
