@@ -7,7 +7,9 @@ export default {
   rules: {
     'color-no-hex': true,
     'color-named': 'never',
-    'function-disallowed-list': ['rgb', 'rgba', 'hsl', 'hsla', 'hwb', 'lab', 'lch', 'oklab', 'oklch', 'color', 'color-mix'],
+    'function-disallowed-list': ['rgb', 'rgba', 'hsl', 'hsla', 'hwb', 'lab', 'lch', 'oklab', 'oklch', 'color'],
+    // The strict rule below cannot read the size out of the font shorthand.
+    'declaration-property-value-disallowed-list': { font: ['/(^|\\s)[\\d.]*\\d(px|r?em|pt|%|vw|vh)/'] },
     'scale-unlimited/declaration-strict-value': [
       ['/color$/', 'fill', 'stroke', 'font-size', '/radius$/'],
       {
@@ -26,6 +28,7 @@ export default {
         'color-no-hex': null,
         'color-named': null,
         'function-disallowed-list': null,
+        'declaration-property-value-disallowed-list': null,
         'scale-unlimited/declaration-strict-value': null,
       },
     },

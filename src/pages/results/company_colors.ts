@@ -1,5 +1,3 @@
-import './company_colors.css';
-
 const companies = new Set([
   'AZUL',
   'LATAM',
@@ -19,5 +17,5 @@ const companies = new Set([
 
 /** The CSS colour of an airline or consolidator name as given, or the caller's default outside the table. */
 export function companyColor(name: string, fallback: string): string {
-  return companies.has(name) ? `var(--company-${name.replaceAll(' ', '_')})` : fallback;
+  return companies.has(name) ? `var(--color-airline-${name.toLowerCase().replaceAll(' ', '-')})` : fallback;
 }
