@@ -94,8 +94,9 @@ describe('stand-in flight search', () => {
   });
 
   it('refuses a bulk save of far more ranges than an agency has, and saves a large valid one', async () => {
+    // LATAM's scale (0 to 500,000 miles) in ranges of 1000 miles, the last one up to the end.
     const ranges = (count: number) =>
-      Array.from({ length: count }, (_, i) => ({ aeroCompanyId: 1 + (i % 3), milesStart: Math.floor(i / 3) * 1000, milesEnd: Math.floor(i / 3) * 1000 + 999, price: 20 }));
+      Array.from({ length: count }, (_, i) => ({ aeroCompanyId: 1, milesStart: i * 1000, milesEnd: i === count - 1 ? 500000 : i * 1000 + 999, price: 20 }));
     const tooMany = await post('/mileage-rate/bulk', ranges(30_000));
     expect(tooMany.status).toBe(400);
     expect(await tooMany.json()).toEqual({ success: false, message: 'Envie no máximo 500 faixas de milhas por vez' });

@@ -109,6 +109,20 @@ const isInt = (value: unknown): value is number => typeof value === 'number' && 
 
 /** Far more ranges than every airline of an agency ever has; a bigger body is no save the app makes. */
 export const maxRangeRows = 500;
+/** The dearest 1000 miles an agency could mean, in reais. */
+export const maxThousandMilesPrice = 100_000;
+/** The largest fixed commission an agency could mean, in reais per passenger and leg. */
+export const maxFixedCommission = 10_000;
+
+const hasCents = (value: number): boolean => Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
+
+function priceRefusal(price: unknown): string | null {
+  if (typeof price !== 'number' || !Number.isFinite(price)) return 'Informe o preço do milheiro de cada faixa';
+  if (price < 0.01) return 'O preço do milheiro deve ser maior que zero';
+  if (!hasCents(price)) return 'O preço do milheiro tem no máximo duas casas decimais';
+  if (price > maxThousandMilesPrice) return 'O preço do milheiro pode ser no máximo R$ 100.000,00';
+  return null;
+}
 
 function readRanges(body: unknown): { aeroCompanyId: number; milesStart: number; milesEnd: number; price: number }[] | string {
   if (!Array.isArray(body) || body.length === 0) return 'Envie ao menos uma faixa de milhas';
@@ -117,24 +131,30 @@ function readRanges(body: unknown): { aeroCompanyId: number; milesStart: number;
   for (const item of body as unknown[]) {
     if (typeof item !== 'object' || item === null) return 'Faixa de milhas inválida';
     const { aeroCompanyId, milesStart, milesEnd, price } = item as Record<string, unknown>;
-    if (!isInt(aeroCompanyId) || !airlines.some((a) => a.id === aeroCompanyId)) return 'Companhia aérea inválida';
+    const airline = airlines.find((a) => a.id === aeroCompanyId);
+    if (!isInt(aeroCompanyId) || !airline) return 'Companhia aérea inválida';
+    if (airline.commissionType === 'FARE') return `A companhia ${airline.name} não vende passagens por milhas`;
     if (!isInt(milesStart) || !isInt(milesEnd) || milesStart < 0 || milesEnd < milesStart) return 'Faixa de milhas inválida';
-    if (typeof price !== 'number' || !Number.isFinite(price) || price <= 0) return 'O preço do milheiro deve ser maior que zero';
-    rows.push({ aeroCompanyId, milesStart, milesEnd, price });
+    if (milesEnd > airline.maxMileageRate) return `As faixas da ${airline.name} vão até ${airline.maxMileageRate} milhas`;
+    const refusal = priceRefusal(price);
+    if (refusal) return refusal;
+    rows.push({ aeroCompanyId, milesStart, milesEnd, price: price as number });
   }
-  // The ranges of one airline must follow each other without gaps or overlaps, from 0.
+  // The ranges of one airline follow each other without gaps or overlaps, from 0 to its maximum.
   const byAirline = new Map<number, typeof rows>();
   for (const row of rows) {
     const list = byAirline.get(row.aeroCompanyId);
     if (list) list.push(row);
     else byAirline.set(row.aeroCompanyId, [row]);
   }
-  for (const list of byAirline.values()) {
+  for (const [id, list] of byAirline) {
     const sorted = list.toSorted((a, b) => a.milesStart - b.milesStart);
     if (sorted[0].milesStart !== 0) return 'A primeira faixa deve começar em 0 milhas';
     for (let i = 1; i < sorted.length; i += 1) {
       if (sorted[i].milesStart !== sorted[i - 1].milesEnd + 1) return 'As faixas de milhas devem ser contínuas';
     }
+    const max = airlines.find((a) => a.id === id)?.maxMileageRate;
+    if (sorted[sorted.length - 1].milesEnd !== max) return `A última faixa deve terminar em ${max} milhas`;
   }
   return rows;
 }
@@ -147,7 +167,8 @@ interface CommissionInput {
 }
 
 function readCommissions(body: unknown): CommissionInput[] | string {
-  if (!Array.isArray(body)) return 'Envie a lista de comissões';
+  if (!Array.isArray(body) || body.length === 0) return 'Envie ao menos uma comissão';
+  if (body.length > maxRangeRows) return `Envie no máximo ${maxRangeRows} comissões por vez`;
   const rows: CommissionInput[] = [];
   for (const item of body as unknown[]) {
     if (typeof item !== 'object' || item === null) return 'Comissão inválida';
@@ -156,7 +177,9 @@ function readCommissions(body: unknown): CommissionInput[] | string {
     if (type !== 'PERCENTAGE' && type !== 'FIXED') return 'Tipo de comissão inválido';
     if (commissionType !== 'FARE' && commissionType !== 'MILES') return 'Tipo de tarifa inválido';
     if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) return 'Valor de comissão inválido';
+    if (!hasCents(price)) return 'A comissão tem no máximo duas casas decimais';
     if (type === 'PERCENTAGE' && price > 100) return 'A comissão não pode passar de 100%';
+    if (type === 'FIXED' && price > maxFixedCommission) return 'A comissão fixa pode ser no máximo R$ 10.000,00 por passageiro e trecho';
     rows.push({ aeroCompanyId, type, commissionType, price });
   }
   return rows;

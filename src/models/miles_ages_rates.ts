@@ -1,3 +1,4 @@
+import { makeObservable, observable } from 'mobx';
 import { asObject, reqList, type JsonObject } from './json_reader';
 
 function intOrZero(json: JsonObject, key: string): number {
@@ -77,5 +78,35 @@ export class MilesAgesRateModel {
 
   toJson(): JsonObject {
     return { success: this.success, message: this.message, data: this.data.map((row) => row.toJson()) };
+  }
+}
+
+/** One range as the range editors hold and send it; its bounds are observable. */
+export class MilesAgesModel {
+  readonly aeroCompanyId: number;
+  milesStart: number;
+  milesEnd: number;
+  /** Reais per 1000 miles; null when the typed or stored text did not read as a number. */
+  price: number | null;
+
+  constructor({ aeroCompanyId, milesStart, milesEnd, price }: { aeroCompanyId: number; milesStart: number; milesEnd: number; price: number | null }) {
+    this.aeroCompanyId = aeroCompanyId;
+    this.milesStart = milesStart;
+    this.milesEnd = milesEnd;
+    this.price = price;
+    makeObservable(this, { milesStart: observable, milesEnd: observable, price: observable });
+  }
+
+  /** Same airline and bounds; the price is not compared. */
+  equals(other: MilesAgesModel): boolean {
+    return this.aeroCompanyId === other.aeroCompanyId && this.milesStart === other.milesStart && this.milesEnd === other.milesEnd;
+  }
+
+  toJson(): JsonObject {
+    return { aeroCompanyId: this.aeroCompanyId, milesStart: this.milesStart, milesEnd: this.milesEnd, price: this.price };
+  }
+
+  toString(): string {
+    return `MilesAgesModel(aeroCompanyId: ${this.aeroCompanyId}, milesStart: ${this.milesStart}, milesEnd: ${this.milesEnd}, price: ${this.price})`;
   }
 }
