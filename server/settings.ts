@@ -11,6 +11,8 @@ export interface StandInSettings {
   faresPerAirline: number | null;
   /** Extra wait of each airline's search answer, in milliseconds (0 in tests). */
   searchDelayMs: number | null;
+  /** The stand-in's public address ("https://api.example"), for the links it hands out. */
+  publicUrl: string | null;
 }
 
 function number(value: string | undefined): number | null {
@@ -28,6 +30,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandInSe
     accessTokenTtlSeconds: number(env.STANDIN_TOKEN_TTL) ?? 8 * 3600,
     faresPerAirline: number(env.STANDIN_FARES_PER_AIRLINE),
     searchDelayMs: number(env.STANDIN_SEARCH_DELAY_MS),
+    publicUrl: /^https?:\/\/[^/\s]+/.test(env.STANDIN_PUBLIC_URL ?? '') ? (env.STANDIN_PUBLIC_URL as string) : null,
   };
 }
 
@@ -48,5 +51,8 @@ export function appEnvFor(settings: StandInSettings, apiUrl = '/v2'): Record<str
     VITE_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.quorvia.tandel&hl=en_US',
     VITE_APP_STORE_URL: 'https://apps.apple.com/br/app/quorvia-vessa/id0000000000',
     VITE_SIGN_UP_URL: 'https://agentes.quorviavessa.com.br/cadastro',
+    VITE_TUTORIAL_VIDEO_URL: 'https://youtu.be/aqz-KE-bpKQ',
+    // A placeholder: the operator's real registration number is set at deployment.
+    VITE_COMPANY_REGISTRATION: '00.000.000/0001-00',
   };
 }

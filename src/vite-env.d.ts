@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_PLAY_STORE_URL?: string;
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_SIGN_UP_URL?: string;
+  readonly VITE_TUTORIAL_VIDEO_URL?: string;
+  readonly VITE_COMPANY_REGISTRATION?: string;
 }
 
 interface ImportMeta {

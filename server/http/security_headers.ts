@@ -23,6 +23,24 @@ export function connectOrigins(appEnv: Readonly<Record<string, string | undefine
   return [...new Set(origins.filter((origin): origin is string => origin !== null))];
 }
 
+/** The video service's hosts whose links the tutorial player accepts. */
+const videoServiceHosts = new Set(['youtu.be', 'youtube.com', 'www.youtube.com', 'm.youtube.com', 'music.youtube.com', 'youtube-nocookie.com', 'www.youtube-nocookie.com']);
+
+/** Where the tutorial player is framed from: the video service's cookieless embed host. */
+export const videoEmbedOrigin = 'https://www.youtube-nocookie.com';
+
+/** The frame origin for the configured tutorial link; none when no known video link is set. */
+export function frameOrigins(appEnv: Readonly<Record<string, string | undefined>>): string[] {
+  const address = appEnv.VITE_TUTORIAL_VIDEO_URL;
+  if (!address) return [];
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && videoServiceHosts.has(url.hostname) ? [videoEmbedOrigin] : [];
+  } catch {
+    return [];
+  }
+}
+
 export function contentSecurityPolicy(appEnv: Readonly<Record<string, string | undefined>>): string {
   return [
     "default-src 'self'",
@@ -31,6 +49,7 @@ export function contentSecurityPolicy(appEnv: Readonly<Record<string, string | u
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     ["connect-src 'self'", ...connectOrigins(appEnv)].join(' '),
+    ...frameOrigins(appEnv).map((origin) => `frame-src ${origin}`),
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",

@@ -35,6 +35,12 @@ export class Config {
   static get appStore(): string | null {
     return Env.current?.appStore ?? null;
   }
+  static get tutorialVideoUrl(): string | null {
+    return Env.current?.tutorialVideoUrl ?? null;
+  }
+  static get companyRegistration(): string | null {
+    return Env.current?.companyRegistration ?? null;
+  }
   /** The sign-up page of the agents' web site. */
   static get signUpUrl(): string | null {
     return Env.current?.signUpUrl ?? null;

@@ -23,6 +23,10 @@ export abstract class Env {
   abstract readonly playStore: string | null;
   abstract readonly appStore: string | null;
   abstract readonly signUpUrl: string | null;
+  /** The tutorial video's share link of the public video service. */
+  abstract readonly tutorialVideoUrl: string | null;
+  /** The operating company's registration number (CNPJ), named in the legal texts. */
+  abstract readonly companyRegistration: string | null;
   abstract readonly isProduction: boolean;
 
   /** Installs the environment, then starts the launch without waiting for it. */

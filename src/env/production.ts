@@ -23,5 +23,7 @@ export class Production extends Env {
   readonly playStore = setting(vars.VITE_PLAY_STORE_URL);
   readonly appStore = setting(vars.VITE_APP_STORE_URL);
   readonly signUpUrl = setting(vars.VITE_SIGN_UP_URL);
+  readonly tutorialVideoUrl = setting(vars.VITE_TUTORIAL_VIDEO_URL);
+  readonly companyRegistration = setting(vars.VITE_COMPANY_REGISTRATION);
   readonly isProduction = true;
 }

@@ -26,6 +26,8 @@ export class TestEnv extends Env {
   readonly playStore = 'https://play.example/store/apps/details?id=com.quorvia.tandel&hl=en_US';
   readonly appStore = 'https://apps.example/br/app/quorvia';
   readonly signUpUrl = 'https://agentes.example/cadastro';
+  readonly tutorialVideoUrl = 'https://youtu.be/dQw4w9WgXcQ';
+  readonly companyRegistration = '00.000.000/0001-00';
   readonly isProduction = false;
 
   constructor(values: TestEnvValues = {}) {
