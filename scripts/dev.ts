@@ -4,7 +4,8 @@ import { appEnvFor, settingsFromEnv } from '../server/settings';
 
 // Vite's dev server in front, the stand-in behind it on its own port.
 const settings = settingsFromEnv();
-const standIn = await startStandIn({ settings, testControl: true }, Number(process.env.STANDIN_PORT ?? 8081));
+// The fault control records tokens and bodies: only tests turn it on.
+const standIn = await startStandIn({ settings }, Number(process.env.STANDIN_PORT ?? 8081));
 Object.assign(process.env, appEnvFor(settings));
 const server = await createServer({
   server: {

@@ -3,10 +3,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { apiKeyAccepted } from './guards';
 import { Control, applyRule, registerControlRoutes } from './control';
-import { answerFailuresInOneEnvelope, failure, unreadableJsonCode } from './http/failures';
+import { answerClientError, answerFailuresInOneEnvelope, failure, unreadableJsonCode } from './http/failures';
 import { securityHeaders } from './http/security_headers';
 import { outboxOf } from './mail/outbox';
-import { analyticsRoutes, analyticsSlot } from './routes/analytics';
+import { analyticsRoutes, analyticsSlot, type ReceivedEvent } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { billingRoutes } from './routes/billing';
 import { checkoutRoutes } from './routes/checkout';
@@ -40,7 +40,12 @@ export interface StandIn {
 }
 
 export function buildStandIn(options: StandInOptions): StandIn {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 10 * 1024 * 1024,
+    // Refusals the HTTP parser makes itself (headers over 16 KB, a garbled request line) leave in the envelope too.
+    clientErrorHandler: answerClientError,
+  });
   const context: StandInContext = { settings: options.settings, state: new StandInState() };
   const control = new Control();
 
@@ -58,6 +63,8 @@ export function buildStandIn(options: StandInOptions): StandIn {
       done(error, undefined);
     }
   });
+  // The API speaks JSON only: a plain-text body is refused (415) before any handler counts it.
+  app.removeContentTypeParser('text/plain');
   answerFailuresInOneEnvelope(app);
 
   const headers = securityHeaders(options.appEnv ?? appEnvFor(options.settings));
@@ -79,13 +86,15 @@ export function buildStandIn(options: StandInOptions): StandIn {
     app.addHook('preHandler', async (request, reply) => {
       const path = request.url.split('?')[0];
       if (!path.startsWith('/v2/')) return;
-      control.received.push({ method: request.method, path, headers: { ...request.headers }, body: request.body });
+      control.record({ method: request.method, path, headers: { ...request.headers }, body: request.body });
       if (await applyRule(control, request, reply)) return reply;
     });
     registerControlRoutes(app, control, () => {
       context.state = new StandInState();
     });
-    app.get('/__control/analytics', async () => context.state.slot(analyticsSlot, () => []));
+    app.get('/__control/analytics', async () =>
+      context.state.slot<ReceivedEvent[]>(analyticsSlot, () => []).map(({ eventType, eventProperties }) => ({ eventType, eventProperties })),
+    );
     app.get('/__control/outbox', async () => outboxOf(context));
   }
 
@@ -109,5 +118,6 @@ export function buildStandIn(options: StandInOptions): StandIn {
 export async function startStandIn(options: StandInOptions, port = 0, host = '127.0.0.1'): Promise<StandIn & { url: string }> {
   const standIn = buildStandIn(options);
   const url = await standIn.app.listen({ port, host });
+  standIn.context.listenOrigin = url;
   return { ...standIn, url };
 }

@@ -13,10 +13,26 @@ export interface ControlRule {
   times?: number;
 }
 
+/** One request as the stand-in received it. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
+/** Only the newest requests are kept: a long test run must not grow without bound. */
+export const keptRequestsLimit = 500;
+
 export class Control {
   rules: ControlRule[] = [];
   /** Requests the stand-in received, for tests that check what was sent. */
-  readonly received: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[] = [];
+  readonly received: ReceivedRequest[] = [];
+
+  record(request: ReceivedRequest): void {
+    this.received.push(request);
+    if (this.received.length > keptRequestsLimit) this.received.splice(0, this.received.length - keptRequestsLimit);
+  }
 
   match(method: string, path: string): ControlRule | undefined {
     const rule = this.rules.find(

@@ -40,7 +40,7 @@ export function requireCaller(
 ): Caller | null {
   const claims = verifyToken(bearer(request), settings.jwtSecret);
   const sessionToken = request.headers['session-authorization'];
-  const session = typeof sessionToken === 'string' ? state.sessions.get(sessionToken) : undefined;
+  const session = typeof sessionToken === 'string' ? state.liveSession(sessionToken) : undefined;
   if (!claims || !session || session.userId !== claims.id) {
     void reply.code(401).send({ success: false, message: 'Não autorizado' });
     return null;

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import type { Socket } from 'node:net';
 
 /** The one envelope of every refusal and failure of the stand-in. */
 export interface Failure {
@@ -27,4 +28,24 @@ export function answerFailuresInOneEnvelope(app: FastifyInstance): void {
     const message = status >= 500 ? 'Erro interno do servidor' : (messagesByCode[error.code] ?? 'Requisição inválida');
     void reply.code(status).send(failure(message));
   });
+}
+
+const clientErrorMessages: Record<string, [number, string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'Os cabeçalhos ou o endereço da requisição são grandes demais'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'A requisição demorou demais para chegar'],
+};
+
+/** Answers what Node's HTTP parser refuses before any route runs, in the envelope and in Portuguese. */
+export function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const [status, message] = clientErrorMessages[error.code ?? ''] ?? [400, 'Requisição inválida'];
+  const body = JSON.stringify(failure(message));
+  socket.end(
+    `HTTP/1.1 ${status} ${status === 431 ? 'Request Header Fields Too Large' : 'Bad Request'}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { settingsFromEnv } from '../settings';
-import { keptEventsLimit } from './analytics';
+import { analyticsBytes, keptEventsLimit } from './analytics';
 
 let standIn: StandIn & { url: string };
 const upload = (body: unknown) =>
@@ -34,5 +34,15 @@ describe('analytics receiver', () => {
     expect(kept).toHaveLength(keptEventsLimit);
     expect(kept.at(-1)?.eventType).toBe('e1199');
     expect(kept[0].eventType).toBe(`e${1200 - keptEventsLimit}`);
+  });
+
+  it('refuses an upload over the byte limit and bounds the bytes it keeps', async () => {
+    const big = { events: [{ event_type: 'Busca', event_properties: { data: 'x'.repeat(analyticsBytes.perUpload) } }] };
+    expect((await upload(big)).status).toBe(413);
+    const large = (i: number) => ({ events: [{ event_type: `e${i}`, event_properties: { data: 'x'.repeat(analyticsBytes.perUpload / 2) } }] });
+    for (let i = 0; i < 20; i += 1) expect((await upload(large(i))).status).toBe(200);
+    const kept = await received();
+    expect(JSON.stringify(kept).length).toBeLessThan(analyticsBytes.kept * 1.05);
+    expect(kept.at(-1)?.eventType).toBe('e19');
   });
 });

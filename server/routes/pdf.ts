@@ -3,14 +3,10 @@ import { QuoteFiles, fileIdPattern } from '../pdf/quote_files';
 import { defaultDesign, readDesign, withDefaults, type QuoteDesign } from '../pdf/quote_design';
 import { QuoteRequestError, readQuoteTicket } from '../pdf/quote_ticket';
 import { renderQuote } from '../pdf/render_quote';
-import type { StandInSettings } from '../settings';
-import type { StandInState } from '../state';
+import { publicOrigin, type StandInContext } from '../context';
 import { callerAgent } from './auth';
 
-interface Context {
-  settings: StandInSettings;
-  state: StandInState;
-}
+type Context = StandInContext;
 
 interface StoredQuoteSettings {
   design: QuoteDesign;
@@ -34,9 +30,8 @@ function body(request: FastifyRequest): Record<string, unknown> {
     : {};
 }
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
+// Links name the stand-in's own address, never the Host the caller sent.
+const origin = publicOrigin;
 
 /** A PNG upload record ({fileName, fileContent}) as bytes; refuses anything else. */
 function readLogo(value: unknown): Uint8Array {
@@ -55,7 +50,7 @@ export function pdfRoutes(app: FastifyInstance, context: Context): void {
   const settingsOf = (): Map<number, StoredQuoteSettings> => context.state.slot('quoteSettings', () => new Map());
   const files = (): QuoteFiles => context.state.slot('quoteFiles', () => new QuoteFiles());
 
-  const logoLink = (request: FastifyRequest, id: string | null): string => (id ? `${origin(request)}${logosPath}/${id}.png` : '');
+  const logoLink = (id: string | null): string => (id ? `${origin(context)}${logosPath}/${id}.png` : '');
 
   /** Only the caller's own logos, and only by our own link form: nothing is fetched from elsewhere. */
   const logoOfLink = (link: unknown, ownerId: number): Uint8Array | null => {
@@ -83,8 +78,8 @@ export function pdfRoutes(app: FastifyInstance, context: Context): void {
         footer: design.footer,
         showTicketType: design.showTicketType,
         ...design.colors,
-        headerLogo: logoLink(request, stored.headerLogoId),
-        footerLogo: logoLink(request, stored.footerLogoId),
+        headerLogo: logoLink(stored.headerLogoId),
+        footerLogo: logoLink(stored.footerLogoId),
       },
     };
   });
@@ -137,7 +132,7 @@ export function pdfRoutes(app: FastifyInstance, context: Context): void {
       }
       const pdf = await renderQuote(withDefaults(design), ticket, logos);
       const id = files().put(pdf, agent.id, documentLifetimeMs);
-      return { success: true, data: { pdfUrl: `${origin(request)}${documentsPath}/${id}.pdf` } };
+      return { success: true, data: { pdfUrl: `${origin(context)}${documentsPath}/${id}.pdf` } };
     } catch (error) {
       if (error instanceof QuoteRequestError) return reply.code(400).send({ success: false, message: error.message });
       throw error;
