@@ -1,29 +1,65 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { locator } from '../../framework/locator';
 import { logError } from '../../helpers/log';
-import { AeroCompanyModel, type AirlineData } from '../../models/airline_data';
-import { Data, MilesAgesRateModel } from '../../models/miles_ages_rates';
+import type { AirlineData } from '../../models/airline_data';
+import type { Data } from '../../models/miles_ages_rates';
+import { isWellFormed, priceProblem, priceProblemTexts, readPriceText } from '../../models/miles_range_rules';
+import { formatPtBrDecimal } from '../../quorvia_ui/helpers/currency_format';
+import { AmplitudeService } from '../../services/analytics/amplitude.app';
+import { problemText } from '../../services/answer';
 import { SearchServices } from '../../services/search.services';
+import { CommissionSettings } from '../commission/commission_settings';
+import { Notifier } from '../notifier';
+import { MilesRangeEditor } from './miles_range_editor';
+import { realSchedule, type Schedule } from './timers';
 
-/** The shared holder of the airline list and the agency's saved miles ranges. */
+export type RangeLoad = 'idle' | 'loading' | 'loaded' | 'failed';
+
+type Analytics = Pick<AmplitudeService, 'sendEvent'>;
+
+/**
+ * The one holder of the agency's price settings: the airline list, the saved miles ranges, the
+ * range editor of the miles price pages and the commissions of the commission page.
+ */
 export class MilesAgeRateController {
-  /** Its own client of the search prefix, not the registered service. */
-  readonly searchServices = new SearchServices();
   aeroCompanyList: AirlineData[] = [];
   /** A second copy of the airline list, replaced at every server fetch. */
   aeroCompanies: AirlineData[] = [];
+  /** All saved ranges in answer order; empty while a range load runs. */
   loadedRangeList: Data[] = [];
+  /** The same rows, replaced only by a successful load. */
   milesRangeList: Data[] = [];
   groupedRanges: Map<number, Data[]> | null = null;
   lastRangeByAirline: Data[] = [];
   milesInputLimit = 0;
+  /** How the latest range load ended: edits start only from a list that loaded. */
+  rangeLoad: RangeLoad = 'idle';
+  /** Airlines whose results-page save is running. */
+  readonly savingAirlines = observable.set<number>();
+  readonly editor: MilesRangeEditor;
+  readonly commissions: CommissionSettings;
+  private rangesInFlight: Promise<void> | null = null;
+  private airlinesInFlight: Promise<AirlineData[]> | null = null;
 
-  constructor() {
-    makeObservable(this, {
+  constructor(
+    private readonly search: SearchServices = locator.find(SearchServices),
+    private readonly notifier: Notifier = locator.find(Notifier),
+    private readonly analytics: Analytics = locator.find(AmplitudeService),
+    schedule: Schedule = realSchedule,
+  ) {
+    this.editor = new MilesRangeEditor(search, notifier, schedule, () => void this.fetchMilesAgeRate());
+    this.commissions = new CommissionSettings(search, notifier, schedule);
+    makeObservable<MilesAgeRateController, 'applyRanges' | 'applyAirlines'>(this, {
       aeroCompanyList: observable.shallow,
+      aeroCompanies: observable.shallow,
       loadedRangeList: observable.shallow,
       milesRangeList: observable.shallow,
+      groupedRanges: observable.ref,
+      lastRangeByAirline: observable.shallow,
       milesInputLimit: observable,
-      resetForAirlineFetch: action,
+      rangeLoad: observable,
+      applyRanges: action,
+      applyAirlines: action,
     });
   }
 
@@ -32,49 +68,140 @@ export class MilesAgeRateController {
     return this.loadedRangeList;
   }
 
-  resetForAirlineFetch(): void {
-    this.aeroCompanies = [];
-    this.loadedRangeList = [];
+  /** The airline list, fetched once per instance; calls while it loads share the request. */
+  fetchAerocompany = (): Promise<AirlineData[]> => {
+    if (this.aeroCompanyList.length > 0 && this.aeroCompanies.length > 0) return Promise.resolve(this.aeroCompanyList);
+    this.airlinesInFlight ??= this.loadAirlines().finally(() => (this.airlinesInFlight = null));
+    return this.airlinesInFlight;
+  };
+
+  private async loadAirlines(): Promise<AirlineData[]> {
+    runInAction(() => (this.aeroCompanies = []));
+    const result = await this.search.getAeroCompany();
+    if (result.kind === 'unreadable') throw new TypeError('Lista de companhias ilegível');
+    if (result.kind === 'ok') this.applyAirlines(result.value.data);
+    return this.aeroCompanyList;
+  }
+
+  private applyAirlines(list: AirlineData[]): void {
+    this.aeroCompanyList = [...list];
+    this.aeroCompanies = [...list];
+  }
+
+  /** Loads the saved ranges (and the airlines, not awaited); never fails. Calls while it runs share it. */
+  fetchMilesAgeRate = (): Promise<void> => {
+    this.rangesInFlight ??= this.loadRanges().finally(() => (this.rangesInFlight = null));
+    return this.rangesInFlight;
+  };
+
+  private async loadRanges(): Promise<void> {
+    runInAction(() => {
+      this.loadedRangeList = [];
+      this.rangeLoad = 'loading';
+    });
+    this.fetchAerocompany().catch((error: unknown) => logError('Erro ao buscar as companhias aéreas', error));
+    const result = await this.search.getMilesAgeRate();
+    if (result.kind !== 'ok') {
+      logError('Erro ao buscar as faixas de milhas', problemText(result));
+      runInAction(() => (this.rangeLoad = 'failed'));
+      return;
+    }
+    this.applyRanges(result.value.data);
+  }
+
+  private applyRanges(rows: Data[]): void {
+    const grouped = new Map<number, Data[]>();
+    for (const row of rows) {
+      const group = grouped.get(row.aeroCompanyId);
+      if (group) group.push(row);
+      else grouped.set(row.aeroCompanyId, [row]);
+    }
+    this.loadedRangeList = [...rows];
+    this.milesRangeList = [...rows];
+    this.groupedRanges = grouped;
+    this.lastRangeByAirline = [...grouped.values()].map((group) => group[group.length - 1]);
+    this.rangeLoad = 'loaded';
+  }
+
+  /** An airline of the list by id; none when it is not there. */
+  airline(aeroCompanyId: number): AirlineData | undefined {
+    return this.aeroCompanies.find((a) => a.id === aeroCompanyId) ?? this.aeroCompanyList.find((a) => a.id === aeroCompanyId);
+  }
+
+  /** The airlines sold in miles, in list order. */
+  get milesAirlines(): AirlineData[] {
+    return this.aeroCompanies.filter((a) => a.commissionType === 'MILES' || a.commissionType === 'BOTH');
+  }
+
+  /** The price of the airline's last saved range as "#,##0.00"; "0,00" without one or when it holds no number. */
+  getprice(aeroCompanyId: number): string {
+    const price = readPriceText(this.getlastRangebyCompanyId(aeroCompanyId)?.price);
+    return formatPtBrDecimal(price ?? 0);
+  }
+
+  getlastRangebyCompanyId(aeroCompanyId: number): Data | undefined {
+    const group = this.groupedRanges?.get(aeroCompanyId);
+    return group?.[group.length - 1];
+  }
+
+  /** The number of the airline's saved ranges; 1 without any. */
+  getGroupedRangedByComppany(aeroCompanyId: number): number {
+    return this.groupedRanges?.get(aeroCompanyId)?.length ?? 1;
   }
 
   /**
-   * The airline list, fetched once per instance. A failed request leaves it as it was;
-   * a malformed answer throws to the caller.
+   * "Editar": only from rows that loaded (the last good ones while a reload runs), so an empty
+   * list after a failed load never overwrites the saved ranges.
    */
-  fetchAerocompany = async (): Promise<AirlineData[]> => {
-    if (this.aeroCompanyList.length > 0 && this.aeroCompanies.length > 0) return this.aeroCompanyList;
-    this.resetForAirlineFetch();
-    const answer = await this.searchServices.getAeroCompany();
-    if (answer !== null && answer !== undefined) {
-      const model = AeroCompanyModel.fromJson(answer);
-      runInAction(() => {
-        this.aeroCompanyList = [...model.data];
-        this.aeroCompanies = [...model.data];
-      });
+  startEditing(aeroCompanyId: number): 'editing' | 'not-loaded' {
+    const airline = this.airline(aeroCompanyId);
+    if (this.rangeLoad === 'failed' || this.groupedRanges === null || !airline) {
+      this.notifier.notify({ tone: 'error', title: 'Faixas não carregadas', message: 'Não foi possível carregar suas faixas de milhas. Tente novamente.' });
+      void this.fetchMilesAgeRate();
+      return 'not-loaded';
     }
-    return this.aeroCompanyList;
-  };
+    this.editor.startEditing(airline, this.milesRangeList);
+    return 'editing';
+  }
 
-  /** Loads the saved ranges; never fails (errors go to the log). */
-  fetchMilesAgeRate = async (): Promise<void> => {
-    runInAction(() => {
-      this.loadedRangeList = [];
-    });
-    this.fetchAerocompany().catch((error: unknown) => logError('Erro ao buscar as companhias aéreas', error));
-    try {
-      const answer = await this.searchServices.getMilesAgeRate();
-      if (answer === null || answer === undefined) return;
-      const rows = MilesAgesRateModel.fromJson(answer).data;
-      const grouped = new Map<number, Data[]>();
-      for (const row of rows) grouped.set(row.aeroCompanyId, [...(grouped.get(row.aeroCompanyId) ?? []), row]);
-      runInAction(() => {
-        this.loadedRangeList = [...rows];
-        this.milesRangeList = [...rows];
-        this.groupedRanges = grouped;
-        this.lastRangeByAirline = [...grouped.values()].map((group) => group[group.length - 1]);
-      });
-    } catch (error) {
-      logError('Erro ao buscar as faixas de milhas', error);
+  postMilesRatesBulk = (options?: { leaveAfterMs?: number }) => this.editor.postMilesRatesBulk(options);
+  fetchComission = (signal?: AbortSignal): Promise<void> => this.commissions.fetchComission(signal);
+  postComissionBulk = () => this.commissions.postComissionBulk();
+
+  /** The page visit of "/precos-e-marcacao": its event and one load. */
+  visitMilesPage(): Promise<void> {
+    this.analytics.sendEvent('Acessou milheiro');
+    return this.fetchMilesAgeRate();
+  }
+
+  /**
+   * Saves one airline's ranges from the results page. Refused without a request when the rows
+   * are not one airline's whole scale or a price cannot be meant; a save already running for
+   * that airline is not sent twice.
+   */
+  async onSavePricingList(ranges: readonly Data[], maxMiles: number): Promise<boolean> {
+    const airlineId = ranges[0]?.aeroCompanyId;
+    if (airlineId === undefined || this.savingAirlines.has(airlineId)) return false;
+    if (ranges.some((r) => r.aeroCompanyId !== airlineId) || !isWellFormed(ranges, maxMiles)) {
+      this.notifier.notify({ tone: 'error', title: 'Precificação não salva', message: 'As faixas de milhas precisam ir de 0 ao máximo da companhia, sem lacunas.' });
+      return false;
     }
-  };
+    const body = ranges.map((r) => ({ aeroCompanyId: r.aeroCompanyId, milesStart: r.milesStart, milesEnd: r.milesEnd, price: readPriceText(r.price) }));
+    const problem = body.map((r) => priceProblem(r.price)).find((p) => p !== null);
+    if (problem) {
+      if (problem === 'missing' || problem === 'zero') runInAction(() => (this.editor.hasZeroPrice = true));
+      this.notifier.notify({ tone: 'warning', title: 'Precificação não salva', message: priceProblemTexts[problem] });
+      return false;
+    }
+    runInAction(() => this.savingAirlines.add(airlineId));
+    const result = await this.search.postMilesRatesBulk(body);
+    runInAction(() => this.savingAirlines.delete(airlineId));
+    if (result.kind !== 'ok' || !result.value.success) {
+      const message = result.kind === 'ok' ? result.value.message || 'O serviço recusou a precificação.' : problemText(result);
+      this.notifier.notify({ tone: 'error', title: 'Precificação não salva', message });
+      return false;
+    }
+    void this.fetchMilesAgeRate();
+    return true;
+  }
 }
