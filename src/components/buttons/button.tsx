@@ -1,14 +1,20 @@
-import type { ButtonHTMLAttributes, CSSProperties, ReactNode, Ref } from 'react';
+import type { ButtonHTMLAttributes, CSSProperties, MouseEvent, ReactNode, Ref } from 'react';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
 import styles from './button.module.css';
 import { Spinner } from './spinner';
 
-/** filled: the tone is the fill; outlined: the tone is the caption and the border; gradient: blue to cyan. */
-export type ButtonVariant = 'filled' | 'outlined' | 'gradient';
+/**
+ * filled: the tone is the fill; outlined: the tone is the caption and the border; gradient: blue to cyan;
+ * bare: no look of its own, the caller's class draws it (a text link, an icon, a row).
+ */
+export type ButtonVariant = 'filled' | 'outlined' | 'gradient' | 'bare';
 /** The colour of the button, one of the design tokens. */
-export type ButtonTone = 'primary' | 'action' | 'login' | 'danger' | 'success' | 'plain';
-/** desktop: the main call to action (14.5 corners, 49 high); mobile: its phone form (caption 17); block: the 57 high full-width button of phone forms. */
-export type ButtonSize = 'desktop' | 'mobile' | 'block';
+export type ButtonTone = 'primary' | 'action' | 'login' | 'danger' | 'success' | 'plain' | 'neutral';
+/**
+ * desktop: the main call to action (14.5 corners, 49 high); mobile: its phone form (caption 17); block: the 57 high
+ * full-width button of phone forms; compact: as wide as its content, for the small buttons inside cards and bars.
+ */
+export type ButtonSize = 'desktop' | 'mobile' | 'block' | 'compact';
 
 /** Native props (type, aria-*, title, form, ...) pass through to the <button>. */
 export interface ButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'children' | 'onClick'> {
@@ -28,7 +34,7 @@ export interface ButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement
   leadingIcon?: string;
   trailingIcon?: string;
   trailing?: ReactNode;
-  onPressed?: () => void;
+  onPressed?: (event: MouseEvent<HTMLButtonElement>) => void;
 }
 
 const tones: Record<ButtonTone, string> = {
@@ -38,6 +44,7 @@ const tones: Record<ButtonTone, string> = {
   danger: styles.danger,
   success: styles.success,
   plain: styles.plain,
+  neutral: styles.neutral,
 };
 
 /** The application's one button; the named buttons below are its presets. */
@@ -60,9 +67,9 @@ export function Button({
   style,
   ...native
 }: ButtonProps) {
-  const className = [styles.button, styles[size], styles[variant], tones[tone], elevated && styles.elevated, disabled && styles.disabled, extraClass]
-    .filter(Boolean)
-    .join(' ');
+  const bare = variant === 'bare';
+  const looks = bare ? [styles.bare] : [styles.button, styles[size], styles[variant], tones[tone], elevated && styles.elevated, disabled && styles.disabled];
+  const className = [...looks, extraClass].filter(Boolean).join(' ');
   // The caller's height is a number of its own: the one style computed at run time.
   const padding = height === undefined ? style : ({ ...style, '--button-padding': `${height}px`, '--button-min-height': `${height}px` } as CSSProperties);
   // Icons take the caption colour only on an active button; otherwise their own colours.
@@ -79,6 +86,11 @@ export function Button({
     >
       {loading ? (
         <Spinner size="small" />
+      ) : bare ? (
+        <>
+          {label}
+          {children}
+        </>
       ) : (
         <span className={styles.content}>
           {leadingIcon ? <CustomPicture path={leadingIcon} color={iconTint} size={20} /> : null}

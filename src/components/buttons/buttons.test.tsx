@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -67,6 +68,86 @@ describe('Button', () => {
     expect(screen.getByText('fim')).toBeInTheDocument();
     rerender(<Button label="Ir" leadingIcon={icon} trailingIcon={icon} />);
     expect(screen.getByRole('button').querySelectorAll('img[data-picture]')).toHaveLength(2);
+  });
+});
+
+describe('Button native props', () => {
+  it('passes aria-*, title, tabIndex and data-* to the <button>', () => {
+    render(
+      <Button label="Filtrar" aria-expanded={false} aria-controls="painel" aria-label="Abrir filtros" title="Filtros" tabIndex={-1} data-testid="filtrar" onPressed={() => {}} />,
+    );
+    const button = screen.getByRole('button', { name: 'Abrir filtros' });
+    expect(button).toHaveAttribute('aria-expanded', 'false');
+    expect(button).toHaveAttribute('aria-controls', 'painel');
+    expect(button).toHaveAttribute('title', 'Filtros');
+    expect(button).toHaveAttribute('tabindex', '-1');
+    expect(button).toHaveAttribute('data-testid', 'filtrar');
+  });
+
+  it('hands its <button> to a ref, so a dialog can focus it', () => {
+    const ref = createRef<HTMLButtonElement>();
+    render(<Button ref={ref} label="Fechar" onPressed={() => {}} />);
+    expect(ref.current).toBe(screen.getByRole('button', { name: 'Fechar' }));
+    ref.current?.focus();
+    expect(screen.getByRole('button')).toHaveFocus();
+  });
+
+  it.each([
+    ['no type', {}, 'button', false],
+    ['type="submit" without an action', { type: 'submit' }, 'submit', true],
+  ] as const)('with %s it is a %s button and submits: %s', async (_name, props, type, submits) => {
+    const onSubmit = vi.fn((event: SubmitEvent) => event.preventDefault());
+    render(
+      <form onSubmit={(event) => onSubmit(event.nativeEvent as SubmitEvent)}>
+        <Button label="Entrar" onPressed={props.type ? undefined : () => {}} {...props} />
+      </form>,
+    );
+    const button = screen.getByRole('button', { name: 'Entrar' });
+    expect(button).toHaveAttribute('type', type);
+    expect(button).toBeEnabled();
+    await userEvent.click(button);
+    expect(onSubmit).toHaveBeenCalledTimes(submits ? 1 : 0);
+  });
+
+  it('a button with neither an action nor type="submit" is inactive', () => {
+    render(<Button label="Sem ação" />);
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it('gives its action the click, so a button inside a clickable bar can keep the click to itself', async () => {
+    const onBar = vi.fn();
+    render(
+      <div onClick={onBar}>
+        <Button label="Nova busca" onPressed={(event) => event.stopPropagation()} />
+      </div>,
+    );
+    await userEvent.click(screen.getByRole('button'));
+    expect(onBar).not.toHaveBeenCalled();
+  });
+});
+
+describe('Button bare', () => {
+  it('has no look of its own: only the caller class, the content as given, no wrapper', () => {
+    render(
+      <Button variant="bare" className="voltar" aria-label="Voltar" onPressed={() => {}}>
+        <svg data-testid="seta" />
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Voltar' });
+    expect(classes()).toEqual(['bare', 'voltar']);
+    expect(button.firstElementChild).toBe(screen.getByTestId('seta'));
+  });
+
+  it('still runs its action, shows a spinner while loading and is inactive without an action', async () => {
+    const onPressed = vi.fn();
+    const { rerender } = render(<Button variant="bare" label="Esqueci minha senha" onPressed={onPressed} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Esqueci minha senha' }));
+    expect(onPressed).toHaveBeenCalledOnce();
+    rerender(<Button variant="bare" label="Esqueci minha senha" loading onPressed={onPressed} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('button')).toBeDisabled();
+    rerender(<Button variant="bare" label="Logo" />);
+    expect(screen.getByRole('button', { name: 'Logo' })).toBeDisabled();
   });
 });
 
