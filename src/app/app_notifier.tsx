@@ -1,9 +1,8 @@
 import warningIcon from '../assets/icons/warnning.svg';
 import { Toast } from '../components/toast/toast';
-import { Notifier, type Notice, type NoticeTone, type ToastNotice } from '../controllers/notifier';
-import { openPasswordChangeModal } from '../pages/login/password-change-modal';
+import { Notifier, type Notice, type NoticeTone } from '../controllers/notifier';
 
-/** The controllers' messages, shown with the app's toast and dialogs. */
+/** The controllers' messages, shown with the app's toast; each tone has its colour token. */
 const toneColours: Record<NoticeTone, string> = {
   error: 'var(--color-error)',
   success: 'var(--color-success)',
@@ -13,14 +12,8 @@ const toneColours: Record<NoticeTone, string> = {
 
 export class AppNotifier extends Notifier {
   notify({ tone, title, message, durationMs }: Notice): void {
-    Toast.showToast(toneColours[tone], warningIcon, title, { description: message, duration: durationMs });
-  }
-
-  showToast({ color, title, description, iconColor, durationMs, position }: ToastNotice): void {
-    Toast.showToast(color, warningIcon, title, { description, duration: durationMs, iconColor, position });
-  }
-
-  askPasswordChange(): Promise<void> {
-    return openPasswordChangeModal();
+    const colour = toneColours[tone];
+    // An error's icon takes the band's colour; the other tones keep the toast's own.
+    Toast.showToast(colour, warningIcon, title, { description: message, duration: durationMs, iconColor: tone === 'error' ? colour : undefined });
   }
 }

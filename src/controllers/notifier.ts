@@ -1,15 +1,3 @@
-/** A short message over the page; the warning icon is drawn by the app's toast. */
-export interface ToastNotice {
-  /** CSS colour of the band and the frame. */
-  color: string;
-  title: string;
-  description?: string;
-  iconColor?: string;
-  /** Milliseconds on screen; 3 seconds when not given. */
-  durationMs?: number;
-  position?: 'top' | 'bottom';
-}
-
 /** What a notice means; the shell maps each tone to the design tokens. */
 export type NoticeTone = 'error' | 'success' | 'warning' | 'info';
 
@@ -27,7 +15,4 @@ export interface Notice {
  */
 export abstract class Notifier {
   abstract notify(notice: Notice): void;
-  abstract showToast(notice: ToastNotice): void;
-  /** The first sign-in's question whether to change the password; resolves when it closes. */
-  abstract askPasswordChange(): Promise<void>;
 }

@@ -3,6 +3,9 @@ import { CancelBody } from '../models/dto/cancel_body.dto';
 import { UpdateCardBody } from '../models/dto/update_card_body.dto';
 import type { TestStandIn } from '../test/stand_in';
 import { createTestApp, type TestApp } from '../test/test_app';
+import { CardAnswer, CardRefusal } from '../models/card_update';
+import { HelpQuestion } from '../models/help_question';
+import { ServiceReply } from '../models/service_reply';
 import { AccountServices } from './account.services';
 
 let s: TestStandIn;
@@ -30,15 +33,22 @@ describe('AccountServices lists', () => {
     expect(await account.getAll()).toEqual([]);
   });
 
-  it('gives the questions as JSON text, or an empty list', async () => {
+  it('gives the help questions as models, in the order of the answer', async () => {
     s.signIn();
-    const questions = await account.getQuestions();
-    expect(typeof questions).toBe('string');
-    expect(JSON.parse(questions as string)[0].id).toBe(1);
-    s.rule({ path: '/v2/user/question', status: 200, body: { success: true }, times: 1 });
-    expect(await account.getQuestions()).toBe('null');
-    s.rule({ path: '/v2/user/question', status: 200, body: { success: false } });
-    expect(await account.getQuestions()).toEqual([]);
+    const answer = await account.getQuestions();
+    if (answer.kind !== 'ok') throw new Error(answer.kind);
+    expect(answer.value[0]).toEqual(new HelpQuestion(1, 'Como faço uma busca?', expect.any(String)));
+    expect(answer.value.every((q) => q instanceof HelpQuestion)).toBe(true);
+  });
+
+  it.each([
+    ['none when "success" is false', { status: 200, body: { success: false } }, { kind: 'ok', value: [] }],
+    ['an unreadable answer without its list', { status: 200, body: { success: true } }, { kind: 'unreadable' }],
+    ['a named failure', { status: 503 }, { kind: 'server', status: 503 }],
+  ])('gives the help questions: %s', async (_name, rule, expected) => {
+    s.signIn();
+    if (rule) s.rule({ path: '/v2/user/question', ...rule });
+    expect(await account.getQuestions()).toEqual(expected);
   });
 
   it('passes on a success that is not a boolean', async () => {
@@ -70,7 +80,7 @@ describe('AccountServices cancellation and card', () => {
     expect((await account.getCancellationReasons()).data.map((r) => r.id)).toEqual([1, 7]);
     const body = new CancelBody();
     body.reasonId = 1;
-    expect(await account.postCancellation(body)).toMatchObject({ success: true });
+    expect(await account.postCancellation(body)).toEqual(new ServiceReply(true, 'Cancelamento solicitado'));
     expect(s.control.received.at(-1)?.body).toEqual({ ...body.toJson() });
     expect((await account.undoCancelling())?.status).toBe('ACTIVE');
   });
@@ -83,15 +93,15 @@ describe('AccountServices cancellation and card', () => {
   });
 
   it.each([
-    ['an accepted card', undefined, { success: true }],
-    ['a refused card (400) with the refusal body', { status: 400, body: { success: false, data: { gateway_message: 'Recusado' } } }, { success: false, data: { gateway_message: 'Recusado' } }],
+    ['an accepted card', undefined, new CardAnswer(true)],
+    ['a refused card (400) with the gateway message', { status: 400, body: { success: false, data: { gateway_message: 'Recusado' } } }, new CardRefusal(false, 'Recusado')],
+    ['a refusal without a message', { status: 400, body: { success: false } }, new CardRefusal(false, null)],
     ['a server error as null', { status: 500 }, null],
   ])('updates the card: %s', async (_name, rule, expected) => {
     s.signIn();
     if (rule) s.rule({ path: '/v2/user/credit-card', ...rule });
     const answer = await account.updateCard(new UpdateCardBody('4242 4242 4242 4242', '12/2030', '123', 'ANA'));
-    if (expected === null) expect(answer).toBeNull();
-    else expect(answer).toMatchObject(expected);
+    expect(answer).toEqual(expected);
   });
 });
 

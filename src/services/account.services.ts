@@ -2,11 +2,14 @@ import { isAxiosError } from 'axios';
 import { decodeClaims } from '../helpers/jwt';
 import { logError } from '../helpers/log';
 import { CancelModel } from '../models/cancel.models';
+import { CardAnswer, CardRefusal, type CardUpdate } from '../models/card_update';
 import type { CancelBody } from '../models/dto/cancel_body.dto';
 import { encodeFeedbackBody, type FeedbackBody } from '../models/dto/feedback_body.dto';
 import type { UpdateCardBody } from '../models/dto/update_card_body.dto';
+import { HelpQuestion } from '../models/help_question';
+import { ServiceReply } from '../models/service_reply';
 import { User } from '../models/user.models';
-import { readMessage, readSuccess } from './answer';
+import { readMessage, readSuccess, refusalBody, request, type ApiResult } from './answer';
 import { Services } from './services';
 import { serviceSession, storedTokens, type SessionStore } from './session';
 
@@ -17,19 +20,21 @@ export class AccountServices {
     readonly store: SessionStore = serviceSession().store(),
   ) {}
 
-  async getAll(): Promise<unknown[]> {
+  /** The users the service lists; none when "success" is false. Failures and unreadable users reach the caller. */
+  async getAll(): Promise<User[]> {
     const response = await this.services.api.get('');
     if (!readSuccess(response.data)) return [];
     const data = (response.data as Record<string, unknown>).data;
-    return Array.isArray(data) ? data : [];
+    return Array.isArray(data) ? data.map((item) => User.fromJson(item)) : [];
   }
 
-  /** The questions as JSON text on success (the caller decodes it), else an empty list. */
-  async getQuestions(): Promise<string | unknown[]> {
-    const response = await this.services.api.get('/question');
-    if (!readSuccess(response.data)) return [];
-    // An answer without "data" still gives a text ("null"), as promised to the caller.
-    return JSON.stringify((response.data as Record<string, unknown>).data ?? null);
+  /** The help centre's questions; an answer whose "success" is false has none. */
+  async getQuestions({ signal }: { signal?: AbortSignal } = {}): Promise<ApiResult<HelpQuestion[]>> {
+    return this.services.sharedGet(
+      '/question',
+      (data) => (readSuccess(data) ? HelpQuestion.listFromJson((data as Record<string, unknown>).data) : []),
+      { signal },
+    );
   }
 
   async sendQuestionFeedback(helpful: boolean, id: number | string): Promise<boolean> {
@@ -48,14 +53,12 @@ export class AccountServices {
     return CancelModel.fromJson(response.data);
   }
 
-  async postCancellation(body: CancelBody): Promise<unknown> {
-    try {
-      const response = await this.services.api.post('/cancellation', body.toJson());
-      return response.data;
-    } catch (error) {
-      logError('Erro ao cancelar a assinatura', error);
-      return null;
-    }
+  /** Asks for the cancellation; any failure, an unreadable answer included, gives null. */
+  async postCancellation(body: CancelBody): Promise<ServiceReply | null> {
+    const result = await request(() => this.services.api.post('/cancellation', body.toJson()), (data) => ServiceReply.fromJson(data));
+    if (result.kind === 'ok') return result.value;
+    logError('Erro ao cancelar a assinatura', result);
+    return null;
   }
 
   async undoCancelling(): Promise<User | null> {
@@ -68,15 +71,16 @@ export class AccountServices {
     }
   }
 
-  /** A rejected card (400) gives the service's explanation; other HTTP errors give null. */
-  async updateCard(body: UpdateCardBody): Promise<unknown> {
+  /** A card refused by the gateway (400) gives its explanation; other HTTP failures give null. */
+  async updateCard(body: UpdateCardBody): Promise<CardUpdate> {
     try {
       const response = await this.services.api.put('/credit-card', body.toJson());
-      return response.data;
+      return CardAnswer.fromJson(response.data);
     } catch (error) {
       if (!isAxiosError(error)) throw error;
       logError('Erro ao atualizar o cartão', error);
-      return error.response?.status === 400 ? error.response.data : null;
+      const refusal = refusalBody(error, 400);
+      return refusal === undefined ? null : CardRefusal.fromJson(refusal);
     }
   }
 

@@ -75,11 +75,22 @@ export async function request<T>(send: () => Promise<{ data: unknown }>, decode:
   } catch (error) {
     return readProblem(error);
   }
+  return decoded(data, decode);
+}
+
+/** The model read from an answer's JSON; a model that refuses it makes the answer unreadable. */
+export function decoded<T>(data: unknown, decode: (data: unknown) => T): ApiResult<T> {
   try {
     return ok(decode(data));
   } catch {
     return { kind: 'unreadable' };
   }
+}
+
+/** The body of a refusal with this status, for the few answers whose refusal carries a model; else undefined. */
+export function refusalBody(error: unknown, status: number): unknown {
+  if (!isAxiosError(error) || error.response?.status !== status) return undefined;
+  return error.response.data ?? null;
 }
 
 /** The answer's "success", which must be a JSON boolean. */

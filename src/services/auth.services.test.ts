@@ -4,6 +4,8 @@ import type { StorageController } from '../controllers/storage/storage.controlle
 import { readClaim } from '../helpers/jwt';
 import type { TestStandIn } from '../test/stand_in';
 import { createTestApp, type TestApp } from '../test/test_app';
+import type { LoginResponse } from '../models/auth.models';
+import type { ApiResult } from './answer';
 import { AuthServices } from './auth.services';
 
 let app: TestApp;
@@ -17,9 +19,14 @@ beforeEach(async () => {
   auth = new AuthServices();
 });
 
+function tokensOf(result: ApiResult<LoginResponse>): LoginResponse {
+  if (result.kind !== 'ok') throw new Error(`sem tokens: ${result.kind}`);
+  return result.value;
+}
+
 describe('AuthServices.login', () => {
   it('signs the demo agent in with three tokens', async () => {
-    const answer = await auth.login('agente@quorvia.com.br', demoPassword);
+    const answer = tokensOf(await auth.login('agente@quorvia.com.br', demoPassword));
     expect(readClaim(answer.accessToken, 'email')).toBe('agente@quorvia.com.br');
     expect(readClaim(answer.refreshToken, 'loggedAt')).toEqual(expect.any(String));
     expect(answer.sessionToken).not.toBe('');
@@ -27,14 +34,13 @@ describe('AuthServices.login', () => {
   });
 
   it('gives the first-sign-in agent a refresh token without loggedAt', async () => {
-    const answer = await auth.login('primeiro@quorvia.com.br', demoPassword);
+    const answer = tokensOf(await auth.login('primeiro@quorvia.com.br', demoPassword));
     expect(readClaim(answer.refreshToken, 'loggedAt')).toBeUndefined();
   });
 
-  it('passes a refusal on with its status and message, and logs no password', async () => {
+  it('names a refusal with its message, and logs no password', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const error = await auth.login('agente@quorvia.com.br', 'errada123').catch((e: unknown) => e);
-    expect(error).toMatchObject({ response: { status: 401, data: { message: 'Usuário ou senha incorretos' } } });
+    expect(await auth.login('agente@quorvia.com.br', 'errada123')).toEqual({ kind: 'unauthorized', message: 'Usuário ou senha incorretos' });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Erro ao fazer login'));
     expect(JSON.stringify(warn.mock.calls)).not.toContain('errada123');
   });
@@ -42,16 +48,16 @@ describe('AuthServices.login', () => {
   it('fails on an answer without sessionToken', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     s.rule({ path: '/v2/auth/login', status: 200, body: { accessToken: 'a', refreshToken: 'b' } });
-    await expect(auth.login('agente@quorvia.com.br', demoPassword)).rejects.toThrow(TypeError);
+    expect(await auth.login('agente@quorvia.com.br', demoPassword)).toEqual({ kind: 'unreadable' });
   });
 
   it('tells a former-platform agent apart and migrates it', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const refusal = await auth.login('legado@quorvia.com.br', demoPassword).catch((e: unknown) => e);
-    expect(refusal).toMatchObject({ response: { status: 401, data: { message: expect.stringContaining('Usuário presente na versão antiga') } } });
-    await auth.migrateUserFromLegado('legado@quorvia.com.br', demoPassword);
-    await expect(auth.login('legado@quorvia.com.br', demoPassword)).resolves.toBeTruthy();
-    await expect(auth.migrateUserFromLegado('legado@quorvia.com.br', 'outra-senha')).rejects.toMatchObject({ response: { status: 400 } });
+    const refusal = await auth.login('legado@quorvia.com.br', demoPassword);
+    expect(refusal).toEqual({ kind: 'unauthorized', message: expect.stringContaining('Usuário presente na versão antiga') });
+    expect(await auth.migrateUserFromLegado('legado@quorvia.com.br', demoPassword)).toEqual({ kind: 'ok', value: true });
+    expect((await auth.login('legado@quorvia.com.br', demoPassword)).kind).toBe('ok');
+    expect(await auth.migrateUserFromLegado('legado@quorvia.com.br', 'outra-senha')).toMatchObject({ kind: 'rejected', status: 400 });
   });
 });
 
@@ -74,22 +80,21 @@ describe('AuthServices.getUserInfo', () => {
 });
 
 describe('AuthServices.logOut', () => {
-  it('ends the session and empties the store', async () => {
+  // Emptying the store is the session's end, in the app root, whatever the answer.
+  it('ends the session on the service and leaves the store to the session ender', async () => {
     s.signIn();
     store().write('userId', '1');
     expect(await auth.logOut()).toBe(true);
-    expect(store().read('accessToken')).toBe('');
+    expect(store().read('userId')).toBe('1');
     expect(s.context.state.sessions.size).toBe(0);
   });
 
-  it('gives false and still empties the store with the stand-in down', async () => {
+  it('gives false with the stand-in down', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     s.signIn();
     store().write('userId', '1');
     await s.close();
     expect(await auth.logOut()).toBe(false);
-    expect(store().read('accessToken')).toBe('');
-    expect(store().read('userId')).toBe('');
   });
 
   it('refuses to end another agent session', async () => {
@@ -105,15 +110,13 @@ describe('AuthServices.logOut', () => {
     s.signIn();
     expect(await auth.logOut()).toBe(false);
     expect(s.control.received.at(-1)).toMatchObject({ method: 'DELETE', path: expect.stringMatching(/^\/v2\/auth\/+logout$/) });
-    expect(store().read('accessToken')).toBe('');
   });
 
-  it('passes a non-boolean success on after clearing the store', async () => {
+  it('passes a non-boolean success on', async () => {
     s.signIn();
     store().write('userId', '1');
     s.rule({ path: '/v2/auth/1/logout', status: 200, body: { success: 'true' } });
     await expect(auth.logOut()).rejects.toThrow(TypeError);
-    expect(store().read('accessToken')).toBe('');
   });
 });
 

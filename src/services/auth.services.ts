@@ -3,7 +3,7 @@ import { logError } from '../helpers/log';
 import { LoginResponse, ValidateCPFResponse } from '../models/auth.models';
 import { checkoutBody, type CheckoutCard, type CheckoutUser } from '../models/dto/checkout_body.dto';
 import { User } from '../models/user.models';
-import { readSuccess } from './answer';
+import { readSuccess, request, type ApiResult } from './answer';
 import { Services } from './services';
 import { serviceSession, type SessionStore } from './session';
 import { requestTimeouts } from './time_outs';
@@ -16,38 +16,38 @@ export class AuthServices {
   ) {}
 
   /**
-   * Never fails: an HTTP error or an unreadable user gives null. During a sign-in a refusal is
-   * the sign-in's to report, so it does not end the session as an expired one.
+   * Never fails: an HTTP error or an unreadable user gives null, and so does an aborted wait.
+   * Identical loads in flight share one request. During a sign-in a refusal is the sign-in's
+   * to report, so it does not end the session as an expired one.
    */
-  async getUserInfo({ duringSignIn = false }: { duringSignIn?: boolean } = {}): Promise<User | null> {
-    try {
-      const response = await this.services.api.get('/me', { callerHandlesRefusal: duringSignIn });
-      return User.fromJson(response.data);
-    } catch (error) {
-      logError('Erro ao buscar o usuário', error);
-      return null;
-    }
+  async getUserInfo({ duringSignIn = false, signal }: { duringSignIn?: boolean; signal?: AbortSignal } = {}): Promise<User | null> {
+    const result = await this.services.sharedGet('/me', (data) => User.fromJson(data), {
+      signal,
+      config: { callerHandlesRefusal: duringSignIn },
+    });
+    if (result.kind === 'ok') return result.value;
+    if (result.kind !== 'cancelled') logError('Erro ao buscar o usuário', result);
+    return null;
   }
 
-  async login(email: string, password: string): Promise<LoginResponse> {
-    try {
-      const response = await this.services.api.post('/login', { username: email, password });
-      return LoginResponse.fromJson(response.data);
-    } catch (error) {
-      logError('Erro ao fazer login', error);
-      throw error;
-    }
+  /** The tokens of a sign-in, or how it failed (a refusal carries the service's message). */
+  async login(email: string, password: string): Promise<ApiResult<LoginResponse>> {
+    const result = await request(() => this.services.api.post('/login', { username: email, password }), (data) => LoginResponse.fromJson(data));
+    if (result.kind !== 'ok') logError('Erro ao fazer login', result);
+    return result;
   }
 
-  async migrateUserFromLegado(email: string, password: string): Promise<void> {
-    try {
-      const { data } = await this.services.api.post<unknown>('/migrate-from-legacy/create', { username: email, password });
-      // A garbled answer says nothing was migrated.
-      if (typeof data !== 'object' || data === null) throw new Error('Resposta da migração ilegível');
-    } catch (error) {
-      logError('Erro ao a migração para o legado', error);
-      throw error;
-    }
+  /** Moves an agent of the former platform over; an answer that is not an object says nothing was moved. */
+  async migrateUserFromLegado(email: string, password: string): Promise<ApiResult<true>> {
+    const result = await request(
+      () => this.services.api.post('/migrate-from-legacy/create', { username: email, password }),
+      (data): true => {
+        if (typeof data !== 'object' || data === null) throw new TypeError('Resposta da migração ilegível');
+        return true;
+      },
+    );
+    if (result.kind !== 'ok') logError('Erro ao a migração para o legado', result);
+    return result;
   }
 
   async resetPassword(confirmPassword: string, email: string, password: string): Promise<boolean> {
@@ -60,7 +60,7 @@ export class AuthServices {
     return readSuccess(response.data);
   }
 
-  /** Ends the server session; the store is cleared whatever happens. */
+  /** Ends the server session; the app's session ender empties the store whatever it answers. */
   async logOut(): Promise<boolean> {
     try {
       const userId = this.store.read('userId');
@@ -72,8 +72,6 @@ export class AuthServices {
         return false;
       }
       throw error;
-    } finally {
-      this.store.clear();
     }
   }
 

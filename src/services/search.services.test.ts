@@ -8,7 +8,17 @@ import type { FlightSearchController } from '../controllers/flight/flight_search
 import { setUpResults } from '../test/results_test_kit';
 import { startTestStandIn } from '../test/stand_in';
 import { AmplitudeService } from './analytics/amplitude.app';
+import { AeroCompanyModel } from '../models/airline_data';
+import { CommissionModel } from '../models/commission';
+import { MilesAgesRateModel } from '../models/miles_ages_rates';
+import { ServiceReply } from '../models/service_reply';
+import type { ApiResult } from './answer';
 import { SearchServices } from './search.services';
+
+function valueOf<T>(result: ApiResult<T>): T {
+  if (result.kind !== 'ok') throw new Error(`esperada uma resposta, veio ${result.kind}`);
+  return result.value;
+}
 
 const request = {
   airlines: ['LATAM'],
@@ -69,69 +79,87 @@ describe('SearchServices against the stand-in', () => {
   });
 
   it('gives the airport list in the server order', async () => {
-    const list = await service.getAirportsOrdered();
+    const list = valueOf(await service.getAirportsOrdered());
     expect(list.length).toBeGreaterThan(50);
     expect(list.slice(0, 3).map((a) => a.acronym)).toEqual(['GRU', 'CGH', 'GIG']);
     expect(list.find((a) => a.acronym === 'SLZ')?.format).toBe('São Luís (SLZ)');
   });
 
   it.each([
-    ['null', { status: 200, body: null }],
-    ['an object', { status: 200, body: { data: [] } }],
-    ['a non-airport element', { status: 200, body: [{ acronym: 12 }] }],
-    ['a 500', { status: 500 }],
-  ])('gives an empty airport list for %s', async (_name, rule) => {
+    ['null', { status: 200, body: null }, 'unreadable'],
+    ['an object', { status: 200, body: { data: [] } }, 'unreadable'],
+    ['a non-airport element', { status: 200, body: [{ acronym: 12 }] }, 'unreadable'],
+    ['a 500', { status: 500 }, 'server'],
+  ])('names the failure of an airport list that is %s', async (_name, rule, kind) => {
     s.rule({ path: '/v2/search/airport/ordered', ...rule });
-    expect(await service.getAirportsOrdered()).toEqual([]);
+    expect((await service.getAirportsOrdered()).kind).toBe(kind);
   });
 
   it('fails without a signed-in caller', async () => {
     locator.find(StorageController).clear();
-    expect(await service.getAeroCompany()).toBeNull();
+    expect((await service.getAeroCompany()).kind).toBe('unauthorized');
     expect(s.control.received.at(-1)!.path).toBe('/v2/search/aero-company');
   });
 
-  it('gives the airline list and the commissions as decoded; null on failure', async () => {
-    const airlines = (await service.getAeroCompany()) as { data: { name: string; status: string }[] };
+  it('decodes the airline list, the ranges and the commissions into their models', async () => {
+    const airlines = valueOf(await service.getAeroCompany());
+    expect(airlines).toBeInstanceOf(AeroCompanyModel);
     expect(airlines.data.map((a) => a.name)).toContain('Gol');
-    const commissions = (await service.getCommission()) as { success: boolean };
+    const commissions = valueOf(await service.getCommission());
+    expect(commissions).toBeInstanceOf(CommissionModel);
     expect(commissions.success).toBe(true);
-    s.rule({ path: '/v2/search/aero-company', status: 500 });
-    s.rule({ path: '/v2/search/commission', status: 404 });
-    expect(await service.getAeroCompany()).toBeNull();
-    expect(await service.getCommission()).toBeNull();
+    expect(valueOf(await service.getMilesAgeRate())).toBeInstanceOf(MilesAgesRateModel);
   });
 
-  it('passes a failed range load on to the caller', async () => {
-    expect(await service.getMilesAgeRate()).toMatchObject({ success: true });
-    s.rule({ path: '/v2/search/mileage-rate', status: 500 });
-    await expect(service.getMilesAgeRate()).rejects.toThrow();
+  it.each([
+    ['the airlines', '/v2/search/aero-company', { status: 500 }, 'server', () => service.getAeroCompany()],
+    ['the commissions', '/v2/search/commission', { status: 404 }, 'not-found', () => service.getCommission()],
+    ['the ranges', '/v2/search/mileage-rate', { status: 500 }, 'server', () => service.getMilesAgeRate()],
+    ['the airlines', '/v2/search/aero-company', { status: 200, body: { success: true } }, 'unreadable', () => service.getAeroCompany()],
+    ['the ranges', '/v2/search/mileage-rate', { status: 200, body: { data: [{ price: 25 }] } }, 'unreadable', () => service.getMilesAgeRate()],
+  ] as const)('names a failed load of %s (%j)', async (_name, path, rule, kind, load) => {
+    s.rule({ path, ...rule });
+    expect((await load()).kind).toBe(kind);
   });
 
-  it('saves ranges in bulk: the answer, the body of a 400, null for a 500', async () => {
+  it('reads a commission answer without rows as a model without rows', async () => {
+    s.rule({ path: '/v2/search/commission', status: 200, body: { success: true } });
+    const model = valueOf(await service.getCommission());
+    expect(model.data ?? null).toBeNull();
+    expect(model.toJson()).toEqual({ success: true, message: null });
+  });
+
+  it('saves ranges in bulk: the answer, the body of a 400, a named failure for a 500', async () => {
     const ranges = [
       { aeroCompanyId: 2, milesStart: 0, milesEnd: 100000, price: 18.5 },
       { aeroCompanyId: 2, milesStart: 100001, milesEnd: 400000, price: 17 },
     ];
-    expect(await service.postMilesRatesBulk(ranges)).toMatchObject({ success: true });
+    expect(valueOf(await service.postMilesRatesBulk(ranges)).success).toBe(true);
     expect(s.control.received.at(-1)!.body).toEqual(ranges);
-    const saved = (await service.getMilesAgeRate()) as { data: { aeroCompanyId: number; price: string }[] };
+    const saved = valueOf(await service.getMilesAgeRate());
     expect(saved.data.filter((r) => r.aeroCompanyId === 2).map((r) => r.price)).toEqual(['18.50', '17.00']);
 
     const refused = await service.postMilesRatesBulk([{ aeroCompanyId: 2, milesStart: 0, milesEnd: 10, price: null }]);
-    expect(refused).toEqual({ success: false, message: 'O preço do milheiro deve ser maior que zero' });
+    expect(refused).toEqual({ kind: 'ok', value: new ServiceReply(false, expect.stringContaining('preço do milheiro')) });
     expect((s.control.received.at(-1)!.body as { price: unknown }[])[0].price).toBeNull();
 
     s.rule({ path: '/v2/search/mileage-rate/bulk', status: 500 });
-    expect(await service.postMilesRatesBulk(ranges)).toBeNull();
+    expect((await service.postMilesRatesBulk(ranges)).kind).toBe('server');
   });
 
-  it('saves commissions in bulk and null on failure', async () => {
+  it('saves commissions in bulk; a refusal is a named failure, not an answer', async () => {
     const body = [{ aeroCompanyId: 7, type: 'PERCENTAGE', commissionType: 'MILES', price: 12 }];
-    expect(await service.postCommissionsBulk(body)).toMatchObject({ success: true });
-    const saved = (await service.getCommission()) as { data: { aeroCompanyId: number; price: string }[] };
+    expect(valueOf(await service.postCommissionsBulk(body)).success).toBe(true);
+    const saved = valueOf(await service.getCommission());
     expect(saved.data).toEqual([expect.objectContaining({ aeroCompanyId: 7, price: '12.00' })]);
-    expect(await service.postCommissionsBulk([{ ...body[0], type: 'OTHER' }])).toBeNull();
+    expect(await service.postCommissionsBulk([{ ...body[0], type: 'OTHER' }])).toMatchObject({ kind: 'rejected', status: 400 });
+  });
+
+  it('sends one request for identical loads at the same time', async () => {
+    s.rule({ path: '/v2/search/airport/ordered', delayMs: 100, times: 1 });
+    const [first, second] = await Promise.all([service.getAirportsOrdered(), service.getAirportsOrdered()]);
+    expect(first).toBe(second);
+    expect(s.control.received.filter((r) => r.path === '/v2/search/airport/ordered')).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,10 @@
-import { isAxiosError } from 'axios';
+import { AeroCompanyModel } from '../models/airline_data';
 import { Airport } from '../models/airport';
+import { ServiceReply } from '../models/service_reply';
+import { CommissionModel } from '../models/commission';
 import type { JsonObject } from '../models/json_reader';
+import { MilesAgesRateModel } from '../models/miles_ages_rates';
+import { decoded, readProblem, refusalBody, type ApiResult } from './answer';
 import { parseFlightsAnswer } from './flights_answer/parse_flights_answer';
 import { Services } from './services';
 import { requestTimeouts } from './time_outs';
@@ -26,7 +30,7 @@ export interface CommissionBody {
   readonly price: number;
 }
 
-/** The client of the search prefix. Failures come back as plain values, except where noted. */
+/** The client of the search prefix. Failures come back as values, never thrown. */
 export class SearchServices {
   readonly services: Services;
   private readonly flightsTimeoutMs: number;
@@ -60,70 +64,59 @@ export class SearchServices {
     }
   }
 
-  /** The airport list in the server's order; empty on any failure. */
-  async getAirportsOrdered(): Promise<Airport[]> {
-    try {
-      const { data } = await this.services.api.get<unknown>('/airport/ordered');
-      if (!Array.isArray(data)) return [];
-      return data.map((item) => Airport.fromJson(item));
-    } catch {
-      return [];
-    }
+  /** The airport list in the server's order; identical loads in flight share one request. */
+  getAirportsOrdered({ signal }: { signal?: AbortSignal } = {}): Promise<ApiResult<Airport[]>> {
+    return this.services.sharedGet('/airport/ordered', readAirports, { signal });
   }
 
-  async getAeroCompany(): Promise<unknown> {
-    try {
-      const { data } = await this.services.api.get<unknown>('/aero-company');
-      return data;
-    } catch {
-      return null;
-    }
+  /** The airlines the pricing tools and the search form offer. */
+  getAeroCompany({ signal }: { signal?: AbortSignal } = {}): Promise<ApiResult<AeroCompanyModel>> {
+    return this.services.sharedGet('/aero-company', (data) => AeroCompanyModel.fromJson(data), { signal });
   }
 
-  /** The agency's saved miles ranges. A failure reaches the caller. */
-  async getMilesAgeRate(): Promise<unknown> {
-    const { data } = await this.services.api.get<unknown>('/mileage-rate');
-    return data;
+  /** The agency's saved miles ranges. */
+  getMilesAgeRate({ signal }: { signal?: AbortSignal } = {}): Promise<ApiResult<MilesAgesRateModel>> {
+    return this.services.sharedGet('/mileage-rate', (data) => MilesAgesRateModel.fromJson(data), { signal });
   }
 
-  async getCommission(): Promise<unknown> {
-    try {
-      const { data } = await this.services.api.get<unknown>('/commission');
-      return data;
-    } catch {
-      return null;
-    }
+  /** The agency's saved commissions. */
+  getCommission({ signal }: { signal?: AbortSignal } = {}): Promise<ApiResult<CommissionModel>> {
+    return this.services.sharedGet('/commission', (data) => CommissionModel.fromJson(data), { signal });
   }
 
-  /** Saves ranges in bulk; a 400 answer's body is handed back like a success answer. */
-  async postMilesRatesBulk(models: readonly MilesRateBody[]): Promise<unknown> {
+  /** Saves ranges in bulk; a refusal (400) whose body says "success" is read like an answer. */
+  postMilesRatesBulk(models: readonly MilesRateBody[]): Promise<ApiResult<ServiceReply>> {
     const body = models.map((model) => ({
       aeroCompanyId: model.aeroCompanyId,
       milesStart: model.milesStart,
       milesEnd: model.milesEnd,
       price: model.price ?? null,
     }));
-    try {
-      const { data } = await this.services.api.post<unknown>('/mileage-rate/bulk', body);
-      return data;
-    } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 400) return error.response.data;
-      return null;
-    }
+    return this.saveBulk('/mileage-rate/bulk', body, { refusalIsAnswer: true });
   }
 
-  async postCommissionsBulk(models: readonly CommissionBody[]): Promise<unknown> {
+  postCommissionsBulk(models: readonly CommissionBody[]): Promise<ApiResult<ServiceReply>> {
     const body = models.map((model) => ({
       aeroCompanyId: model.aeroCompanyId,
       type: model.type,
       commissionType: model.commissionType,
       price: model.price,
     }));
+    return this.saveBulk('/commission/bulk', body, { refusalIsAnswer: false });
+  }
+
+  private async saveBulk(path: string, body: unknown[], { refusalIsAnswer }: { refusalIsAnswer: boolean }): Promise<ApiResult<ServiceReply>> {
     try {
-      const { data } = await this.services.api.post<unknown>('/commission/bulk', body);
-      return data;
-    } catch {
-      return null;
+      const { data } = await this.services.api.post<unknown>(path, body);
+      return decoded(data, (json) => ServiceReply.fromJson(json));
+    } catch (error) {
+      const refusal = refusalIsAnswer ? refusalBody(error, 400) : undefined;
+      return refusal === undefined ? readProblem(error) : decoded(refusal, (json) => ServiceReply.fromJson(json));
     }
   }
+}
+
+function readAirports(data: unknown): Airport[] {
+  if (!Array.isArray(data)) throw new TypeError('"airports": esperado lista');
+  return data.map((item) => Airport.fromJson(item));
 }

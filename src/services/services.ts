@@ -1,5 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { Config } from '../config/config';
+import { request, type ApiResult } from './answer';
+import { InFlight } from './in_flight';
 import { AuthInterceptor } from './interceptors/auth';
 import { serviceSession, storedTokens, type TokenSource } from './session';
 import { requestTimeouts } from './time_outs';
@@ -20,6 +22,8 @@ export interface ServicesOptions {
 export class Services {
   readonly api: AxiosInstance;
   readonly ipLookup: AxiosInstance;
+  /** GETs in flight on this prefix, shared by identical callers. */
+  readonly inFlight = new InFlight();
 
   constructor({ apiBaseUrl = '', tokens, onUnauthorized, timeoutMs = requestTimeouts.api }: ServicesOptions = {}) {
     this.api = axios.create({
@@ -42,5 +46,19 @@ export class Services {
       headers: json,
       timeout: requestTimeouts.ipLookup,
     });
+  }
+
+  /**
+   * A GET that identical GETs in flight share, decoded into its model; any failure is its
+   * ApiProblem, an aborted wait is 'cancelled'.
+   */
+  sharedGet<T>(path: string, decode: (data: unknown) => T, { signal, config = {} }: { signal?: AbortSignal; config?: AxiosRequestConfig } = {}): Promise<ApiResult<T>> {
+    const key = `GET ${path} ${JSON.stringify(config)}`;
+    return this.inFlight.share(
+      key,
+      (shared) => request(() => this.api.get(path, { ...config, signal: shared }), decode),
+      () => ({ kind: 'cancelled' }),
+      signal,
+    );
   }
 }

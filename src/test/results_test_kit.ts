@@ -11,6 +11,7 @@ import { FlightSegmentDto } from '../models/dto/flight_segment.dto';
 import { SearchFlightPayloadDto } from '../models/dto/search_flight_payload.dto';
 import type { JsonObject } from '../models/json_reader';
 import { AmplitudeService } from '../services/analytics/amplitude.app';
+import type { ApiResult } from '../services/answer';
 import { SearchServices, type FlightsAnswer } from '../services/search.services';
 import type { TestStandIn } from './stand_in';
 import { buildTestApp, replace } from './test_app';
@@ -51,8 +52,8 @@ export class ControlledSearchServices {
   }
 
   /** The results side needs no airport list; the quote controller still loads one. */
-  getAirportsOrdered(): Promise<Airport[]> {
-    return Promise.resolve([]);
+  getAirportsOrdered(): Promise<ApiResult<Airport[]>> {
+    return Promise.resolve({ kind: 'ok', value: [] });
   }
 
   fail(airline: string): void {

@@ -17,7 +17,7 @@ export class AirportsController {
   }
 
   onInit(): void {
-    void this.lock.run(this.fetchAirports);
+    void this.loadOnce();
   }
 
   setLoading(loading: boolean): void {
@@ -27,16 +27,23 @@ export class AirportsController {
   /** Replaces the list with a fresh load; never fails. A failed load keeps the list it had. */
   fetchAirports = async (): Promise<void> => {
     this.setLoading(true);
-    const list = await this.searchServices.getAirportsOrdered();
+    const answer = await this.searchServices.getAirportsOrdered();
+    const list = answer.kind === 'ok' ? answer.value : [];
     runInAction(() => {
       if (list.length > 0 || this.airports.length === 0) this.airports = list;
       this.loading = false;
     });
   };
 
+  /** The list, loaded only when it is still empty; callers at the same time share one load. */
+  loadOnce(): Promise<void> {
+    if (this.airports.length > 0) return Promise.resolve();
+    return this.lock.run(this.fetchAirports);
+  }
+
   /** At most five airports, in list order; never waits for a load. */
   getAirportsListByQuery(query: string): Airport[] {
-    if (this.airports.length === 0) void this.lock.run(this.fetchAirports);
+    void this.loadOnce();
     const q = StringFormatter.onlyLetters(query);
     const byText = q.length > 3;
     const found: Airport[] = [];
@@ -52,7 +59,7 @@ export class AirportsController {
 
   /** The airport with exactly this code; loads the list first when it is empty. */
   async getAirportByIata(code: string): Promise<Airport> {
-    if (this.airports.length === 0) await this.fetchAirports();
+    await this.loadOnce();
     const airport = this.airports.find((a) => a.acronym === code);
     if (!airport) throw new Error(`Nenhum aeroporto com o código ${code}`);
     return airport;

@@ -10,7 +10,7 @@ import type { TestStandIn } from '../../test/stand_in';
 import { createTestApp, type TestApp } from '../../test/test_app';
 import type { StorageController } from '../storage/storage.controller';
 import { AuthController } from './auth.controller';
-import { authMessages, loginToasts } from './auth_messages';
+import { authMessages, loginNotices } from './auth_messages';
 
 let app: TestApp;
 let s: TestStandIn;
@@ -59,7 +59,7 @@ describe('AuthController.handleLogin messages', () => {
     type('agente@quorvia.com.br', 'senha-errada');
     await auth.handleLogin();
     expect([auth.emailError, auth.passwordError]).toEqual([authMessages.refused, authMessages.refused]);
-    expect(app.notifier.toasts).toEqual([]);
+    expect(app.notifier.notices).toEqual([]);
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('AuthController.handleLogin messages', () => {
     s.rule(rule);
     type('agente@quorvia.com.br', demoPassword);
     await auth.handleLogin();
-    expect(app.notifier.toasts).toEqual([loginToasts.internal]);
+    expect(app.notifier.notices).toEqual([loginNotices.internal]);
     expect(['accessToken', 'refreshToken', 'sessionToken', 'userId'].map((k) => store().read(k as 'userId'))).toEqual(['', '', '', '']);
     expect(navigator.currentRoute).toBe('/conectar');
   });
@@ -81,7 +81,7 @@ describe('AuthController sign-in failures of the service', () => {
     s.rule({ path: '/v2/auth/me', status: 401 });
     type('agente@quorvia.com.br', demoPassword);
     await auth.handleLogin();
-    expect(app.notifier.toasts).toEqual([loginToasts.internal]);
+    expect(app.notifier.notices).toEqual([loginNotices.internal]);
     expect(snackbar.isOpenOrWaiting).toBe(false);
     expect(store().read('accessToken')).toBe('');
     expect(navigator.currentRoute).toBe('/conectar');
@@ -90,10 +90,10 @@ describe('AuthController sign-in failures of the service', () => {
   it("shows the service's message once it holds repeated failed sign-ins back", async () => {
     type('agente@quorvia.com.br', 'senha-errada');
     for (let attempt = 0; attempt < signInLimits.maxFailures; attempt += 1) await auth.handleLogin();
-    expect(app.notifier.toasts).toEqual([]);
+    expect(app.notifier.notices).toEqual([]);
     type('agente@quorvia.com.br', demoPassword);
     await auth.handleLogin();
-    expect(app.notifier.toasts).toEqual([loginToasts.fromService(tooManySignInsMessage)]);
+    expect(app.notifier.notices).toEqual([loginNotices.fromService(tooManySignInsMessage)]);
     expect(navigator.currentRoute).toBe('/conectar');
   });
 
@@ -105,7 +105,7 @@ describe('AuthController sign-in failures of the service', () => {
     patient.setPassword(demoPassword);
     await patient.handleLogin();
     expect(patient.isLoading).toBe(false);
-    expect(app.notifier.toasts).toEqual([loginToasts.internal]);
+    expect(app.notifier.notices).toEqual([loginNotices.internal]);
     expect(store().read('accessToken')).toBe('');
   });
 
@@ -117,7 +117,7 @@ describe('AuthController sign-in failures of the service', () => {
 describe('AuthController sign-in', () => {
   it('stores the tokens and the profile, sends Login and opens the loading page', async () => {
     type('agente@quorvia.com.br', demoPassword);
-    await auth.handleLogin();
+    expect(await auth.handleLogin()).toBe('signedIn');
     expect(store().read('accessToken')).not.toBe('');
     expect(['name', 'email', 'phone', 'cpf', 'userId'].map((k) => store().read(k as 'name'))).toEqual([
       'Ana Agente', 'agente@quorvia.com.br', '(11) 98765-4321', '52998224725', '1',
@@ -130,16 +130,12 @@ describe('AuthController sign-in', () => {
     expect(auth.email).toBe('agente@quorvia.com.br');
   });
 
-  it('offers the password change on a first sign-in and completes when it closes', async () => {
+  it('gives a first sign-in back as its outcome, for the page to ask about the password', async () => {
     type('primeiro@quorvia.com.br', demoPassword);
-    app.notifier.holdQuestions = true;
-    const flow = auth.handleLogin();
-    await vi.waitFor(() => expect(app.notifier.isQuestionOpen).toBe(true));
-    expect(auth.isLoading).toBe(true);
-    expect(navigator.currentRoute).toBe('/conectar');
-    app.notifier.closePasswordQuestion();
-    await flow;
+    expect(await auth.handleLogin()).toBe('firstSignIn');
     expect(auth.isLoading).toBe(false);
+    expect(store().read('accessToken')).not.toBe('');
+    expect(navigator.currentRoute).toBe('/conectar');
   });
 
   it('takes a refresh token whose loggedAt is null as a first sign-in', async () => {
@@ -147,8 +143,7 @@ describe('AuthController sign-in', () => {
     const refreshToken = signToken({ id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente', loggedAt: null }, s.settings.jwtSecret);
     s.rule({ path: '/v2/auth/login', status: 200, body: { ...tokens, refreshToken }, times: 1 });
     type('agente@quorvia.com.br', demoPassword);
-    await auth.handleLogin();
-    expect(app.notifier.passwordQuestions).toBe(1);
+    expect(await auth.handleLogin()).toBe('firstSignIn');
     expect(navigator.currentRoute).toBe('/conectar');
   });
 
@@ -167,9 +162,9 @@ describe('AuthController sign-in', () => {
     s.rule({ path: '/v2/auth/login', delayMs: 150, times: 1 });
     type('agente@quorvia.com.br', demoPassword);
     const first = auth.handleLogin();
+    expect(await auth.handleLogin()).toBe('notSignedIn');
     await auth.handleLogin();
-    await auth.handleLogin();
-    await first;
+    expect(await first).toBe('signedIn');
     expect(loginRequests()).toBe(1);
   });
 });
@@ -178,7 +173,7 @@ describe('AuthController migration of former-platform agents', () => {
   it('migrates and signs in again', async () => {
     type('legado@quorvia.com.br', demoPassword);
     await auth.handleLogin();
-    expect(app.notifier.toasts).toEqual([loginToasts.migrating]);
+    expect(app.notifier.notices).toEqual([loginNotices.migrating]);
     expect(loginRequests()).toBe(2);
     expect(navigator.currentRoute).toBe('/carregar');
   });
@@ -187,7 +182,7 @@ describe('AuthController migration of former-platform agents', () => {
     s.rule({ path: '/v2/auth/migrate-from-legacy/create', status: 500 });
     type('legado@quorvia.com.br', demoPassword);
     await auth.handleLogin();
-    expect(app.notifier.toasts).toEqual([loginToasts.migrating, loginToasts.migrationFailed]);
+    expect(app.notifier.notices).toEqual([loginNotices.migrating, loginNotices.migrationFailed]);
     expect(navigator.currentRoute).toBe('/conectar');
   });
 
@@ -195,20 +190,20 @@ describe('AuthController migration of former-platform agents', () => {
     s.rule({ path: '/v2/auth/login', status: 401, body: { success: false, message: legacyMessage } });
     type('legado@quorvia.com.br', demoPassword);
     await auth.handleLogin();
-    expect(app.notifier.toasts).toEqual([loginToasts.migrating, loginToasts.migrationFailed]);
+    expect(app.notifier.notices).toEqual([loginNotices.migrating, loginNotices.migrationFailed]);
     expect(loginRequests()).toBe(2);
     expect(s.control.received.filter((r) => r.path.includes('migrate'))).toHaveLength(1);
     expect([auth.emailError, auth.passwordError]).toEqual([null, null]);
   });
 
   it.each([
-    ['a garbled answer', { status: 201, malformed: true }, loginToasts.migrationFailed],
-    ['a refusal for too many attempts', { status: 429, body: { success: false, message: tooManySignInsMessage } }, loginToasts.fromService(tooManySignInsMessage)],
+    ['a garbled answer', { status: 201, malformed: true }, loginNotices.migrationFailed],
+    ['a refusal for too many attempts', { status: 429, body: { success: false, message: tooManySignInsMessage } }, loginNotices.fromService(tooManySignInsMessage)],
   ])('shows the migration its own failure for %s', async (_name, rule, toast) => {
     s.rule({ path: '/v2/auth/migrate-from-legacy/create', ...rule });
     type('legado@quorvia.com.br', demoPassword);
     await auth.handleLogin();
-    expect(app.notifier.toasts).toEqual([loginToasts.migrating, toast]);
+    expect(app.notifier.notices).toEqual([loginNotices.migrating, toast]);
     expect([auth.emailError, auth.passwordError]).toEqual([null, null]);
     expect(navigator.currentRoute).toBe('/conectar');
   });

@@ -1,21 +1,30 @@
-import { isAxiosError } from 'axios';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { locator } from '../../framework/locator';
 import { navigator } from '../../framework/navigation';
 import { readClaim } from '../../helpers/jwt';
-import type { LoginResponse } from '../../models/auth.models';
+import { LoginResponse } from '../../models/auth.models';
 import type { User } from '../../models/user.models';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { AccountServices } from '../../services/account.services';
-import { readMessage } from '../../services/answer';
+import type { ApiProblem } from '../../services/answer';
 import { AuthServices } from '../../services/auth.services';
 import { emailPattern } from '../../helpers/validators';
 import { StorageController } from '../storage/storage.controller';
 import { Notifier } from '../notifier';
-import { authMessages, legacyPlatformMarker, loginToasts, minPasswordLength } from './auth_messages';
+import { SessionEnder } from '../session_ender';
+import { authMessages, legacyPlatformMarker, loginNotices, minPasswordLength } from './auth_messages';
 import { RoutePaths } from '../../routes/paths';
 
 const isEmail = (text: string): boolean => emailPattern.test(text);
+
+/**
+ * How a press of the sign-in ended. 'firstSignIn': signed in for the first time, so the page
+ * asks whether to change the password (the loading page is not opened).
+ */
+export type SignInOutcome = 'signedIn' | 'firstSignIn' | 'notSignedIn';
+
+/** Why a sign-in did not give a session: the request's problem, or a profile that did not load. */
+type SignInFailure = ApiProblem | { kind: 'no-profile' };
 
 /** The sign-in and the signed-in agent; created at once and kept for the whole run. */
 export class AuthController {
@@ -36,6 +45,7 @@ export class AuthController {
     readonly accountServices = locator.find(AccountServices),
     readonly amplitude = locator.find(AmplitudeService),
     readonly notifier = locator.find(Notifier),
+    private readonly sessions = locator.find(SessionEnder),
   ) {
     makeObservable(this, {
       email: observable,
@@ -111,11 +121,12 @@ export class AuthController {
    * An answer that arrives after the answer of a newer load is ignored. During a sign-in a
    * refusal of the new tokens is the sign-in's failure, not an expired session.
    */
-  async getUserInfo(options: { duringSignIn?: boolean } = {}): Promise<User | null> {
+  async getUserInfo(options: { duringSignIn?: boolean; signal?: AbortSignal } = {}): Promise<User | null> {
     const load = ++this.userLoadsStarted;
     try {
       const user = await this.authServices.getUserInfo(options);
-      if (load < this.newestUserLoadKept) return this.user;
+      // A page that left stops waiting; what it did not read changes nothing.
+      if (options.signal?.aborted || load < this.newestUserLoadKept) return this.user;
       this.newestUserLoadKept = load;
       runInAction(() => {
         this.user = user;
@@ -126,6 +137,16 @@ export class AuthController {
     } catch {
       return null;
     }
+  }
+
+  /**
+   * The user of this session without asking again: the one held when it is the agent the store
+   * signed in (the sign-in has just loaded it), else a load that callers at the same time share.
+   */
+  async loadUserOnce({ signal }: { signal?: AbortSignal } = {}): Promise<User | null> {
+    const held = this.user;
+    if (held && String(held.id) === this.storageController.read('userId')) return held;
+    return this.getUserInfo({ signal });
   }
 
   /** The profile copy of the signed-in agent; fails when there is no user. */
@@ -142,31 +163,34 @@ export class AuthController {
     store.write('userId', String(user.id));
   }
 
-  async login(email: string, password: string): Promise<LoginResponse> {
+  /** Signs in and loads the profile; tokens without a profile are not kept. */
+  async login(email: string, password: string): Promise<LoginResponse | SignInFailure> {
     const answer = await this.authServices.login(email, password);
+    if (answer.kind !== 'ok') return answer;
+    const tokens = answer.value;
     const store = this.storageController;
-    store.write('refreshToken', answer.refreshToken);
-    store.write('accessToken', answer.accessToken);
-    store.write('sessionToken', answer.sessionToken);
+    store.write('refreshToken', tokens.refreshToken);
+    store.write('accessToken', tokens.accessToken);
+    store.write('sessionToken', tokens.sessionToken);
     try {
       await this.storeUserInfo({ duringSignIn: true });
-    } catch (error) {
+    } catch {
       // Tokens without a profile would leave the agent half signed in.
-      store.clear();
-      throw error;
+      this.sessions.endSession('signInFailed');
+      return { kind: 'no-profile' };
     }
     this.amplitude.sendEvent('Login', { data: { email } });
-    return answer;
+    return tokens;
   }
 
   /** Bound to the login buttons and to submitting the password; a sign-in already running ignores it. */
-  handleLogin = async (): Promise<void> => {
-    if (this.isLoading) return;
+  handleLogin = async (): Promise<SignInOutcome> => {
+    if (this.isLoading) return 'notSignedIn';
     runInAction(() => {
       this.isLoading = true;
     });
     try {
-      await this.runLoginFlow(true);
+      return await this.runLoginFlow(true);
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -198,69 +222,61 @@ export class AuthController {
   }
 
   /** The login flow; the repeated sign-in after a migration may not migrate again. */
-  private async runLoginFlow(mayMigrate: boolean): Promise<void> {
+  private async runLoginFlow(mayMigrate: boolean): Promise<SignInOutcome> {
     const { typedEmail: email, password } = this;
     if (!isEmail(email)) {
       this.setEmailError(authMessages.invalidEmailOnSubmit);
-      return;
+      return 'notSignedIn';
     }
     // A message of an earlier press must not stay under a field that now passes.
     this.setEmailError(null);
     if (password.length < minPasswordLength) {
       this.setPasswordError(authMessages.shortPassword);
-      return;
+      return 'notSignedIn';
     }
     this.setPasswordError(null);
-    let answer: LoginResponse;
-    try {
-      answer = await this.login(email, password);
-    } catch (error) {
-      await this.onLoginFailure(error, mayMigrate);
-      return;
-    }
+    const answer = await this.login(email, password);
+    if (!(answer instanceof LoginResponse)) return this.onLoginFailure(answer, mayMigrate);
     this.forgetPassword();
     // A claim written as null says the same as a missing one: never signed in before.
-    if (readClaim(answer.refreshToken, 'loggedAt') == null) {
-      await this.notifier.askPasswordChange();
-    } else {
-      void navigator.toNamed(RoutePaths.loading);
-    }
+    if (readClaim(answer.refreshToken, 'loggedAt') == null) return 'firstSignIn';
+    void navigator.toNamed(RoutePaths.loading);
+    return 'signedIn';
   }
 
-  private async onLoginFailure(error: unknown, mayMigrate: boolean): Promise<void> {
-    const status = isAxiosError(error) ? error.response?.status : undefined;
-    const message = isAxiosError(error) ? readMessage(error.response?.data) : '';
-    if (status === 429) {
-      this.notifier.showToast(message ? loginToasts.fromService(message) : loginToasts.internal);
-      return;
+  private async onLoginFailure(failure: SignInFailure, mayMigrate: boolean): Promise<SignInOutcome> {
+    if (failure.kind === 'too-many') {
+      this.notifier.notify(failure.message ? loginNotices.fromService(failure.message) : loginNotices.internal);
+      return 'notSignedIn';
     }
-    if (status === 401 && message.includes(legacyPlatformMarker)) {
+    if (failure.kind === 'unauthorized' && failure.message.includes(legacyPlatformMarker)) {
       // Still on the former platform after a migration: the migration did not take.
-      if (mayMigrate) await this.migrateAndSignIn();
-      else this.notifier.showToast(loginToasts.migrationFailed);
-      return;
+      if (mayMigrate) return this.migrateAndSignIn();
+      this.notifier.notify(loginNotices.migrationFailed);
+      return 'notSignedIn';
     }
-    if (status === 401) {
+    if (failure.kind === 'unauthorized') {
       this.setPasswordError(authMessages.refused);
       this.setEmailError(authMessages.refused);
-      return;
+      return 'notSignedIn';
     }
-    this.notifier.showToast(loginToasts.internal);
+    this.notifier.notify(loginNotices.internal);
+    return 'notSignedIn';
   }
 
-  private async migrateAndSignIn(): Promise<void> {
-    this.notifier.showToast(loginToasts.migrating);
-    try {
-      await this.authServices.migrateUserFromLegado(this.typedEmail, this.password);
-    } catch (error) {
-      const refusal = isAxiosError(error) && error.response?.status === 429 ? readMessage(error.response.data) : '';
-      this.notifier.showToast(refusal ? loginToasts.fromService(refusal) : loginToasts.migrationFailed);
-      return;
+  private async migrateAndSignIn(): Promise<SignInOutcome> {
+    this.notifier.notify(loginNotices.migrating);
+    const migrated = await this.authServices.migrateUserFromLegado(this.typedEmail, this.password);
+    if (migrated.kind !== 'ok') {
+      const refusal = migrated.kind === 'too-many' ? migrated.message : '';
+      this.notifier.notify(refusal ? loginNotices.fromService(refusal) : loginNotices.migrationFailed);
+      return 'notSignedIn';
     }
     try {
-      await this.runLoginFlow(false);
+      return await this.runLoginFlow(false);
     } catch {
-      this.notifier.showToast(loginToasts.migrationFailed);
+      this.notifier.notify(loginNotices.migrationFailed);
+      return 'notSignedIn';
     }
   }
 }

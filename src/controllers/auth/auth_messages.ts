@@ -1,4 +1,4 @@
-import type { ToastNotice } from '../notifier';
+import type { Notice } from '../notifier';
 
 /** Every text the sign-in shows, in one place. */
 export const authMessages = {
@@ -17,10 +17,10 @@ export const legacyPlatformMarker = 'Usuário presente na versão antiga';
 
 export const minPasswordLength = 8;
 
-export const loginToasts = {
-  migrating: { color: '#ff8718', title: authMessages.migrating, durationMs: 5000 },
-  migrationFailed: { color: '#a33020', iconColor: '#a33020', title: authMessages.migrationFailed },
-  internal: { color: '#a33020', iconColor: '#a33020', title: authMessages.internal },
+export const loginNotices = {
+  migrating: { tone: 'warning', title: authMessages.migrating, durationMs: 5000 },
+  migrationFailed: { tone: 'error', title: authMessages.migrationFailed },
+  internal: { tone: 'error', title: authMessages.internal },
   /** The service's own words, when it holds the sign-in back (too many failed attempts). */
-  fromService: (message: string): ToastNotice => ({ color: '#a33020', iconColor: '#a33020', title: message }),
-} satisfies Record<string, ToastNotice | ((message: string) => ToastNotice)>;
+  fromService: (message: string): Notice => ({ tone: 'error', title: message }),
+} satisfies Record<string, Notice | ((message: string) => Notice)>;

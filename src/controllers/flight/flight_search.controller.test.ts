@@ -116,8 +116,8 @@ describe('FlightSearchController', () => {
     const reading = handOff.readSearchFromUrl();
     expect(handOff.payload.airlines).toEqual([]);
     expect(handOff.searchProblems.length).toBeGreaterThan(0);
-    expect(app.notifier.toasts).toEqual([
-      { color: '#a33020', iconColor: '#a33020', title: 'Não foi possível buscar com este endereço', description: handOff.searchProblems.join(' ') },
+    expect(app.notifier.notices).toEqual([
+      { tone: 'error', title: 'Não foi possível buscar com este endereço', message: handOff.searchProblems.join(' ') },
     ]);
     await reading;
     const form = locator.find(SearchFormController);

@@ -8,8 +8,6 @@ import { Notifier } from '../notifier';
 import { SearchFormController } from './search_form.controller';
 import { checkSearchFromUrl, readSearchQuery, searchQueryOf } from './search_query';
 
-const errorRed = '#a33020';
-
 /** Holds the current search and carries it to the results route and back. */
 export class FlightSearchController {
   readonly airportsController: AirportsController;
@@ -68,12 +66,7 @@ export class FlightSearchController {
   }
 
   private showSearchProblems(problems: string[]): void {
-    this.notifier.showToast({
-      color: errorRed,
-      iconColor: errorRed,
-      title: 'Não foi possível buscar com este endereço',
-      description: problems.join(' '),
-    });
+    this.notifier.notify({ tone: 'error', title: 'Não foi possível buscar com este endereço', message: problems.join(' ') });
   }
 
   getCountPassengersText(): string {

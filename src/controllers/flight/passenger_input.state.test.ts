@@ -57,13 +57,11 @@ describe('PassengerInputState', () => {
     const state = run([], { adults: 2, infants: 2 }, notifier);
     state.incrementInfants();
     state.incrementInfants();
-    expect(notifier.toasts).toEqual([
-      { color: '#a33020', iconColor: '#a33020', title: 'Deve haver pelo menos 1 (um) adulto para cada bebê', position: 'bottom' },
-    ]);
+    expect(notifier.notices).toEqual([{ tone: 'error', title: 'Deve haver pelo menos 1 (um) adulto para cada bebê' }]);
     state.decrementInfants();
     state.incrementInfants();
     state.incrementInfants();
-    expect(notifier.toasts).toHaveLength(2);
+    expect(notifier.notices).toHaveLength(2);
     state.dispose();
   });
 });

@@ -4,8 +4,6 @@ import { NumFormatter } from '../../quorvia_ui/helpers/formatters';
 import { Notifier } from '../notifier';
 import { infantRuleText, maxPassengers } from './passenger_rules';
 
-const errorRed = '#a33020';
-
 /** Lets the desktop counter show its warning tooltip on demand. */
 export class TooltipKey {
   private show: (() => void) | null = null;
@@ -46,7 +44,7 @@ export class PassengerInputState {
     this.stopWarningToast = reaction(
       () => this.infantWarning,
       (on) => {
-        if (on) this.notifier.showToast({ color: errorRed, iconColor: errorRed, title: infantRuleText, position: 'bottom' });
+        if (on) this.notifier.notify({ tone: 'error', title: infantRuleText });
       },
     );
   }

@@ -2,6 +2,7 @@ import { locator } from '../../framework/locator';
 import { errorReporter, navigator } from '../../framework/navigation';
 import { decodeClaims } from '../../helpers/jwt';
 import { handoffInForce } from '../../helpers/page_address';
+import type { User } from '../../models/user.models';
 import { AccountServices } from '../../services/account.services';
 import { emailPattern } from '../../helpers/validators';
 import { StorageController } from '../storage/storage.controller';
@@ -29,11 +30,10 @@ export class UserController {
     if (user) void navigator.offNamed(RoutePaths.createPassword);
   }
 
-  async getUserByEmail(email: string): Promise<Record<string, unknown> | null> {
+  async getUserByEmail(email: string): Promise<User | null> {
     if (!emailPattern.test(email)) return null;
     const users = await this.accountServices.getAll();
-    const found = users.find((user) => typeof user === 'object' && user !== null && (user as Record<string, unknown>).email === email);
-    return (found as Record<string, unknown> | undefined) ?? null;
+    return users.find((user) => user.email === email) ?? null;
   }
 
   updateUserController(

@@ -6,6 +6,7 @@ import { AuthController } from '../../controllers/auth/auth.controller';
 import { useFind } from '../../framework';
 import styles from './login.module.css';
 import { LoginEmailField, LoginPasswordField } from './widgets/login_fields';
+import { signIn } from './sign_in';
 import { signUpAddress } from './sign_up_address';
 
 /** The sign-in of wide windows; its messages come from the sign-in itself, not from leaving a field. */
@@ -16,11 +17,11 @@ export const LoginDesktop = observer(function LoginDesktop() {
     <LoginTemplateDesktop title="LOGIN">
       <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
         <LoginEmailField auth={auth} onSubmitted={() => password.current?.focus()} />
-        <LoginPasswordField auth={auth} inputRef={password} onSubmitted={() => void auth.handleLogin()} />
+        <LoginPasswordField auth={auth} inputRef={password} onSubmitted={() => void signIn(auth)} />
         <button type="button" className={styles.forgot} onClick={auth.handleForgotPassword}>
           Esqueci minha senha
         </button>
-        <DesktopButton label="ENTRAR" tone="login" loading={auth.isLoading} onPressed={() => void auth.handleLogin()} />
+        <DesktopButton label="ENTRAR" tone="login" loading={auth.isLoading} onPressed={() => void signIn(auth)} />
         <p className={styles.signUp}>
           Ainda não tem uma conta?{' '}
           <a href={signUpAddress()} target="_blank" rel="noopener noreferrer">

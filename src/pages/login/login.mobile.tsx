@@ -8,6 +8,7 @@ import { AuthController } from '../../controllers/auth/auth.controller';
 import { useFind } from '../../framework';
 import { useStatusBarColour } from '../../framework/status_bar';
 import styles from './login.module.css';
+import { signIn } from './sign_in';
 import { LoginEmailField, LoginPasswordField } from './widgets/login_fields';
 
 /** The sign-in of phones: fields are checked when they lose the focus. */
@@ -34,7 +35,7 @@ export const LoginMobile = observer(function LoginMobile() {
             <Spinner size="large" />
           </div>
         ) : (
-          <MyElevatedButton enabled useGradient onPressed={() => void auth.handleLogin()}>
+          <MyElevatedButton enabled useGradient onPressed={() => void signIn(auth)}>
             <span className={styles.accessLabel}>Acessar conta</span>
           </MyElevatedButton>
         )}

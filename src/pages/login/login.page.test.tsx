@@ -44,7 +44,7 @@ describe('LoginPage', () => {
 
   it('moves from the e-mail to the password on Enter and signs in on Enter there (desktop)', async () => {
     act(() => windowSize.set(1440));
-    const handleLogin = vi.spyOn(auth, 'handleLogin').mockResolvedValue();
+    const handleLogin = vi.spyOn(auth, 'handleLogin').mockResolvedValue('notSignedIn');
     render(<LoginPage />);
     await userEvent.type(screen.getByLabelText('E-mail'), 'ana@agencia.com{Enter}');
     expect(screen.getByLabelText('Senha')).toHaveFocus();

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FlightFilterController } from '../../controllers/flight/flight_filter.controller';
 import { FlightResultController } from '../../controllers/flight/flight_result.controller';
 import { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
-import { locator, navigator, useFind } from '../../framework';
+import { navigator, useFind, useLoad } from '../../framework';
 import { RoutePaths } from '../../routes/paths';
 import styles from './results.module.css';
 import { ResultsScrollContext } from './scroll_host';
@@ -22,10 +22,9 @@ export const SearchReturnMobile = observer(function SearchReturnMobile() {
   const result = useFind(FlightResultController);
   const filter = useFind(FlightFilterController);
   const [scroller, scrollRef] = useResultsScrollElement(result);
-  useEffect(() => {
-    result.setScrollListener();
-    void locator.find(MilesAgeRateController).fetchMilesAgeRate();
-  }, [result]);
+  const milesRates = useFind(MilesAgeRateController);
+  useEffect(() => result.setScrollListener(), [result]);
+  useLoad(() => milesRates.fetchMilesAgeRate(), [milesRates]);
   const loading = result.companyLoadingStatus.some((status) => status.isLoading);
 
   return (

@@ -5,7 +5,7 @@ import { FlightFilterController } from '../../controllers/flight/flight_filter.c
 import { FlightResultController } from '../../controllers/flight/flight_result.controller';
 import { FlightSearchController } from '../../controllers/flight/flight_search.controller';
 import { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
-import { useFind } from '../../framework';
+import { useFind, useLoad } from '../../framework';
 import { Header } from '../../shell/header/header';
 import { SearchBand, StatusRow } from './results.desktop';
 import styles from './results.module.css';
@@ -27,10 +27,8 @@ export const SearchReturnTablet = observer(function SearchReturnTablet() {
   useFind(FlightSearchController);
   const [formOpen, setFormOpen] = useState(false);
   const [scroller, scrollRef] = useResultsScrollElement(result);
-  useEffect(() => {
-    result.setScrollListener();
-    void milesRates.fetchMilesAgeRate();
-  }, [result, milesRates]);
+  useEffect(() => result.setScrollListener(), [result]);
+  useLoad(() => milesRates.fetchMilesAgeRate(), [milesRates]);
 
   return (
     <div className={styles.desktop}>

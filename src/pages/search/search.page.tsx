@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { AuthController } from '../../controllers/auth/auth.controller';
 import { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
 import { PersonalizedBudgetController } from '../../controllers/personalized_budget/personalized_budget.controller';
-import { useFind } from '../../framework';
+import { useFind, useLoad } from '../../framework';
 import { logError } from '../../helpers/log';
 import { CustomScaffold } from '../../shell/scaffold/custom_scaffold';
 import { SearchDesktop } from './search.desktop';
@@ -24,8 +23,7 @@ export const SearchPage = observer(function SearchPage() {
   const auth = useFind(AuthController);
   const budget = useFind(PersonalizedBudgetController);
   const milesRate = useFind(MilesAgeRateController);
-  // Once per page, before the first build (a second render of the page starts nothing).
-  useState(() => startLoads(budget, milesRate));
+  useLoad(() => startLoads(budget, milesRate), [budget, milesRate]);
   const user = auth.user;
   return (
     <CustomScaffold

@@ -31,7 +31,8 @@ describe('desktop header', () => {
     await screen.findByText(demoOwner.name);
     const stale = { ...seedAgents().get(1)!, name: 'Nome Antigo' };
     app.standIn.rule({ path: '/v2/auth/me', delayMs: 150, status: 200, body: userJson(stale), times: 1 });
-    const older = auth.getUserInfo();
+    // Loads of another kind do not share a request, so their answers may cross.
+    const older = auth.getUserInfo({ duringSignIn: true });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     const newer = auth.getUserInfo();
     await act(async () => {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { AuthController } from '../../controllers/auth/auth.controller';
-import { navigator, useFind } from '../../framework';
+import { navigator, useFind, useLoad } from '../../framework';
 import { appBreakpoints, AppResponsiveness } from '../../quorvia_ui/helpers/responsiveness';
 import lightBulb from '../../quorvia_ui/assets/icons/outline/light_bulb.svg';
 import logo from '../../quorvia_ui/assets/images/logo_quorvia_with_name.png';
@@ -11,17 +10,15 @@ import styles from './header.module.css';
 import { HeaderButton, HeaderButtonFeedback, HeaderButtonPlan, HeaderButtonSetting, HeaderButtonUser } from './header_buttons';
 
 /**
- * The blue top bar of the desktop frame. The user is loaded once when the bar appears; the
- * name shown is the controller's, so a resize or any other rebuild sends no request.
+ * The blue top bar of the desktop frame. The user is loaded when the bar appears unless this
+ * session already holds it (the sign-in just loaded it); a resize or any other rebuild sends no request.
  */
 export const Header = observer(function Header() {
   const auth = useFind(AuthController);
   const pageKey = usePageKey();
   const wide = new AppResponsiveness().width >= appBreakpoints.desktop;
 
-  useEffect(() => {
-    void auth.getUserInfo();
-  }, [auth]);
+  useLoad((signal) => auth.loadUserOnce({ signal }), [auth]);
 
   return (
     <header className={styles.bar}>

@@ -1,0 +1,23 @@
+import { asObject, reqList, reqString, typeName } from './json_reader';
+
+/** One question of the help centre with its answer. */
+export class HelpQuestion {
+  constructor(
+    /** What the rating is sent for. */
+    readonly id: number | string,
+    readonly question: string,
+    readonly answer: string,
+  ) {}
+
+  static fromJson(value: unknown): HelpQuestion {
+    const json = asObject(value, 'question');
+    const id = json.id;
+    if (typeof id !== 'number' && typeof id !== 'string') throw new TypeError(`"id": esperado número ou texto, recebido ${typeName(id)}`);
+    return new HelpQuestion(id, reqString(json, 'question'), reqString(json, 'answer'));
+  }
+
+  /** The list of an answer's "data". */
+  static listFromJson(data: unknown): HelpQuestion[] {
+    return reqList({ data }, 'data').map((item) => HelpQuestion.fromJson(item));
+  }
+}
