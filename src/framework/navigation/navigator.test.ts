@@ -147,6 +147,39 @@ describe('Navigator', () => {
     expect(navigator.currentRoute).toBe('/a');
   });
 
+  it('Back from a page opened over an overlay of the page beneath shows that page with its overlay, once', () => {
+    let dismissed = 0;
+    navigator.pushOverlay(-1, () => (dismissed += 1));
+    void navigator.toNamed('/404-page');
+    history.go(-1);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/a']);
+    expect([history.location, dismissed]).toEqual(['/a', 0]);
+    history.go(-1);
+    expect([navigator.stack.length, dismissed]).toEqual([1, 1]);
+  });
+
+  it('a dialog waits beneath a page opened from it, shows again on Back, and closes when its page leaves', async () => {
+    void navigator.toNamed('/b');
+    const answer = layers.open(() => null, { dismissible: false });
+    void navigator.toNamed('/c');
+    expect([layers.hasOpen, layers.layers.length]).toEqual([false, 1]);
+    history.go(-1);
+    expect(navigator.currentRoute).toBe('/b');
+    expect(layers.shown).toHaveLength(1);
+    void navigator.toNamed('/c');
+    navigator.back();
+    expect(layers.hasOpen).toBe(true);
+    void navigator.toNamed('/c');
+    navigator.offAllNamed('/a');
+    await expect(answer).resolves.toBeUndefined();
+    expect(layers.layers).toHaveLength(0);
+    navigator.offNamed('/b');
+    const replaced = layers.open(() => null);
+    navigator.offNamed('/c');
+    await expect(replaced).resolves.toBeUndefined();
+    expect([navigator.currentRoute, history.location]).toEqual(['/c', '/c']);
+  });
+
   it('changes the query of the top page in place', () => {
     void navigator.toNamed('/c?x=1');
     const key = navigator.top?.key;

@@ -113,7 +113,9 @@ export class Navigator {
   offNamed(name: string, options: NavigateOptions = {}): Promise<unknown> {
     const entry = this.resolve(name, options.query);
     const old = this.top;
-    entry.historyIdx = old?.historyIdx ?? 0;
+    // The entry in view may be an overlay's over the replaced page: it becomes the page's.
+    entry.historyIdx = this.topHistoryIdx();
+    this.dismissOverlaysAbove(old?.historyIdx ?? 0);
     this.requireHistory().replace(this.stamp(entry.historyIdx), entry.url);
     const result = new Promise<unknown>((resolve) => {
       entry.resolve = resolve;
@@ -209,6 +211,12 @@ export class Navigator {
     }
   }
 
+  private dismissOverlaysAbove(historyIdx: number): void {
+    while (this.overlays.length > 0 && this.overlays[this.overlays.length - 1].historyIdx > historyIdx) {
+      this.overlays.pop()?.dismiss();
+    }
+  }
+
   private dismissAllOverlays(): void {
     const open = [...this.overlays].reverse();
     this.overlays = [];
@@ -239,7 +247,10 @@ export class Navigator {
     }
     const keep = this.stack.filter((e) => e.historyIdx <= idx);
     const removed = this.stack.filter((e) => e.historyIdx > idx);
-    if (keep.length > 0 && keep[keep.length - 1].historyIdx === idx) {
+    // Back onto an overlay of the page beneath (a drawer left open under a page opened from it)
+    // shows that page with its overlay, as it was left.
+    const ontoOverlay = this.overlays.some((o) => o.historyIdx === idx);
+    if (keep.length > 0 && (keep[keep.length - 1].historyIdx === idx || ontoOverlay)) {
       if (removed.length > 0) {
         this.setStack(keep);
         this.dispose(removed);

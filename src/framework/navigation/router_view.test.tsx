@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -71,7 +71,7 @@ describe('OverlayHost', () => {
       ), { label: 'Pergunta' });
     });
     expect(screen.getByRole('dialog', { name: 'Pergunta' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Confirmar' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirmar' })).toHaveFocus());
     await userEvent.keyboard('{Escape}');
     await expect(answer).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 import type { ReactNode } from 'react';
 import { navigator } from '../navigation/navigator';
 
@@ -19,6 +19,8 @@ export interface Layer {
   kind: LayerKind;
   dismissible: boolean;
   label?: string;
+  /** The stack key of the page that opened it: it shows over that page only. */
+  owner: number | null;
   render: (close: (result?: unknown) => void) => ReactNode;
   close: (result?: unknown) => void;
 }
@@ -30,10 +32,25 @@ export class LayerStack {
 
   constructor() {
     makeObservable<LayerStack, 'drop'>(this, { layers: observable.shallow, drop: action, open: action });
+    // A dialog belongs to its page: covered by another page it waits beneath, and it closes
+    // when its page leaves the stack.
+    reaction(
+      () => navigator.stack.map((entry) => entry.key),
+      (keys) => {
+        for (const layer of [...this.layers].reverse()) if (layer.owner !== null && !keys.includes(layer.owner)) layer.close();
+      },
+    );
   }
 
+  /** The layers drawn now: those of the page on top, and those of no page. */
+  get shown(): Layer[] {
+    const top = navigator.top?.key ?? null;
+    return this.layers.filter((layer) => layer.owner === null || layer.owner === top);
+  }
+
+  /** Whether a layer shows over the page on top. */
   get hasOpen(): boolean {
-    return this.layers.length > 0;
+    return this.shown.length > 0;
   }
 
   open<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: LayerOptions = {}): Promise<T | undefined> {
@@ -52,6 +69,7 @@ export class LayerStack {
         kind: options.kind ?? 'dialog',
         dismissible: options.dismissible ?? true,
         label: options.label,
+        owner: navigator.top?.key ?? null,
         render: render as Layer['render'],
         close: (result) => {
           if (closeOnBack) navigator.removeOverlay(id);
@@ -65,7 +83,8 @@ export class LayerStack {
 
   /** Closes the newest layer from inside, as its own close button would. */
   closeTop(result?: unknown): void {
-    this.layers[this.layers.length - 1]?.close(result);
+    const shown = this.shown;
+    shown[shown.length - 1]?.close(result);
   }
 
   closeAll(): void {

@@ -1,22 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { FloatingFocusManager, useFloating } from '@floating-ui/react';
+import { useEffect } from 'react';
 import { ErrorView } from '../navigation/router_view';
 import { layers, type Layer } from './layers';
 import { snackbar } from './snackbar';
 import './overlays.css';
 
-const LayerView = observer(function LayerView({ layer, isTop }: { layer: Layer; isTop: boolean }) {
-  const boxRef = useRef<HTMLDivElement>(null);
+/** The toasts stay readable and tappable while a dialog holds the focus. */
+const snackbarRegion = (): Element[] => [...document.querySelectorAll('.qv-snackbar-region')];
 
-  useEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
-    const box = boxRef.current;
-    const first = box?.querySelector<HTMLElement>(
-      'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])',
-    );
-    (first ?? box)?.focus();
-    return () => previous?.focus?.();
-  }, []);
+const LayerView = observer(function LayerView({ layer, isTop }: { layer: Layer; isTop: boolean }) {
+  // The focus manager takes the focus in, keeps Tab inside and gives it back on close.
+  const { refs, context } = useFloating({ open: true });
 
   useEffect(() => {
     if (!isTop || !layer.dismissible) return;
@@ -37,34 +32,38 @@ const LayerView = observer(function LayerView({ layer, isTop }: { layer: Layer; 
         if (event.target === event.currentTarget && layer.dismissible) layer.close();
       }}
     >
-      <div
-        ref={boxRef}
-        className={`qv-layer__box qv-layer__box--${layer.kind}`}
-        role="dialog"
-        aria-modal="true"
-        aria-label={layer.label}
-        tabIndex={-1}
-      >
-        <ErrorView>{layer.render(layer.close)}</ErrorView>
-      </div>
+      <FloatingFocusManager context={context} modal initialFocus={0} returnFocus getInsideElements={snackbarRegion}>
+        <div
+          ref={refs.setFloating}
+          className={`qv-layer__box qv-layer__box--${layer.kind}`}
+          role="dialog"
+          aria-modal="true"
+          aria-label={layer.label}
+          tabIndex={-1}
+        >
+          <ErrorView>{layer.render(layer.close)}</ErrorView>
+        </div>
+      </FloatingFocusManager>
     </div>
   );
 });
 
 const SnackbarView = observer(function SnackbarView() {
   const shown = snackbar.current;
-  if (!shown) return null;
+  if (!shown) return <div className="qv-snackbar-region" />;
   const close = (): void => snackbar.closeCurrent();
   return (
-    <div className={`qv-snackbar qv-snackbar--${shown.position}`} role="status" aria-live="polite" key={shown.id}>
-      {shown.render ? (
-        <ErrorView>{shown.render(close)}</ErrorView>
-      ) : (
-        <button type="button" className="qv-snackbar__box" onClick={close}>
-          {shown.title ? <strong className="qv-snackbar__title">{shown.title}</strong> : null}
-          <span className="qv-snackbar__message">{shown.message}</span>
-        </button>
-      )}
+    <div className="qv-snackbar-region">
+      <div className={`qv-snackbar qv-snackbar--${shown.position}`} role="status" aria-live="polite" key={shown.id}>
+        {shown.render ? (
+          <ErrorView>{shown.render(close)}</ErrorView>
+        ) : (
+          <button type="button" className="qv-snackbar__box" onClick={close}>
+            {shown.title ? <strong className="qv-snackbar__title">{shown.title}</strong> : null}
+            <span className="qv-snackbar__message">{shown.message}</span>
+          </button>
+        )}
+      </div>
     </div>
   );
 });
@@ -74,7 +73,7 @@ const SnackbarView = observer(function SnackbarView() {
  * inside the error view, so a failing overlay does not take the page with it.
  */
 export const OverlayHost = observer(function OverlayHost() {
-  const open = layers.layers;
+  const open = layers.shown;
   return (
     <>
       {open.map((layer, index) => (

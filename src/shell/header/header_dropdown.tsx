@@ -12,6 +12,7 @@ import {
   useRole,
 } from '@floating-ui/react';
 import { Fragment, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import chevronDown from '../../quorvia_ui/assets/icons/outline/chevron_down.svg';
 import chevronUp from '../../quorvia_ui/assets/icons/outline/chevron_up.svg';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
@@ -64,9 +65,11 @@ export function HeaderDropdown({ look, chevron, icon, label, accessibleName, wid
     useListNavigation(context, { listRef: items, activeIndex, onNavigate: setActiveIndex, loop: true }),
   ]);
 
+  // The menu closes and gives the focus back to its button first (a microtask of its unmount),
+  // so a dialog the entry opens takes the focus from there and gives it back there.
   const choose = (entry: HeaderMenuEntry): void => {
-    setOpen(false);
-    entry.onTap();
+    flushSync(() => setOpen(false));
+    queueMicrotask(() => entry.onTap());
   };
   // The button's width is the caller's run-time value.
   const buttonStyle: CSSProperties | undefined = width === undefined ? undefined : { width };
