@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPassword } from '../../server/data/demo_agency';
 import { AuthController } from '../controllers/auth/auth.controller';
+import { LogOutControllers } from '../controllers/logout/logout.controller';
 import { navigator } from '../framework';
 import { AmplitudeService } from '../services/analytics/amplitude.app';
 import { AuthServices } from '../services/auth.services';
@@ -76,7 +77,7 @@ describe('tokens of a hand-off link', () => {
   it('that are broken do not stand in the way of a sign-in', async () => {
     const app = openLink('/conectar?accessToken=quebrado&sessionToken=x');
     await signInAsDemoAgent(app);
-    expect(app.notifier.toasts).toEqual([]);
+    expect(app.notifier.notices).toEqual([]);
     expect(app.store.read('userId')).toBe('1');
     expect(navigator.currentRoute).toBe('/carregar');
   });
@@ -85,7 +86,7 @@ describe('tokens of a hand-off link', () => {
     const handed = standIn.mintTokens({ id: 3, email: 'primeiro@quorvia.com.br' });
     const app = openLink(`/conectar?accessToken=${handed.accessToken}&sessionToken=${handed.sessionToken}`);
     app.store.write('userId', '3');
-    await app.find(AuthServices).logOut();
+    await app.find(LogOutControllers).logOut();
     expect(await app.find(AuthServices).getUserInfo()).toBeNull();
     expect(authorizations()).toEqual(['Bearer']);
   });

@@ -1,5 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { openDefaultBox } from '../controllers/storage/key_value_box';
+import { openBrowserBox } from '../controllers/storage/key_value_box';
 import { BrowserHistory, errorReporter } from '../framework';
 import { applyTheme } from '../styles/theme';
 import { Tandel, appTitle } from '../tandel';
@@ -12,12 +12,13 @@ let root: Root | null = null;
 let started = false;
 
 /** Runs the root application; a second run re-renders the same tree and changes nothing. */
-export function runApp(): void {
+function runApp(env: Env): void {
   if (!started) {
     started = true;
     document.title = appTitle;
     applyTheme();
-    wireApp({ notifier: new AppNotifier(), history: new BrowserHistory() });
+    // The store is localStorage: open and readable at once.
+    wireApp({ env, box: openBrowserBox(), notifier: new AppNotifier(), history: new BrowserHistory() });
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('A página não tem o elemento #root.');
@@ -31,12 +32,10 @@ function afterFirstPaint(): Promise<void> {
 }
 
 export async function launch(env: Env): Promise<void> {
-  // The store is localStorage: open and readable at once.
-  openDefaultBox();
   // Errors before the crash-report client is up are kept for it.
   const early: unknown[] = [];
   if (env.sentryDsn) errorReporter.report = (error) => void early.push(error);
-  runApp();
+  runApp(env);
   await afterFirstPaint();
   if (env.sentryDsn) {
     const Sentry = await import('@sentry/react');
@@ -51,6 +50,6 @@ export async function launch(env: Env): Promise<void> {
       Sentry.captureException(error);
     };
     for (const error of early.splice(0)) Sentry.captureException(error);
-    runApp();
+    runApp(env);
   }
 }

@@ -1,22 +1,19 @@
-import { navigator, snackbar } from '../framework';
+import { snackbar } from '../framework';
 import { Debouncer } from '../helpers/debouncer';
-import { RoutePaths } from '../routes/paths';
-import type { SessionStore } from '../services/session';
 
 export const sessionExpiredMessage = 'A sessão expirou. Faça login novamente.';
 
 const burstMs = 400;
 
 /**
- * What the app does when the service refuses the session: clear the store, go back to the
- * sign-in page and say so once. Refusals less than 400 ms apart are one burst; every
- * refusal starts the wait anew.
+ * What the app does when the service refuses the session: end it and say so once.
+ * Refusals less than 400 ms apart are one burst; every refusal starts the wait anew.
  */
 export class SessionExpiry {
   private readonly debouncer = new Debouncer(burstMs);
   private isRedirecting = false;
 
-  constructor(private readonly store: () => SessionStore) {}
+  constructor(private readonly endSession: () => void) {}
 
   readonly handle = (): void => {
     this.debouncer.run(() => {
@@ -24,8 +21,7 @@ export class SessionExpiry {
     });
     if (this.isRedirecting) return;
     this.isRedirecting = true;
-    this.store().clear();
-    navigator.offAllNamed(RoutePaths.login);
+    this.endSession();
     if (!snackbar.isOpenOrWaiting) {
       snackbar.show({ title: 'Erro', message: sessionExpiredMessage });
     }

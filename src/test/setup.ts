@@ -1,9 +1,9 @@
 import { afterEach, vi } from 'vitest';
-import { resetAppForTests } from './reset';
+import { startFresh } from '../app/fresh_start';
 import { closeTestApps } from './test_app';
 
 afterEach(async () => {
   vi.restoreAllMocks();
   await closeTestApps();
-  resetAppForTests();
+  startFresh();
 });

@@ -1,14 +1,13 @@
 import type { IssueOptions, IssuedTokens, TokenOwner } from '../../server/sessions';
-import { MemoryBox, resetDefaultBox } from '../controllers/storage/key_value_box';
+import { MemoryBox } from '../controllers/storage/key_value_box';
 import { StorageController } from '../controllers/storage/storage.controller';
-import { Env } from '../env/env';
 import type { SessionExpiry } from '../app/session_expiry';
+import type { SessionEnder } from '../controllers/session_ender';
 import { wireApp } from '../app/wiring';
 import { locator, MemoryHistory, type InstanceKind, type RouteDef, type Type } from '../framework';
 import { RoutePaths } from '../routes/paths';
 import { TandelPages } from '../app/pages';
 import { RecordingNotifier } from './recording_notifier';
-import { resetAppForTests } from './reset';
 import { startTestStandIn, type TestStandIn } from './stand_in';
 import { TestEnv, type TestEnvValues } from './test_env';
 
@@ -44,7 +43,10 @@ export interface TestApp {
   /** The stand-in; fails when the app was built without it. */
   readonly standIn: TestStandIn;
   readonly notifier: RecordingNotifier;
+  /** The tab's history, to step Back and Forward through. */
+  readonly history: MemoryHistory;
   readonly sessionExpiry: SessionExpiry;
+  readonly sessionEnder: SessionEnder;
   /** The registered session store (a memory box). */
   readonly store: StorageController;
   find<T>(type: Type<T>): T;
@@ -66,27 +68,28 @@ function pendingRoutes(extra: RouteDef[]): RouteDef[] {
 }
 
 /**
- * Builds the app as the launch does (fresh registrations, the services' session, the
+ * Builds the app as the launch does, a fresh root (registrations, the services' session, the
  * navigator), over a memory store, the stand-in and a recording notifier. Closed after each
  * test by the test setup.
  */
 export async function createTestApp(options: TestAppOptions = {}): Promise<TestApp> {
-  resetAppForTests();
   const standIn = options.standIn === false ? null : await startTestStandIn(options.standInSettings);
   return buildTestApp(options, standIn);
 }
 
 /** The same without waiting: over a stand-in already started, or none. */
 export function buildTestApp(options: Omit<TestAppOptions, 'standIn' | 'standInSettings'> = {}, standIn: TestStandIn | null = null): TestApp {
-  resetAppForTests();
-  resetDefaultBox(new MemoryBox());
-  Env.current = new TestEnv({ ...(standIn?.envValues ?? {}), ...options.env });
-  for (const { type, instance, kind } of options.replacements ?? []) locator.put(type, instance, { kind });
   const notifier = options.notifier ?? new RecordingNotifier();
+  const history = new MemoryHistory(options.location ?? RoutePaths.login);
   const extra = options.routes ?? [];
-  const sessionExpiry = wireApp({
+  const { sessionEnder, sessionExpiry } = wireApp({
+    env: new TestEnv({ ...(standIn?.envValues ?? {}), ...options.env }),
+    box: new MemoryBox(),
+    replace: () => {
+      for (const { type, instance, kind } of options.replacements ?? []) locator.put(type, instance, { kind });
+    },
     notifier,
-    history: new MemoryHistory(options.location ?? RoutePaths.login),
+    history,
     extraRoutes: [...extra, ...pendingRoutes(extra)],
   });
   openApps.push({
@@ -104,7 +107,9 @@ export function buildTestApp(options: Omit<TestAppOptions, 'standIn' | 'standInS
       return withStandIn();
     },
     notifier,
+    history,
     sessionExpiry,
+    sessionEnder,
     get store(): StorageController {
       return locator.find(StorageController);
     },

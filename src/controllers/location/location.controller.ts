@@ -1,13 +1,13 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Services } from '../../services/services';
-import { openDefaultBox, type KeyValueBox } from '../storage/key_value_box';
+import type { KeyValueBox } from '../storage/key_value_box';
 
 /** Finds the visitor's country by IP once, and remembers it in the box. */
 export class GeolocationController {
   country = 'Brasil';
   private readonly services = new Services();
 
-  constructor(private readonly box: KeyValueBox = openDefaultBox()) {
+  constructor(private readonly box: KeyValueBox) {
     makeObservable(this, { country: observable });
   }
 

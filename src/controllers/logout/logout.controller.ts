@@ -1,28 +1,30 @@
 import { locator } from '../../framework/locator';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { AuthServices } from '../../services/auth.services';
-import { AuthController } from '../auth/auth.controller';
-import { StorageController } from '../storage/storage.controller';
+import { SessionEnder } from '../session_ender';
 
 /** Signs the agent out. */
 export class LogOutControllers {
-  readonly authServices = locator.find(AuthServices);
-  readonly amplitude = locator.find(AmplitudeService);
-  readonly storageController = locator.find(StorageController);
+  constructor(
+    private readonly authServices = locator.find(AuthServices),
+    private readonly amplitude = locator.find(AmplitudeService),
+    private readonly sessions = locator.find(SessionEnder),
+  ) {}
 
-  /** true when the service ended the session; the store is empty afterwards in every case. */
+  /**
+   * true when the service ended the session, which then ends here too; on false the tokens
+   * are dropped all the same and the caller's question stays to say so.
+   */
   async logOut(): Promise<boolean> {
+    let ended = false;
     try {
-      const ended = await this.authServices.logOut();
-      if (ended) {
-        this.amplitude.sendEvent('Logout');
-        this.storageController.clear();
-      }
+      ended = await this.authServices.logOut();
+      if (ended) this.amplitude.sendEvent('Logout');
       return ended;
     } catch {
       return false;
     } finally {
-      if (locator.isBuilt(AuthController)) locator.find(AuthController).forgetPassword();
+      this.sessions.endSession(ended ? 'signedOut' : 'logoutRefused');
     }
   }
 }

@@ -45,18 +45,8 @@ export class MemoryBox implements KeyValueBox {
   }
 }
 
-let defaultBox: KeyValueBox | null = null;
-
-/** The one default box of the application, opened on first use. */
-export function openDefaultBox(): KeyValueBox {
-  if (!defaultBox) {
-    const storage = typeof window !== 'undefined' ? window.localStorage : undefined;
-    defaultBox = storage ? new LocalStorageBox(storage) : new MemoryBox();
-  }
-  return defaultBox;
-}
-
-/** Tests only: start over with a fresh box. */
-export function resetDefaultBox(box: KeyValueBox | null = null): void {
-  defaultBox = box;
+/** The browser's localStorage where there is one (a memory box elsewhere); the root opens it once. */
+export function openBrowserBox(): KeyValueBox {
+  const storage = typeof window !== 'undefined' ? window.localStorage : undefined;
+  return storage ? new LocalStorageBox(storage) : new MemoryBox();
 }

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { SessionStore, StorageKey } from '../../services/session';
-import { openDefaultBox, type KeyValueBox } from './key_value_box';
+import type { KeyValueBox } from './key_value_box';
 
 /** The one way the application reads and writes the persisted session box. */
 export class StorageController implements SessionStore {
   /** Bumped by every write, so that views reading the store re-render; clear() does not. */
   revision = 0;
 
-  constructor(private readonly box: KeyValueBox = openDefaultBox()) {
+  constructor(private readonly box: KeyValueBox) {
     makeObservable(this, { revision: observable, write: action });
   }
 

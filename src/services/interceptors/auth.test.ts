@@ -113,17 +113,18 @@ describe('Services and AuthInterceptor against the stand-in', () => {
   it('handles a refusal again once 400 ms passed since the last one, not before', () => {
     vi.useFakeTimers();
     try {
-      const offAll = vi.spyOn(navigator, 'offAllNamed');
+      const ends = vi.spyOn(app.sessionEnder, 'endSession');
       const refuse = app.sessionExpiry.handle;
       refuse();
       vi.advanceTimersByTime(300);
       refuse();
       vi.advanceTimersByTime(300);
       refuse();
-      expect(offAll).toHaveBeenCalledTimes(1);
+      expect(ends).toHaveBeenCalledTimes(1);
       vi.advanceTimersByTime(500);
       refuse();
-      expect(offAll).toHaveBeenCalledTimes(2);
+      expect(ends).toHaveBeenCalledTimes(2);
+      expect(ends).toHaveBeenCalledWith('refused');
     } finally {
       vi.useRealTimers();
     }
