@@ -6,7 +6,7 @@ import { isEnterprisePlan } from '../../models/user_status';
 import { AccountPlansServices } from '../../services/account_plans.services';
 import { AccountServices } from '../../services/account.services';
 import { Notifier } from '../notifier';
-import { acquiredPlanOf, addonLine, planLine } from './plan_rules';
+import { acquiredPlanOf, addonLine, planLine } from '../../models/plan_rules';
 
 export const defaultCardError = 'Forma de Pagamento Inválido';
 

@@ -1,5 +1,5 @@
 // The plans page's rules: which plan the agent has, what it costs per month, and how a change is explained.
-import type { MyPlan, Plan, PlanAddon } from '../../models/plan.models';
+import type { MyPlan, Plan, PlanAddon } from './plan.models';
 
 /** The first plan, in the service's order, that the agent has; an unset flag counts as not acquired. */
 export function acquiredPlanOf(plans: readonly Plan[]): Plan | null {

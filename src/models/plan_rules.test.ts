@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Plan } from '../../models/plan.models';
+import { Plan } from './plan.models';
 import { acquiredPlanOf, changePlanText, compactCount, isDowngrade, monthlyTotal, planChangeSuccessMessage, planLine, priceDifference } from './plan_rules';
 
 const plan = (id: number, price: number, isAcquired: boolean | null = null, consultations = 100, name = `P${id}`): Plan =>

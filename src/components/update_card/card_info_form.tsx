@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { maskCardCvv, maskCardExpiration, maskCardNumber } from '../../helpers/card/card_masks';
+import { CardType, getCardTypeFrmNumber } from '../../helpers/card/card_utils';
+import { TextFormInput } from '../../quorvia_ui/components/form/text_form_input';
+import type { EditingValue, TextFormInputFormatter } from '../../quorvia_ui/components/form/text_formatting';
+import { ToBuilder } from '../form-error/to_builder';
+import type { CardFormState } from './card_form_state';
+import styles from './update_card.module.css';
+
+/** A mask as a formatter that puts the caret at the end of the masked text. */
+const masked = (mask: (text: string) => string): TextFormInputFormatter => ({
+  formatEditUpdate: (_old: EditingValue, next: EditingValue): EditingValue => {
+    const text = mask(next.text);
+    return { text, selectionStart: text.length, selectionEnd: text.length };
+  },
+});
+
+const brandNames: Partial<Record<CardType, string>> = {
+  [CardType.Master]: 'Mastercard',
+  [CardType.Visa]: 'Visa',
+  [CardType.AmericanExpress]: 'American Express',
+  [CardType.Discover]: 'Discover',
+  [CardType.DinersClub]: 'Diners Club',
+  [CardType.Jcb]: 'JCB',
+};
+
+export interface CardInfoFormProps {
+  cardForm: CardFormState;
+  /** The gap between the rows; half of it between the last two. */
+  spacing: number;
+}
+
+/** The holder, number, expiry and security code of a card; it sits inside a CustomForm. */
+export const CardInfoForm = observer(function CardInfoForm({ cardForm, spacing }: CardInfoFormProps) {
+  const digits = cardForm.cardNumber.text.replace(/\D/g, '');
+  const brand = getCardTypeFrmNumber(digits);
+  const brandName = brandNames[brand];
+  const numberFormatter = masked(maskCardNumber);
+  const cvvFormatter = masked((text) => maskCardCvv(text, cardForm.cardNumber.text));
+  return (
+    // The caller's spacing is a run-time value.
+    <div className={styles.cardFields} style={{ gap: spacing }}>
+      <TextFormInput label="Nome no cartão" controller={cardForm.holderName} errorBuilder={ToBuilder.builder} autoComplete="cc-name" name="cc-name" />
+      <div className={styles.numberField}>
+        <TextFormInput
+          label="Dados do cartão"
+          hint="0000 0000 0000 0000"
+          controller={cardForm.cardNumber}
+          errorBuilder={ToBuilder.builder}
+          inputFormatters={[numberFormatter]}
+          inputMode="numeric"
+          autoComplete="cc-number"
+          name="cc-number"
+        />
+        <span className={styles.brand} aria-live="polite">
+          {brandName ?? (brand === CardType.Invalid ? 'Bandeira não reconhecida' : '')}
+        </span>
+      </div>
+      <div className={styles.pair} style={{ gap: spacing / 2, marginTop: -spacing / 2 }}>
+        <TextFormInput
+          label="Validade"
+          hint="MM/AAAA"
+          controller={cardForm.cardExpiration}
+          errorBuilder={ToBuilder.builder}
+          inputFormatters={[masked(maskCardExpiration)]}
+          inputMode="numeric"
+          autoComplete="cc-exp"
+          name="cc-exp"
+        />
+        <TextFormInput
+          label="CVV"
+          hint="CVV"
+          controller={cardForm.cardCvv}
+          errorBuilder={ToBuilder.builder}
+          inputFormatters={[cvvFormatter]}
+          inputMode="numeric"
+          autoComplete="cc-csc"
+          name="cc-csc"
+        />
+      </div>
+    </div>
+  );
+});
