@@ -1,0 +1,83 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { readClaim } from '../../helpers/jwt';
+import { StorageController } from '../storage/storage.controller';
+import { confirmationMessage, mobileCreateMessage } from './password_rules';
+import { ResetPasswordController } from './reset_password.controller';
+import { locator } from '../../framework/locator';
+
+/** 'failed': no usable token or the request failed (the page shows its error dialog). */
+export type CreatePasswordOutcome = 'saved' | 'refused' | 'failed' | 'busy';
+
+/**
+ * The create and reset password form, one per page visit, shared by both layouts so a change
+ * of window width keeps what was typed. The store is touched only once the reset succeeded.
+ */
+export class CreatePasswordForm {
+  password = '';
+  confirmation = '';
+  formValid = false;
+  passwordSaved = false;
+  sending = false;
+  /** The phone layout's line under both fields. */
+  mobileMessage: string | null = null;
+  /** The desktop layout's line under the confirmation. */
+  confirmationError: string | null = null;
+
+  constructor(
+    private readonly reset: ResetPasswordController = locator.find(ResetPasswordController),
+    private readonly store: StorageController = locator.find(StorageController),
+  ) {
+    makeObservable(this, {
+      password: observable,
+      confirmation: observable,
+      formValid: observable,
+      passwordSaved: observable,
+      sending: observable,
+      mobileMessage: observable,
+      confirmationError: observable,
+      setPassword: action,
+      setConfirmation: action,
+      leave: action,
+    });
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+    // A passing check enables the button; only the confirmation's own check disables it.
+    if (this.validate()) this.formValid = true;
+  }
+
+  setConfirmation(text: string): void {
+    this.confirmation = text;
+    this.formValid = this.validate();
+  }
+
+  private validate(): boolean {
+    this.confirmationError = confirmationMessage(this.password, this.confirmation);
+    this.mobileMessage = mobileCreateMessage(this.password, this.confirmation);
+    return this.confirmationError === null;
+  }
+
+  /** Sends the reset with the e-mail of the stored access token (the link's, when opened from one). */
+  async submit(): Promise<CreatePasswordOutcome> {
+    if (this.sending) return 'busy';
+    const email = readClaim(this.store.read('accessToken'), 'email');
+    if (typeof email !== 'string') return 'failed';
+    runInAction(() => {
+      this.sending = true;
+    });
+    const result = await this.reset.resetPassword({ confirmPassword: this.confirmation, email, password: this.password });
+    runInAction(() => {
+      this.sending = false;
+      if (result.kind === 'reset') this.passwordSaved = true;
+    });
+    // The tokens that allowed the change have done their work.
+    if (result.kind === 'reset') this.store.clear();
+    return result.kind === 'reset' ? 'saved' : result.kind;
+  }
+
+  /** "FAZER LOGIN": the store is left empty for the sign-in. */
+  leave(): void {
+    this.store.clear();
+  }
+}

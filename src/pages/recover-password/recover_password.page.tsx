@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import leftArrow from '../../assets/icons/left_arrow.svg';
+import backArrow from '../../assets/icons/left-arrow.svg';
+import { Button } from '../../components/buttons/button';
+import { Spinner } from '../../components/buttons/spinner';
+import { Input } from '../../components/input/input';
+import { InputError } from '../../components/input/input-error';
+import { LoginTemplateDesktop } from '../../components/login-template/login-template';
+import { ResponsivePage } from '../../components/responsive-page/responsive-page';
+import { RecoverPasswordController } from '../../controllers/recover-password/recover_password.controller';
+import { navigator, useFind } from '../../framework';
+import { RecoverSuccess } from './widgets/recover_success';
+import styles from './recover_password.module.css';
+
+/** "/recuperar-senha": both layouts share the controller, so a resize keeps the e-mail and the step. */
+export function RecoverPasswordPage() {
+  return <ResponsivePage mobile={<RecoverPasswordMobile />} desktop={<RecoverPasswordDesktop />} />;
+}
+
+function errorOf(controller: RecoverPasswordController) {
+  return controller.emailError ? <InputError message={controller.emailError} /> : undefined;
+}
+
+function success(controller: RecoverPasswordController) {
+  return <RecoverSuccess maskedEmail={controller.maskedEmail} sending={controller.sending} onResend={() => void controller.resendRecoverEmail()} />;
+}
+
+export const RecoverPasswordDesktop = observer(function RecoverPasswordDesktop() {
+  const controller = useFind(RecoverPasswordController);
+  if (controller.emailSent) return <LoginTemplateDesktop>{success(controller)}</LoginTemplateDesktop>;
+  return (
+    <LoginTemplateDesktop title="Esqueceu sua senha?">
+      <form
+        className={styles.form}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void controller.handleRecoverPassword();
+        }}
+      >
+        <p className={styles.line}>Informe seu E-mail para recuperar a sua senha</p>
+        <Input
+          label="E-mail"
+          hint="Digite o seu e-mail"
+          value={controller.email}
+          inputMode="email"
+          autoComplete="email"
+          onChanged={(text) => {
+            controller.setEmail(text);
+            controller.validateEmail(text);
+          }}
+          error={errorOf(controller)}
+        />
+        <div className={styles.row}>
+          <Button label="Voltar" variant="outlined" leadingIcon={leftArrow} onPressed={() => navigator.back()} />
+          {controller.sending ? <Spinner size="large" /> : <Button type="submit" label="Enviar" tone="action" />}
+        </div>
+      </form>
+    </LoginTemplateDesktop>
+  );
+});
+
+export const RecoverPasswordMobile = observer(function RecoverPasswordMobile() {
+  const controller = useFind(RecoverPasswordController);
+  const back = (): void => {
+    if (controller.emailSent) controller.backToForm();
+    else navigator.back();
+  };
+  return (
+    <div className={styles.mobilePage}>
+      <header className={styles.mobileBar}>
+        <button type="button" className={styles.backButton} onClick={back} aria-label="Voltar">
+          <img src={backArrow} alt="" />
+        </button>
+        <h1 className={styles.mobileTitle}>Recuperar Senha</h1>
+      </header>
+      <main className={styles.mobileBody}>
+        {controller.emailSent ? (
+          success(controller)
+        ) : (
+          <form
+            className={styles.form}
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              void controller.handleRecoverPassword();
+            }}
+          >
+            <p className={styles.bold}>Para continuar, qual o seu e-mail?</p>
+            <p className={styles.line}>Informe seu E-mail para recuperar a sua senha</p>
+            <Input
+              label="E-mail"
+              hint="Digite seu e-mail"
+              value={controller.email}
+              inputMode="email"
+              autoComplete="email"
+              onChanged={(text) => controller.setEmail(text)}
+              onFocus={() => controller.emailFocusChanged(true)}
+              onBlur={() => controller.emailFocusChanged(false)}
+              error={errorOf(controller)}
+            />
+            {controller.sending ? <Spinner size="large" /> : <Button type="submit" label="Continuar" size="mobile" />}
+          </form>
+        )}
+      </main>
+    </div>
+  );
+});
