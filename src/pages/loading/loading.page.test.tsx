@@ -5,12 +5,12 @@ import { navigator, windowSize } from '../../framework';
 import { RoutePaths } from '../../routes/paths';
 import { LoadingPage } from './loading.page';
 import { loadingPhrases } from './loading_phrases';
-import { buildTestApp } from '../../test/test_app';
+import { buildTestApp, type TestApp } from '../../test/test_app';
 
-
+let app: TestApp;
 beforeEach(() => {
   vi.useFakeTimers();
-  buildTestApp({ location: RoutePaths.loading });
+  app = buildTestApp({ location: RoutePaths.loading });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -20,7 +20,10 @@ describe('LoadingPage', () => {
   it.each([
     [390, 'loading-mobile'],
     [1440, 'loading-desktop'],
-  ])('at %s wide opens "/busca" once, two seconds after it appears', (width, variant) => {
+  ])('at %s wide opens "/busca" once, two seconds after it appears, in its place: Back never returns to it', (width, variant) => {
+    // Opened over the sign-in page, as a sign-in does.
+    app = buildTestApp();
+    void navigator.toNamed(RoutePaths.loading);
     windowSize.set(width);
     const { rerender } = render(
       <StrictMode>
@@ -37,7 +40,12 @@ describe('LoadingPage', () => {
     act(() => vi.advanceTimersByTime(999));
     expect(navigator.currentRoute).toBe('/carregar');
     act(() => vi.advanceTimersByTime(5000));
-    expect(navigator.stack.map((e) => e.name)).toEqual(['/carregar', '/busca']);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/busca']);
+    const page = navigator.top?.key;
+    act(() => app.history.go(-1));
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/busca']);
+    expect(navigator.top?.key).toBe(page);
+    expect(app.history.location).toBe('/busca');
   });
 
   it('types one of the phrases on wide windows', () => {
