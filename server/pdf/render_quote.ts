@@ -1,11 +1,20 @@
 import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFImage, type PDFPage, type RGB } from 'pdf-lib';
 import { airportByCode } from '../data/airports';
 import type { QuoteDesign } from './quote_design';
+import type { QuoteLogo } from './quote_logo';
+import { drawSvgLogo, readSvgLogo } from './svg_logo';
 import type { PerPassenger, QuoteLegData, QuoteTicketData } from './quote_ticket';
 
 export interface QuoteLogos {
-  header: Uint8Array | null;
-  footer: Uint8Array | null;
+  header: QuoteLogo | null;
+  footer: QuoteLogo | null;
+}
+
+/** A logo ready to draw: an embedded image, or the shapes of an SVG. */
+interface DrawableLogo {
+  width: number;
+  height: number;
+  draw(page: PDFPage, x: number, y: number, width: number, height: number): void;
 }
 
 const pageWidth = 595.28;
@@ -146,24 +155,33 @@ class QuoteWriter {
   }
 }
 
-function drawLogo(page: PDFPage, image: PDFImage, box: { x: number; y: number; width: number; height: number }): void {
-  const scale = Math.min(box.width / image.width, box.height / image.height, 1);
-  const width = image.width * scale;
-  const height = image.height * scale;
-  page.drawImage(image, { x: box.x + (box.width - width) / 2, y: box.y + (box.height - height) / 2, width, height });
+function drawLogo(page: PDFPage, logo: DrawableLogo, box: { x: number; y: number; width: number; height: number }): void {
+  const scale = Math.min(box.width / logo.width, box.height / logo.height, 1);
+  const width = logo.width * scale;
+  const height = logo.height * scale;
+  logo.draw(page, box.x + (box.width - width) / 2, box.y + (box.height - height) / 2, width, height);
 }
 
-async function embedLogo(doc: PDFDocument, bytes: Uint8Array | null): Promise<PDFImage | null> {
-  if (!bytes) return null;
+const imageLogo = (image: PDFImage): DrawableLogo => ({
+  width: image.width,
+  height: image.height,
+  draw: (page, x, y, width, height) => page.drawImage(image, { x, y, width, height }),
+});
+
+async function embedLogo(doc: PDFDocument, logo: QuoteLogo | null): Promise<DrawableLogo | null> {
+  if (!logo) return null;
   try {
-    return await doc.embedPng(bytes);
+    if (logo.kind === 'png') return imageLogo(await doc.embedPng(logo.bytes));
+    if (logo.kind === 'jpeg') return imageLogo(await doc.embedJpg(logo.bytes));
+    const svg = readSvgLogo(logo.bytes);
+    return svg ? { width: svg.width, height: svg.height, draw: (page, x, y, width) => drawSvgLogo(page, svg, x, y, width / svg.width) } : null;
   } catch {
     // An unreadable logo leaves its place empty instead of failing the quote.
     return null;
   }
 }
 
-function header(w: QuoteWriter, design: QuoteDesign, logo: PDFImage | null): void {
+function header(w: QuoteWriter, design: QuoteDesign, logo: DrawableLogo | null): void {
   const boxWidth = 200;
   const boxHeight = 86;
   const top = w.cursor;
@@ -245,7 +263,7 @@ function priceBox(w: QuoteWriter, ticket: QuoteTicketData, design: QuoteDesign):
   w.skip(18);
 }
 
-function footers(w: QuoteWriter, design: QuoteDesign, logo: PDFImage | null): void {
+function footers(w: QuoteWriter, design: QuoteDesign, logo: DrawableLogo | null): void {
   const color = colorOf(design.colors.footerColor);
   const textColor = textOn(color);
   const logoWidth = logo ? 120 : 0;

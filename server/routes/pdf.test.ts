@@ -76,7 +76,7 @@ describe('stand-in quote documents', () => {
 
   it('renders the sample with the stored logo of the caller only', async () => {
     await pdf.savePdfSettings(design, { headerLogo: new DropzoneResult('logo.png', onePixelPng), footerLogo: null }, { headerLogo: '', footerLogo: '' });
-    const own = (await pdf.getPdfSettings()) as { headerLogo: string };
+    const own = { headerLogo: (await pdf.getPdfSettings())?.headerLogo ?? '' };
     await pdf.downloadPdfTrial(design, { headerLogo: own.headerLogo, footerLogo: '' });
     const sample = await readPdf(await (await fetchDocument(opened[0])).arrayBuffer());
     expect(sample.text).toContain('R$ 1.671,25');

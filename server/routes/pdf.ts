@@ -1,28 +1,31 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { QuoteFiles, fileIdPattern } from '../pdf/quote_files';
+import { LogoTooLarge, logoContentTypes, logoExtensions, logoTooLargeMessage, readLogo, type QuoteLogo } from '../pdf/quote_logo';
 import { defaultDesign, readDesign, withDefaults, type QuoteDesign } from '../pdf/quote_design';
 import { QuoteRequestError, readQuoteTicket } from '../pdf/quote_ticket';
-import { renderQuote } from '../pdf/render_quote';
+import { renderQuote, type QuoteLogos } from '../pdf/render_quote';
 import { publicOrigin, type StandInContext } from '../context';
 import { callerAgent } from './auth';
 
 type Context = StandInContext;
 
+interface StoredLogo extends QuoteLogo {
+  id: string;
+  ownerId: number;
+}
+
 interface StoredQuoteSettings {
   design: QuoteDesign;
-  headerLogoId: string | null;
-  footerLogoId: string | null;
+  headerLogo: StoredLogo | null;
+  footerLogo: StoredLogo | null;
 }
 
 const documentLifetimeMs = 10 * 60 * 1000;
-const maxLogoBytes = 2 * 1024 * 1024;
-const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-const base64Text = /^[A-Za-z0-9+/]*={0,2}$/;
 
 const documentsPath = '/v2/quote-documents';
 const logosPath = '/v2/quote-logos';
-
-class LogoTooLarge extends Error {}
+const logoLinkPath = /^\/v2\/quote-logos\/([A-Za-z0-9_-]{32})\.(png|jpg|svg)$/;
 
 function body(request: FastifyRequest): Record<string, unknown> {
   return typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
@@ -33,34 +36,21 @@ function body(request: FastifyRequest): Record<string, unknown> {
 // Links name the stand-in's own address, never the Host the caller sent.
 const origin = publicOrigin;
 
-/** A PNG upload record ({fileName, fileContent}) as bytes; refuses anything else. */
-function readLogo(value: unknown): Uint8Array {
-  const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  const content = record.fileContent;
-  if (typeof record.fileName !== 'string' || typeof content !== 'string' || content.length % 4 !== 0 || !base64Text.test(content)) {
-    throw new QuoteRequestError('Logo inválido');
-  }
-  const bytes = Buffer.from(content, 'base64');
-  if (bytes.length > maxLogoBytes) throw new LogoTooLarge();
-  if (!pngSignature.every((byte, index) => bytes[index] === byte)) throw new QuoteRequestError('O logo deve ser uma imagem PNG');
-  return new Uint8Array(bytes);
-}
-
 export function pdfRoutes(app: FastifyInstance, context: Context): void {
   const settingsOf = (): Map<number, StoredQuoteSettings> => context.state.slot('quoteSettings', () => new Map());
   const files = (): QuoteFiles => context.state.slot('quoteFiles', () => new QuoteFiles());
 
-  const logoLink = (id: string | null): string => (id ? `${origin(context)}${logosPath}/${id}.png` : '');
+  const logos = (): Map<string, StoredLogo> => context.state.slot('quoteLogos', () => new Map());
+
+  const logoLink = (logo: StoredLogo | null): string => (logo ? `${origin(context)}${logosPath}/${logo.id}.${logoExtensions[logo.kind]}` : '');
 
   /** Only the caller's own logos, and only by our own link form: nothing is fetched from elsewhere. */
-  const logoOfLink = (link: unknown, ownerId: number): Uint8Array | null => {
+  const logoOfLink = (link: unknown, ownerId: number): QuoteLogo | null => {
     if (typeof link !== 'string' || !URL.canParse(link)) return null;
-    const match = new URL(link).pathname.match(/^\/v2\/quote-logos\/([A-Za-z0-9_-]{32})\.png$/);
-    const file = match ? files().get(match[1]) : null;
-    return file && file.ownerId === ownerId ? file.bytes : null;
+    const match = new URL(link).pathname.match(logoLinkPath);
+    const logo = match ? logos().get(match[1]) : undefined;
+    return logo && logo.ownerId === ownerId && logoExtensions[logo.kind] === match?.[2] ? logo : null;
   };
-
-  const logoOfId = (id: string | null): Uint8Array | null => (id ? (files().get(id)?.bytes ?? null) : null);
 
   app.get<{ Params: { id: string } }>('/v2/user/pdf/:id', async (request, reply) => {
     const agent = callerAgent(request, reply, context);
@@ -78,8 +68,8 @@ export function pdfRoutes(app: FastifyInstance, context: Context): void {
         footer: design.footer,
         showTicketType: design.showTicketType,
         ...design.colors,
-        headerLogo: logoLink(stored.headerLogoId),
-        footerLogo: logoLink(stored.footerLogoId),
+        headerLogo: logoLink(stored.headerLogo),
+        footerLogo: logoLink(stored.footerLogo),
       },
     };
   });
@@ -92,21 +82,21 @@ export function pdfRoutes(app: FastifyInstance, context: Context): void {
     try {
       const design = readDesign(fields);
       // An absent key keeps the stored logo, "" removes it, a record replaces it.
-      const upload = (key: 'headerLogo' | 'footerLogo'): Uint8Array | 'keep' | 'remove' =>
-        !(key in fields) ? 'keep' : fields[key] === '' ? 'remove' : readLogo(fields[key]);
-      const header = upload('headerLogo');
-      const footer = upload('footerLogo');
-      const logoId = (logo: Uint8Array | 'keep' | 'remove', kept: string | null): string | null =>
-        logo === 'keep' ? kept : logo === 'remove' ? null : files().put(logo, agent.id, Number.POSITIVE_INFINITY);
-      const headerLogoId = logoId(header, previous?.headerLogoId ?? null);
-      const footerLogoId = logoId(footer, previous?.footerLogoId ?? null);
-      for (const old of [previous?.headerLogoId, previous?.footerLogoId]) {
-        if (old && old !== headerLogoId && old !== footerLogoId) files().delete(old);
+      const upload = (key: 'headerLogo' | 'footerLogo'): StoredLogo | null => {
+        if (!(key in fields)) return previous?.[key] ?? null;
+        if (fields[key] === '') return null;
+        return { ...readLogo(fields[key]), id: randomBytes(24).toString('base64url'), ownerId: agent.id };
+      };
+      const headerLogo = upload('headerLogo');
+      const footerLogo = upload('footerLogo');
+      for (const old of [previous?.headerLogo, previous?.footerLogo]) {
+        if (old && old !== headerLogo && old !== footerLogo) logos().delete(old.id);
       }
-      settingsOf().set(agent.id, { design, headerLogoId, footerLogoId });
+      for (const logo of [headerLogo, footerLogo]) if (logo) logos().set(logo.id, logo);
+      settingsOf().set(agent.id, { design, headerLogo, footerLogo });
       return { success: true, message: 'Configurações salvas' };
     } catch (error) {
-      if (error instanceof LogoTooLarge) return reply.code(413).send({ success: false, message: 'Arquivo muito grande' });
+      if (error instanceof LogoTooLarge) return reply.code(413).send({ success: false, message: logoTooLargeMessage });
       if (error instanceof QuoteRequestError) return reply.code(400).send({ success: false, message: error.message });
       throw error;
     }
@@ -119,18 +109,18 @@ export function pdfRoutes(app: FastifyInstance, context: Context): void {
     try {
       const ticket = readQuoteTicket(fields.ticket);
       let design: QuoteDesign;
-      let logos: { header: Uint8Array | null; footer: Uint8Array | null };
+      let drawn: QuoteLogos;
       if (fields.pdfSample !== undefined) {
         const sample = typeof fields.pdfSample === 'object' && fields.pdfSample !== null ? (fields.pdfSample as Record<string, unknown>) : {};
         if (String(sample.userId) !== String(agent.id)) return reply.code(403).send({ success: false, message: 'Operação não permitida' });
         design = readDesign(sample);
-        logos = { header: logoOfLink(sample.headerLogo, agent.id), footer: logoOfLink(sample.footerLogo, agent.id) };
+        drawn = { header: logoOfLink(sample.headerLogo, agent.id), footer: logoOfLink(sample.footerLogo, agent.id) };
       } else {
         const stored = settingsOf().get(agent.id);
         design = stored?.design ?? defaultDesign;
-        logos = { header: logoOfId(stored?.headerLogoId ?? null), footer: logoOfId(stored?.footerLogoId ?? null) };
+        drawn = { header: stored?.headerLogo ?? null, footer: stored?.footerLogo ?? null };
       }
-      const pdf = await renderQuote(withDefaults(design), ticket, logos);
+      const pdf = await renderQuote(withDefaults(design), ticket, drawn);
       const id = files().put(pdf, agent.id, documentLifetimeMs);
       return { success: true, data: { pdfUrl: `${origin(context)}${documentsPath}/${id}.pdf` } };
     } catch (error) {
@@ -139,22 +129,33 @@ export function pdfRoutes(app: FastifyInstance, context: Context): void {
     }
   });
 
-  const serveFile =
-    (extension: string, contentType: string) =>
-    async (request: FastifyRequest<{ Params: { file: string } }>, reply: FastifyReply) => {
-      const { file } = request.params;
-      const id = file.endsWith(extension) ? file.slice(0, -extension.length) : '';
-      const stored = fileIdPattern.test(id) ? files().get(id) : null;
-      if (!stored) return reply.code(404).send({ success: false, message: 'Documento não encontrado ou expirado' });
-      return reply
-        .header('content-type', contentType)
-        .header('content-disposition', `inline; filename="${extension === '.pdf' ? 'orcamento.pdf' : 'logo.png'}"`)
+  // Reached by link alone (a new tab sends no auth headers): the random id is the key.
+  app.get<{ Params: { file: string } }>(`${documentsPath}/:file`, async (request, reply) => {
+    const { file } = request.params;
+    const id = file.endsWith('.pdf') ? file.slice(0, -4) : '';
+    const stored = fileIdPattern.test(id) ? files().get(id) : null;
+    if (!stored) return reply.code(404).send({ success: false, message: 'Documento não encontrado ou expirado' });
+    return reply
+      .header('content-type', 'application/pdf')
+      .header('content-disposition', 'inline; filename="orcamento.pdf"')
+      .header('cache-control', 'private, no-store')
+      .header('x-content-type-options', 'nosniff')
+      .send(Buffer.from(stored.bytes));
+  });
+
+  app.get<{ Params: { file: string } }>(`${logosPath}/:file`, async (request, reply) => {
+    const match = `${logosPath}/${request.params.file}`.match(logoLinkPath);
+    const logo = match ? logos().get(match[1]) : undefined;
+    if (!logo || logoExtensions[logo.kind] !== match?.[2]) return reply.code(404).send({ success: false, message: 'Logo não encontrado' });
+    return (
+      reply
+        .header('content-type', logoContentTypes[logo.kind])
+        .header('content-disposition', `inline; filename="logo.${logoExtensions[logo.kind]}"`)
         .header('cache-control', 'private, no-store')
         .header('x-content-type-options', 'nosniff')
-        .send(Buffer.from(stored.bytes));
-    };
-
-  // Reached by link alone (a new tab sends no auth headers): the random id is the key.
-  app.get(`${documentsPath}/:file`, serveFile('.pdf', 'application/pdf'));
-  app.get(`${logosPath}/:file`, serveFile('.png', 'image/png'));
+        // An SVG opened on its own runs nothing: no scripts, no outside requests.
+        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
+        .send(Buffer.from(logo.bytes))
+    );
+  });
 }

@@ -35,7 +35,31 @@ describe('AccountPDFServices settings', () => {
     expect(await pdf.getPdfSettings()).toBeNull();
     expect(s.control.received.at(-1)).toMatchObject({ method: 'GET', path: '/v2/user/pdf/1' });
     expect(await pdf.savePdfSettings(design, noLogos, { headerLogo: '', footerLogo: '' })).toBeNull();
-    expect(await pdf.getPdfSettings()).toMatchObject({ title: design.title, flightBox: '#0a7d4f', showTicketType: true, headerLogo: '' });
+    expect(await pdf.getPdfSettings()).toMatchObject({ title: design.title, colors: { flightBox: '#0a7d4f' }, showTicketType: true, headerLogo: '' });
+  });
+
+  it('reads a logo link only when http(s) and a colour only as "#RRGGBB"', async () => {
+    s.signIn();
+    const data = {
+      title: 7,
+      showTicketType: false,
+      headerColor: '#ABCDEF',
+      flightBox: 'red',
+      price: '#12345',
+      headerLogo: 'javascript:alert(1)',
+      footerLogo: 'https://cdn.exemplo.com.br/logo.png',
+    };
+    s.rule({ path: '/v2/user/pdf/1', status: 200, body: { success: true, data } });
+    expect(await pdf.getPdfSettings()).toEqual({
+      title: '',
+      subtitle: '',
+      observation: '',
+      footer: '',
+      showTicketType: false,
+      colors: { headerColor: '#ABCDEF' },
+      headerLogo: '',
+      footerLogo: 'https://cdn.exemplo.com.br/logo.png',
+    });
   });
 
   it.each([
@@ -61,7 +85,7 @@ describe('AccountPDFServices settings', () => {
     const picked = { headerLogo: new DropzoneResult('logo.png', onePixelPng), footerLogo: null };
     await pdf.savePdfSettings(design, picked, { headerLogo: '', footerLogo: '' });
     expect(lastBody().headerLogo).toEqual({ fileName: 'logo.png', fileContent: onePixelPng });
-    const stored = (await pdf.getPdfSettings()) as { headerLogo: string };
+    const stored = { headerLogo: (await pdf.getPdfSettings())?.headerLogo ?? '' };
     expect(stored.headerLogo).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/v2\/quote-logos\/[\w-]{32}\.png$/);
 
     await pdf.savePdfSettings(design, noLogos, { headerLogo: stored.headerLogo, footerLogo: '' });

@@ -4,7 +4,7 @@ import type { DropzoneResult } from '../models/dropzone_result';
 import { quoteTicketJson, type QuoteTicket } from '../models/dto/quote_ticket.dto';
 import { sampleQuoteTicket } from '../models/dto/sample_quote_ticket';
 import type { JsonObject } from '../models/json_reader';
-import type { QuoteDesign, StoredLogoLinks } from '../models/quote_design';
+import { readStoredQuoteSettings, type QuoteDesign, type StoredLogoLinks, type StoredQuoteSettings } from '../models/quote_design';
 import { browserLinkLauncher, type LinkLauncher } from './link_launcher';
 import { Services } from './services';
 import { serviceSession, type SessionStore } from './session';
@@ -37,12 +37,12 @@ export class AccountPDFServices {
   ) {}
 
   /** The stored settings (the answer's "data", possibly null); null on any failure. */
-  async getPdfSettings(): Promise<JsonObject | null> {
+  async getPdfSettings(): Promise<StoredQuoteSettings | null> {
     try {
       const response = await this.services.api.get<unknown>(`/${this.userId()}`);
       if (response.status !== 200 || !isObject(response.data)) return null;
       const data = response.data.data;
-      return isObject(data) ? data : null;
+      return isObject(data) ? readStoredQuoteSettings(data) : null;
     } catch {
       return null;
     }

@@ -60,8 +60,8 @@ export class PersonalizedBudgetController {
     if (!settings) return;
     runInAction(() => {
       for (const key of storedColorOrder) {
-        const text = settings[key];
-        const color = typeof text === 'string' ? formatColor(text) : null;
+        const text = settings.colors[key];
+        const color = text === undefined ? null : formatColor(text);
         if (color !== null) this.colors[key] = color;
       }
     });

@@ -1,3 +1,4 @@
+import { argbOfHex, hexOfArgb } from '../../helpers/argb_color';
 import type { QuoteColorTexts } from '../../models/quote_design';
 
 /** A 32-bit ARGB colour, alpha in the top byte. */
@@ -49,16 +50,14 @@ export const storedColorOrder: readonly QuoteColorKey[] = [
   'footerColor',
 ];
 
-const colorTextPattern = /^#[0-9a-fA-F]{6}$/;
-
 /** "#1250ff" as the opaque colour 0xFF1250FF; null for any text that is not "#" and six hex digits. */
 export function formatColor(text: string): ArgbColor | null {
-  if (!colorTextPattern.test(text)) return null;
-  return Number.parseInt(`ff${text.slice(1)}`, 16) >>> 0;
+  return argbOfHex(text);
 }
 
 /** "#" and the red, green and blue bytes in lower case; the alpha byte is not written. */
 export function colorText(color: ArgbColor): string {
-  return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+  return hexOfArgb(color);
 }
+
 

@@ -1,0 +1,26 @@
+import closeIcon from '../../assets/icons/close.svg';
+import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
+import styles from './dropzone.module.css';
+
+/** The error line and the shown file with its remove button, shared by both drop zones. */
+export function PickedFile({ error, fileName, onRemove, errorId }: { error: string | null; fileName: string | null; onRemove: () => void; errorId: string }) {
+  return (
+    <>
+      {error ? (
+        <p className={styles.error} id={errorId} role="alert">
+          {error}
+        </p>
+      ) : null}
+      {fileName ? (
+        <div className={styles.file}>
+          <span className={styles.fileName} title={fileName}>
+            {fileName}
+          </span>
+          <button type="button" className={styles.remove} aria-label={`Remover ${fileName}`} onClick={onRemove}>
+            <CustomPicture path={closeIcon} size={16} />
+          </button>
+        </div>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { Button } from '../../components/buttons/button';
+import { Dropzone } from '../../components/dropzone/dropzone';
+import type { QuoteSettingsForm } from '../../controllers/personalized_budget/quote_settings_form';
+import styles from './personalized_budget.module.css';
+import { openSampleTab } from './sample_tab';
+import { ColorPickerSection } from './widgets/color_picker_section';
+import { LogoNotice } from './widgets/logo_notice';
+import { PDFForm } from './widgets/pdf_form';
+import { SaveBanners } from './widgets/save_banners';
+
+/** The desktop card: texts, colours, logos, the notice and the two actions. */
+export const PersonalizedBudgetCard = observer(function PersonalizedBudgetCard({ form }: { form: QuoteSettingsForm }) {
+  return (
+    <section className={styles.card} aria-labelledby="quote-settings-heading">
+      <header>
+        <h1 className={styles.heading} id="quote-settings-heading">
+          Orçamento personalizado
+        </h1>
+        <p className={styles.lead}>
+          Você pode personalizar o seu orçamento e deixar mais <b>parecido com a sua empresa</b>
+        </p>
+      </header>
+      <hr className={styles.divider} />
+      <PDFForm form={form} />
+      <ColorPickerSection form={form} />
+      <hr className={styles.divider} />
+      <div className={styles.logos}>
+        <Dropzone title="Inserir logo no canto superior" onResult={(logo) => form.pickLogo('headerLogo', logo)} />
+        <Dropzone title="Inserir logo no rodapé" onResult={(logo) => form.pickLogo('footerLogo', logo)} />
+      </div>
+      <LogoNotice />
+      <div className={styles.actions}>
+        <Button variant="outlined" label="BAIXAR PDF" onPressed={() => void form.downloadSample(openSampleTab())} />
+        <div className={styles.actionsEnd}>
+          <SaveBanners form={form} withErrorIcon />
+          <Button label="SALVAR CONFIGURAÇÃO" onPressed={() => void form.save()} />
+        </div>
+      </div>
+    </section>
+  );
+});

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Button } from '../../components/buttons/button';
+import { DropzoneMobile } from '../../components/dropzone/dropzone_mobile';
+import type { QuoteSettingsForm } from '../../controllers/personalized_budget/quote_settings_form';
+import styles from './personalized_budget.module.css';
+import { openSampleTab } from './sample_tab';
+import { ColorPickerSectionMobile } from './widgets/color_picker_section';
+import { LogoNotice } from './widgets/logo_notice';
+import { PDFFormMobile } from './widgets/pdf_form';
+import { SaveBanners } from './widgets/save_banners';
+
+function Block({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <details className={styles.block}>
+      <summary className={styles.blockSummary}>{title}</summary>
+      <div className={styles.blockBody}>{children}</div>
+    </details>
+  );
+}
+
+/** The phone card: the same settings in three collapsible blocks. Only a logo the agent picks is uploaded. */
+export const PersonalizedBudgetCardMobile = observer(function PersonalizedBudgetCardMobile({ form }: { form: QuoteSettingsForm }) {
+  return (
+    <section className={styles.mobileBox} aria-labelledby="quote-settings-heading-mobile">
+      <div>
+        <h1 className={styles.mobileHeading} id="quote-settings-heading-mobile">
+          Personalizar Orçamento
+        </h1>
+        <p className={styles.lead}>
+          Você pode personalizar o seu orçamento e deixar mais <b>parecido com a sua empresa</b>
+        </p>
+      </div>
+      <Block title="Editar textos">
+        <PDFFormMobile form={form} />
+      </Block>
+      <Block title="Editar Cores">
+        <ColorPickerSectionMobile form={form} />
+      </Block>
+      <Block title="Adicionar Imagens">
+        <LogoNotice />
+        <DropzoneMobile title="Inserir logo no canto superior" onResult={(logo) => form.pickLogo('headerLogo', logo)} />
+        <DropzoneMobile title="Inserir logo no rodapé" onResult={(logo) => form.pickLogo('footerLogo', logo)} />
+      </Block>
+      <SaveBanners form={form} withErrorIcon={false} />
+      <div className={styles.mobileButtons}>
+        <Button variant="outlined" size="mobile" label="Baixar" onPressed={() => void form.downloadSample(openSampleTab())} />
+        <Button size="mobile" label="Salvar" onPressed={() => void form.save()} />
+      </div>
+    </section>
+  );
+});
