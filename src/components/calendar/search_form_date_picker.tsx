@@ -1,3 +1,4 @@
+import { FloatingFocusManager, useFloating } from '@floating-ui/react';
 import { type KeyboardEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { needsRoomBelow, panelHeight, panelLeft, panelTop } from '../../helpers/calendar/panel_geometry';
@@ -42,7 +43,8 @@ interface Placement {
 export function SearchFormDatePicker(props: SearchFormDatePickerProps) {
   const { startDate, endDate, isRoundTrip, hasError, onClose, onSelectionChanged } = props;
   const fieldRef = useRef<HTMLDivElement>(null);
-  const panelRef = useRef<HTMLDivElement>(null);
+  // The focus manager keeps Tab inside the open panel; the calendar puts the focus on its day.
+  const { refs, context } = useFloating({ open: true });
   const [placement, setPlacement] = useState<Placement | null>(null);
   const opening = useRef(false);
   const skipFocusOpen = useRef(false);
@@ -94,14 +96,17 @@ export function SearchFormDatePicker(props: SearchFormDatePickerProps) {
     }
   };
 
-  const onPanelKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') {
+  // Escape closes the open panel wherever the focus is.
+  useEffect(() => {
+    if (!placement) return;
+    const onKey = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
       event.stopPropagation();
       close(false);
-    } else if (event.key === 'Tab') {
-      keepFocusInside(panelRef.current, event);
-    }
-  };
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [placement, close]);
 
   return (
     <>
@@ -129,25 +134,26 @@ export function SearchFormDatePicker(props: SearchFormDatePickerProps) {
         createPortal(
           <>
             <Barrier onTap={() => close(false)} />
-            <div
-              ref={panelRef}
-              className={overlayStyles.panel}
-              style={{ left: placement.left, top: placement.top }}
-              role="dialog"
-              aria-modal="true"
-              aria-label="Calendário"
-              onKeyDown={onPanelKey}
-            >
-              <DatePickerOverlay
-                height={placement.height}
-                isRoundTrip={isRoundTrip}
-                target={props.target}
-                displayDate={props.displayDate}
-                selectedDate={props.selectedDate}
-                selectedRange={props.selectedRange}
-                onSelectionChanged={choose}
-              />
-            </div>
+            <FloatingFocusManager context={context} modal initialFocus={-1} returnFocus={false}>
+              <div
+                ref={refs.setFloating}
+                className={overlayStyles.panel}
+                style={{ left: placement.left, top: placement.top }}
+                role="dialog"
+                aria-modal="true"
+                aria-label="Calendário"
+              >
+                <DatePickerOverlay
+                  height={placement.height}
+                  isRoundTrip={isRoundTrip}
+                  target={props.target}
+                  displayDate={props.displayDate}
+                  selectedDate={props.selectedDate}
+                  selectedRange={props.selectedRange}
+                  onSelectionChanged={choose}
+                />
+              </div>
+            </FloatingFocusManager>
           </>,
           document.body,
         )}
@@ -170,19 +176,4 @@ function Barrier({ onTap }: { onTap: () => void }) {
     };
   }, []);
   return <div ref={ref} className={overlayStyles.barrier} onClick={onTap} aria-hidden="true" />;
-}
-
-function keepFocusInside(container: HTMLElement | null, event: KeyboardEvent) {
-  if (!container) return;
-  const focusable = [...container.querySelectorAll<HTMLElement>('button:not([disabled]), [tabindex="0"]')];
-  if (focusable.length === 0) return;
-  const first = focusable[0];
-  const last = focusable[focusable.length - 1];
-  if (event.shiftKey && document.activeElement === first) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && document.activeElement === last) {
-    event.preventDefault();
-    first.focus();
-  }
 }

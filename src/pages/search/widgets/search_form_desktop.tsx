@@ -7,7 +7,7 @@ import { TandelCheckBoxTile } from '../../../components/choice/tandel-checkbox-t
 import { InteractiveTooltip } from '../../../components/interactive-tooltip/interactive-tooltip';
 import { applyOverlayChoice, calendarDisplayMonthOf, calendarStartOf } from '../../../controllers/calendar/date_choice';
 import { SearchFormController } from '../../../controllers/flight/search_form.controller';
-import { useFind } from '../../../framework';
+import { nextFocusableAfter, useFind } from '../../../framework';
 import { isCancelledInProgress } from '../../../models/user_status';
 import { TripType } from '../../../models/enum/trip_type';
 import { DualSelectInput } from './dual_select_input';
@@ -31,7 +31,6 @@ export const SearchFormDesktop = observer(function SearchFormDesktop({ userStatu
   useLastSearch(form);
   const destinationRef = useRef<HTMLInputElement>(null);
   const dateRef = useRef<HTMLDivElement>(null);
-  const buttonRef = useRef<HTMLDivElement>(null);
   const press = useSearchPress(() => form.doSearch(), onSearch);
 
   const isRoundTrip = form.tripType === TripType.roundTrip;
@@ -73,10 +72,11 @@ export const SearchFormDesktop = observer(function SearchFormDesktop({ userStatu
             selectedRange={start.selectedRange}
             displayDate={calendarDisplayMonthOf(dates)}
             onSelectionChanged={(change) => applyOverlayChoice(dates, change)}
-            onClose={() => buttonRef.current?.querySelector('button')?.focus()}
+            // On to "PESQUISAR", or past it while it is disabled (no airline checked).
+            onClose={() => dateRef.current && nextFocusableAfter(dateRef.current)?.focus()}
           />
         </div>
-        <div className={styles.search} ref={buttonRef}>
+        <div className={styles.search}>
           <InteractiveTooltip
             hideOnExit
             backgroundColor="var(--color-text)"

@@ -83,7 +83,10 @@ describe('desktop search form', () => {
     await userEvent.keyboard('gru{ArrowDown}{Enter}');
     expect(form.destination.selected?.acronym).toBe('GRU');
 
-    // Back on the origin without typing: its recent pick first, the chosen airport not repeated below.
+    // The date panel that opened next is closed; back on the origin without typing: its recent
+    // pick first, the chosen airport not repeated below.
+    expect(screen.getByRole('dialog', { name: 'Calendário' })).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
     await userEvent.click(origin);
     const options = within(screen.getByRole('listbox', { name: 'Onde você está?' })).getAllByRole('option').map((o) => o.textContent);
     expect(options[0]).toBe('Salvador (SSA)');

@@ -1,0 +1,16 @@
+const candidates = 'a[href], button, input, select, textarea, [tabindex]';
+
+function takesFocus(element: HTMLElement): boolean {
+  if (element.tabIndex < 0 || element.matches(':disabled') || element.closest('[inert], [aria-hidden="true"]')) return false;
+  return element.getClientRects().length > 0;
+}
+
+/** The first control after `element` (and outside it) in the page's order that Tab would reach, or null. */
+export function nextFocusableAfter(element: HTMLElement): HTMLElement | null {
+  for (const candidate of element.ownerDocument.querySelectorAll<HTMLElement>(candidates)) {
+    if (element.contains(candidate)) continue;
+    if (!(element.compareDocumentPosition(candidate) & Node.DOCUMENT_POSITION_FOLLOWING)) continue;
+    if (takesFocus(candidate)) return candidate;
+  }
+  return null;
+}
