@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { DesktopButton } from '../../components/buttons/button';
+import { Button, DesktopButton } from '../../components/buttons/button';
 import { LoginTemplateDesktop } from '../../components/login-template/login-template';
 import { AuthController } from '../../controllers/auth/auth.controller';
 import { useFind } from '../../framework';
@@ -18,9 +18,9 @@ export const LoginDesktop = observer(function LoginDesktop() {
       <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
         <LoginEmailField auth={auth} onSubmitted={() => password.current?.focus()} />
         <LoginPasswordField auth={auth} inputRef={password} onSubmitted={() => void signIn(auth)} />
-        <button type="button" className={styles.forgot} onClick={auth.handleForgotPassword}>
+        <Button variant="bare" className={styles.forgot} onPressed={auth.handleForgotPassword}>
           Esqueci minha senha
-        </button>
+        </Button>
         <DesktopButton label="ENTRAR" tone="login" loading={auth.isLoading} onPressed={() => void signIn(auth)} />
         <p className={styles.signUp}>
           Ainda não tem uma conta?{' '}

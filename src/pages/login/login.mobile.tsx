@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import arrowRight from '../../assets/icons/arrow_right.svg';
 import shieldInfo from '../../assets/icons/shield_info.svg';
 import colorfulLogo from '../../assets/images/colorful-logo.png';
-import { MyElevatedButton } from '../../components/buttons/button';
+import { Button, MyElevatedButton } from '../../components/buttons/button';
 import { Spinner } from '../../components/buttons/spinner';
 import { AuthController } from '../../controllers/auth/auth.controller';
 import { useFind } from '../../framework';
@@ -26,10 +26,10 @@ export const LoginMobile = observer(function LoginMobile() {
         <h1 className={styles.heading}>Acesse sua conta</h1>
         <LoginEmailField auth={auth} checkOnBlur />
         <LoginPasswordField auth={auth} checkOnBlur />
-        <button type="button" className={styles.forgotMobile} onClick={auth.handleForgotPassword}>
+        <Button variant="bare" className={styles.forgotMobile} onPressed={auth.handleForgotPassword}>
           Esqueci minha senha
           <img src={arrowRight} alt="" />
-        </button>
+        </Button>
         {auth.isLoading ? (
           <div className={styles.progress}>
             <Spinner size="large" />

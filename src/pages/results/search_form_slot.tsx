@@ -1,13 +1,14 @@
 import { SearchFormDesktop } from '../search/widgets/search_form_desktop';
 import styles from './results.module.css';
+import { Button } from '../../components/buttons/button';
 
 /** The full search form in the blue band; a search or "Fechar" folds it back into the summary. */
 export function SearchFormSlot({ onClose }: { onClose: () => void }) {
   return (
     <div className={styles.formSlot}>
-      <button type="button" className={styles.formSlotClose} onClick={onClose}>
+      <Button variant="bare" className={styles.formSlotClose} onPressed={onClose}>
         Fechar
-      </button>
+      </Button>
       <SearchFormDesktop onSearch={onClose} />
     </div>
   );

@@ -51,15 +51,15 @@ export function PassengerNumberCard({ title, ageHint, count, onDecrement, onIncr
       <span className={styles.title}>{title}</span>
       <span className={styles.hint}>{ageHint}</span>
       <span className={styles.fill} />
-      <button type="button" className={styles.minus} aria-label={`Remover ${title.toLowerCase()}`} onClick={onDecrement}>
+      <Button variant="bare" className={styles.minus} aria-label={`Remover ${title.toLowerCase()}`} onPressed={onDecrement}>
         <CustomPicture path={minusIcon} size={12} />
-      </button>
+      </Button>
       <span className={styles.count} aria-live="polite">
         {count}
       </span>
-      <button type="button" className={styles.plus} aria-label={`Adicionar ${title.toLowerCase()}`} onClick={onIncrement}>
+      <Button variant="bare" className={styles.plus} aria-label={`Adicionar ${title.toLowerCase()}`} onPressed={onIncrement}>
         <CustomPicture path={plusActiveIcon} size={12} />
-      </button>
+      </Button>
     </div>
   );
 }

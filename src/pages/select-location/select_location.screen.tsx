@@ -7,6 +7,7 @@ import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom
 import { RoutePaths } from '../../routes/paths';
 import { AirportSelectMobile } from './airport_select_mobile';
 import styles from './select_location.module.css';
+import { Button } from '../../components/buttons/button';
 
 /** "/select-location": the phone airport page of the input being edited. */
 export const SelectLocationScreen = observer(function SelectLocationScreen() {
@@ -27,9 +28,9 @@ export const SelectLocationScreen = observer(function SelectLocationScreen() {
         onChosen={() => navigator.back()}
         headerBuilder={(field) => (
           <div className={styles.header}>
-            <button type="button" className={styles.back} aria-label="Voltar" onClick={() => navigator.back()}>
+            <Button variant="bare" className={styles.back} aria-label="Voltar" onPressed={() => navigator.back()}>
               <CustomPicture path={backIcon} size={24} />
-            </button>
+            </Button>
             {field}
           </div>
         )}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import whiteLogo from '../../assets/images/logo-all-white.svg';
 import styles from './tandel_app_bar.module.css';
+import { Button } from '../../components/buttons/button';
 
 export interface TandelAppBarProps {
   onLogoTap?: () => void;
@@ -11,9 +12,9 @@ export interface TandelAppBarProps {
 export function TandelAppBar({ onLogoTap, actions = [] }: TandelAppBarProps) {
   return (
     <header className={styles.bar}>
-      <button type="button" className={styles.logo} onClick={onLogoTap} disabled={!onLogoTap}>
+      <Button variant="bare" className={styles.logo} onPressed={onLogoTap} disabled={!onLogoTap}>
         <img src={whiteLogo} alt="Quorvia Vessa" height={30} />
-      </button>
+      </Button>
       {actions.length > 0 && <div className={styles.actions}>{actions}</div>}
     </header>
   );

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import closeIcon from '../../assets/icons/close.svg';
-import { MobileButton } from '../../components/buttons/button';
+import { Button, MobileButton } from '../../components/buttons/button';
 import type { LogOutControllers } from '../../controllers/logout/logout.controller';
 import { layers } from '../../framework';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
@@ -24,9 +24,9 @@ export function LogoutDialog({ controller, close }: { controller: LogOutControll
   };
   return (
     <div className={styles.box}>
-      <button type="button" className={styles.close} aria-label="Fechar" onClick={close}>
+      <Button variant="bare" className={styles.close} aria-label="Fechar" onPressed={close}>
         <CustomPicture path={closeIcon} size={20} />
-      </button>
+      </Button>
       <p className={styles.question}>{logoutQuestion}</p>
       <div className={styles.answers}>
         <MobileButton label="Sair" tone="danger" onPressed={() => void handleLogout()} />

@@ -1,6 +1,7 @@
 import arrowRight from '../../assets/icons/arrow_right.svg';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
 import styles from './drawer.module.css';
+import { Button } from '../../components/buttons/button';
 
 export interface DrawerTitleProps {
   icon: string;
@@ -12,11 +13,11 @@ export interface DrawerTitleProps {
 export function DrawerTitle({ icon, label, onTap }: DrawerTitleProps) {
   return (
     <li className={styles.rowItem}>
-      <button type="button" className={styles.row} onClick={onTap}>
+      <Button variant="bare" className={styles.row} onPressed={onTap}>
         <CustomPicture path={icon} size={24} />
         <span className={styles.rowLabel}>{label}</span>
         <CustomPicture path={arrowRight} color="currentColor" size={16} className={styles.rowArrow} />
-      </button>
+      </Button>
     </li>
   );
 }

@@ -11,7 +11,7 @@ import helpIcon from '../../assets/icons/help.svg';
 import lockIcon from '../../assets/icons/lock.svg';
 import productLogo from '../../assets/icons/quorvia-logo.svg';
 import videoIcon from '../../assets/icons/video.svg';
-import { MobileButton } from '../../components/buttons/button';
+import { Button, MobileButton } from '../../components/buttons/button';
 import { AppController } from '../../controllers/app/app.controller';
 import { LogOutControllers } from '../../controllers/logout/logout.controller';
 import { StorageController } from '../../controllers/storage/storage.controller';
@@ -19,6 +19,7 @@ import { locator, navigator, useFind } from '../../framework';
 import { readClaim } from '../../helpers/jwt';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
 import { RoutePaths } from '../../routes/paths';
+import { openTutorialMobile } from '../dialogs/help_dialogs';
 import { openLogoutDialog } from '../dialogs/logout_dialog';
 import { whileOnTop } from '../navigation/entry_action';
 import styles from './drawer.module.css';
@@ -72,9 +73,9 @@ export const MobileDrawer = observer(function MobileDrawer({ pageKey, onClose }:
           <h2 id="drawer-title" className={styles.title}>
             Minha Conta
           </h2>
-          <button ref={closeButton} type="button" className={styles.close} aria-label="Fechar menu" onClick={onClose}>
+          <Button variant="bare" ref={closeButton} className={styles.close} aria-label="Fechar menu" onPressed={onClose}>
             <CustomPicture path={closeIcon} size={24} />
-          </button>
+          </Button>
         </div>
         <div className={styles.identity}>
           <img src={productLogo} alt="" width={48} height={48} />
@@ -95,17 +96,23 @@ export const MobileDrawer = observer(function MobileDrawer({ pageKey, onClose }:
             <DrawerTitle icon={plan} label="Planos" onTap={go(RoutePaths.plans)} />
           </MenuGroup>
           <MenuGroup caption="SE INFORME">
-            {/* The tutorial dialog opens here, after the drawer closes, once it exists. */}
-            <DrawerTitle icon={videoIcon} label="Tutorial" onTap={whileOnTop(pageKey, () => navigator.back())} />
+            <DrawerTitle
+              icon={videoIcon}
+              label="Tutorial"
+              onTap={whileOnTop(pageKey, () => {
+                navigator.back();
+                void openTutorialMobile();
+              })}
+            />
             <DrawerTitle icon={helpIcon} label="Central de Ajuda" onTap={go(RoutePaths.commonQuestions)} />
           </MenuGroup>
           <MenuGroup caption="APP QUORVIA">
             <DrawerTitle icon={settingIcon} label="Termos e Políticas" onTap={whileOnTop(pageKey, () => void navigator.toNamed(RoutePaths.termsAndPolicy))} />
           </MenuGroup>
         </nav>
-        <button type="button" className={styles.logout} onClick={() => void openLogoutDialog(locator.find(LogOutControllers))}>
+        <Button variant="bare" className={styles.logout} onPressed={() => void openLogoutDialog(locator.find(LogOutControllers))}>
           Sair da Conta
-        </button>
+        </Button>
         {app.version !== null && <p className={styles.version}>{`VERSÃO ${app.version}`}</p>}
       </div>
     </div>

@@ -6,8 +6,10 @@ import lightBulb from '../../quorvia_ui/assets/icons/outline/light_bulb.svg';
 import logo from '../../quorvia_ui/assets/images/logo_quorvia_with_name.png';
 import { RoutePaths } from '../../routes/paths';
 import { usePageKey, whileOnTop } from '../navigation/entry_action';
+import { openTutorialDesktop } from '../dialogs/help_dialogs';
 import styles from './header.module.css';
 import { HeaderButton, HeaderButtonFeedback, HeaderButtonPlan, HeaderButtonSetting, HeaderButtonUser } from './header_buttons';
+import { Button } from '../../components/buttons/button';
 
 /**
  * The blue top bar of the desktop frame. The user is loaded when the bar appears unless this
@@ -23,13 +25,12 @@ export const Header = observer(function Header() {
   return (
     <header className={styles.bar}>
       <div className={styles.row}>
-        <button type="button" className={styles.logo} onClick={whileOnTop(pageKey, () => void navigator.toNamed(RoutePaths.search))}>
+        <Button variant="bare" className={styles.logo} onPressed={whileOnTop(pageKey, () => void navigator.toNamed(RoutePaths.search))}>
           <img src={logo} alt="Quorvia Vessa" height={40} />
-        </button>
+        </Button>
         <nav className={styles.items} aria-label="Menu principal">
           {wide && <HeaderButtonFeedback />}
-          {/* The tutorial opens from here once it exists. */}
-          {wide && <HeaderButton icon={lightBulb} label="Tutorial" onTap={() => {}} />}
+          {wide && <HeaderButton icon={lightBulb} label="Tutorial" onTap={() => void openTutorialDesktop()} />}
           <HeaderButtonPlan />
           <HeaderButtonUser name={auth.user?.name ?? ''} wide={wide} />
           <HeaderButtonSetting />

@@ -18,6 +18,7 @@ import { openUserMenuLogout } from '../dialogs/user_menu_logout';
 import { usePageKey, whileOnTop } from '../navigation/entry_action';
 import styles from './header.module.css';
 import { HeaderDropdown } from './header_dropdown';
+import { Button } from '../../components/buttons/button';
 
 export interface HeaderButtonProps {
   icon: string;
@@ -28,10 +29,10 @@ export interface HeaderButtonProps {
 /** A flat button of the blue bar: white icon and label. */
 export function HeaderButton({ icon, label, onTap }: HeaderButtonProps) {
   return (
-    <button type="button" className={styles.headerButton} onClick={onTap}>
+    <Button variant="bare" className={styles.headerButton} onPressed={onTap}>
       <CustomPicture path={icon} color="currentColor" size={24} />
       <span className={`${kitFonts.body2} ${styles.headerButtonLabel}`}>{label}</span>
-    </button>
+    </Button>
   );
 }
 

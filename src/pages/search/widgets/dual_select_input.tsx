@@ -7,6 +7,7 @@ import type { SelectAirportInputState } from '../../../controllers/airports/sele
 import { CustomPicture } from '../../../quorvia_ui/components/custom_picture/custom_picture';
 import styles from './dual_select_input.module.css';
 import { ExpandedDropdownButton } from './expanded_dropdown_button';
+import { Button } from '../../../components/buttons/button';
 
 export interface DualSelectInputProps {
   origin: SelectAirportInputState;
@@ -25,9 +26,9 @@ export function DualSelectInput({ origin, destination, airports, destinationRef,
       <ExpandedDropdownButton input={origin} airports={airports} icon={locationIcon} hint="Onde você está?" onChosen={onOriginChosen} />
       <ExpandedDropdownButton input={destination} airports={airports} icon={signboardIcon} hint="Pra onde você vai?" inputRef={destinationRef} onChosen={onDestinationChosen} />
       {/* Out of the Tab order: the keyboard reaches both fields directly. */}
-      <button type="button" tabIndex={-1} className={styles.swap} aria-label="Inverter origem e destino" onClick={() => destination.swap(origin)}>
+      <Button variant="bare" tabIndex={-1} className={styles.swap} aria-label="Inverter origem e destino" onPressed={() => destination.swap(origin)}>
         <CustomPicture path={swapIcon} color="var(--color-brand)" size={20} />
-      </button>
+      </Button>
     </div>
   );
 }

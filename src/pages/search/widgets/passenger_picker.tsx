@@ -8,6 +8,7 @@ import type { PassengerInputState, TooltipKey } from '../../../controllers/fligh
 import { infantRuleText } from '../../../controllers/flight/passenger_rules';
 import { CustomPicture } from '../../../quorvia_ui/components/custom_picture/custom_picture';
 import styles from './passenger_picker.module.css';
+import { Button } from '../../../components/buttons/button';
 
 /** "1 passageiro", "3 passageiros". */
 export function passengerCountText(total: number): string {
@@ -81,9 +82,9 @@ export const PassengerPickerCounter = observer(function PassengerPickerCounter({
       <span className={styles.label}>{label}</span>
       <span className={styles.hint}>{hint}</span>
       <div className={styles.row}>
-        <button type="button" className={styles.minus} aria-label={`Remover ${label.toLowerCase()}`} onClick={onDecrement}>
+        <Button variant="bare" className={styles.minus} aria-label={`Remover ${label.toLowerCase()}`} onPressed={onDecrement}>
           <CustomPicture path={minusIcon} size={12} />
-        </button>
+        </Button>
         <span className={styles.value} aria-live="polite">
           {value}
           {warned && tooltip && tooltipKey && (
@@ -92,9 +93,9 @@ export const PassengerPickerCounter = observer(function PassengerPickerCounter({
             </span>
           )}
         </span>
-        <button type="button" className={styles.plus} aria-label={`Adicionar ${label.toLowerCase()}`} onClick={increment}>
+        <Button variant="bare" className={styles.plus} aria-label={`Adicionar ${label.toLowerCase()}`} onPressed={increment}>
           <CustomPicture path={plusIcon} size={12} />
-        </button>
+        </Button>
       </div>
     </div>
   );

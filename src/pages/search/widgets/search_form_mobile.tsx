@@ -64,9 +64,9 @@ export const SearchFormMobile = observer(function SearchFormMobile(_props: Searc
           hasError={destination.hasError}
           onTap={() => pushSelectLocation(form, destination)}
         />
-        <button type="button" className={styles.swap} aria-label="Inverter origem e destino" onClick={() => origin.swap(destination)}>
+        <Button variant="bare" className={styles.swap} aria-label="Inverter origem e destino" onPressed={() => origin.swap(destination)}>
           <CustomPicture path={swapIcon} color="var(--color-brand)" size={20} />
-        </button>
+        </Button>
       </div>
       <SearchFormDatePickerMobile
         startDate={datePicker.startDate}

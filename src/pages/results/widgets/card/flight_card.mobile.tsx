@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import upperArrowIcon from '../../../../assets/icons/upper-arrow.svg';
-import { MobileButton } from '../../../../components/buttons/button';
+import { Button, MobileButton } from '../../../../components/buttons/button';
 import { FlightCardEvents } from '../../../../controllers/flight/flight_card_events';
 import type { CombinedFlights } from '../../../../models/combined_flights';
 import { ValueExibition } from '../../../../models/enum/value_exibition';
@@ -65,13 +65,13 @@ function LegBlock({ leg, flight, canChange, onChangeTimes, onDetails }: LegBlock
         </div>
         <div className={styles.buttons}>
           {canChange ? (
-            <button type="button" className={styles.outlinedButton} onClick={onChangeTimes}>
+            <Button variant="outlined" tone="neutral" size="compact" className={styles.outlinedButton} onPressed={onChangeTimes}>
               Alterar horários
-            </button>
+            </Button>
           ) : null}
-          <button type="button" className={`${styles.outlinedButton} ${styles.blueOutlined}`} onClick={onDetails}>
+          <Button variant="outlined" size="compact" className={styles.outlinedButton} onPressed={onDetails}>
             Detalhe de voo
-          </button>
+          </Button>
         </div>
       </div>
     </section>
@@ -196,11 +196,11 @@ export function FlightCardMobile({ group, mode, refreshedAt }: FlightCardProps) 
       ) : null}
       <div className={styles.priceBox}>
         <div className={styles.priceRow}>
-          <button type="button" className={styles.unfold} aria-expanded={expanded} aria-label="Detalhes do preço" onClick={() => setExpanded((open) => !open)}>
+          <Button variant="bare" className={styles.unfold} aria-expanded={expanded} aria-label="Detalhes do preço" onPressed={() => setExpanded((open) => !open)}>
             <span className={`${styles.unfoldArrow} ${expanded ? '' : styles.folded}`}>
               <CustomPicture path={upperArrowIcon} size={22} />
             </span>
-          </button>
+          </Button>
           <span className={styles.total}>
             <span className={`${text.montserratHeadLarge} ${styles.totalValue}`} data-testid="card-headline">
               {headlineValue(group, mode)}

@@ -3,7 +3,7 @@ import arrowDownIcon from '../../../../assets/icons/arrow_down.svg';
 import dollarIcon from '../../../../assets/icons/dollar.svg';
 import downloadIcon from '../../../../assets/icons/download.svg';
 import paperPlaneIcon from '../../../../assets/icons/paper-plane.svg';
-import { DesktopButton } from '../../../../components/buttons/button';
+import { Button, DesktopButton } from '../../../../components/buttons/button';
 import { FlightCardEvents } from '../../../../controllers/flight/flight_card_events';
 import type { CombinedFlights } from '../../../../models/combined_flights';
 import { ValueExibition } from '../../../../models/enum/value_exibition';
@@ -49,12 +49,12 @@ function FlightGroup({ leg, flights, selected, expanded, onSelect, onToggle }: F
         <FlightInfo key={flight.flightKey} flight={flight} selected={selected} name={name} onSelect={onSelect} onDetails={() => void openFlightDetailsDesktop(flight, leg)} />
       ))}
       {flights.length > 1 ? (
-        <button type="button" className={styles.showMore} aria-expanded={expanded} onClick={onToggle}>
+        <Button variant="bare" className={styles.showMore} aria-expanded={expanded} onPressed={onToggle}>
           {`Ver ${expanded ? 'menos' : 'mais'} voos de ${title}`}
           <span className={`${styles.showMoreArrow} ${expanded ? styles.turned : ''}`}>
             <CustomPicture path={arrowDownIcon} color="var(--color-action)" size={18} />
           </span>
-        </button>
+        </Button>
       ) : null}
     </section>
   );
@@ -101,10 +101,10 @@ export function FlightCard({ group, mode, refreshedAt }: FlightCardProps) {
         <div className={styles.actions}>
           {miles ? null : <DesktopButton tone="action" label="GERAR ORÇAMENTO" leadingIcon={downloadIcon} onPressed={handleGenerateBudget} />}
           {group.isConsolidator ? null : <DesktopButton variant="outlined" label="IR A COMPANHIA" leadingIcon={paperPlaneIcon} onPressed={() => events.takeMeToCompany(going)} />}
-          <button type="button" className={styles.textButton} onClick={handleFlightDetail}>
+          <Button variant="bare" className={styles.textButton} onPressed={handleFlightDetail}>
             <CustomPicture path={dollarIcon} size={20} />
             Detalhamento
-          </button>
+          </Button>
         </div>
       </div>
     </article>

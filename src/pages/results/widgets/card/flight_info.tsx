@@ -5,6 +5,7 @@ import { stopsText } from '../details/details_rules';
 import { luggageOf } from '../details/luggage_rules';
 import { radioValueOf, tripTimeText } from './card_rules';
 import styles from './flight_card.module.css';
+import { Button } from '../../../../components/buttons/button';
 
 export interface FlightInfoProps {
   flight: Flight;
@@ -47,17 +48,16 @@ export function FlightInfo({ flight, selected, name, onDetails, onSelect }: Flig
         <span className={styles.airport}>({trip.destination ?? ''})</span>
       </span>
       <AmountOfLuggage luggage={luggageOf(flight)} />
-      <button
-        type="button"
+      <Button variant="bare"
         className={styles.detailsButton}
-        onClick={(event) => {
+        onPressed={(event) => {
           event.stopPropagation();
           onDetails();
         }}
         onKeyDown={(event: KeyboardEvent) => event.stopPropagation()}
       >
         Detalhes
-      </button>
+      </Button>
     </div>
   );
 }

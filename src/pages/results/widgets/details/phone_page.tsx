@@ -3,6 +3,7 @@ import backIcon from '../../../../assets/icons/back.svg';
 import { layers } from '../../../../framework';
 import { CustomPicture } from '../../../../quorvia_ui/components/custom_picture/custom_picture';
 import styles from './flight-details.module.css';
+import { Button } from '../../../../components/buttons/button';
 
 /** A phone page over the results, closed by its back button or the browser's Back. */
 export function openPhonePage(label: string, render: (close: () => void) => ReactNode): Promise<unknown> {
@@ -13,9 +14,9 @@ export function openPhonePage(label: string, render: (close: () => void) => Reac
 export function PhoneTopBar({ onBack, children }: { onBack: () => void; children: ReactNode }) {
   return (
     <header className={styles.topBar}>
-      <button type="button" className={styles.back} aria-label="Voltar" onClick={onBack}>
+      <Button variant="bare" className={styles.back} aria-label="Voltar" onPressed={onBack}>
         <CustomPicture path={backIcon} size={22} />
-      </button>
+      </Button>
       <div className={styles.topTitle}>{children}</div>
     </header>
   );

@@ -9,6 +9,7 @@ import { layers, windowSize } from '../../../../framework';
 import styles from './filter.module.css';
 import { OrderByListButton } from './order-by-list-button';
 import { SearchFilter } from './search-filter';
+import { Button } from '../../../../components/buttons/button';
 
 export interface FilterMobileBarProps {
   /** Absent on phones (the bar spans the page); 600 on tablets, centred. */
@@ -31,9 +32,9 @@ export const FilterMobileBar = observer(function FilterMobileBar({ width, filter
         <BottomSheetContainer
           title="Filtrar voos"
           action={
-            <button type="button" className={styles.textButton} onClick={() => filter.clearFilter()}>
+            <Button variant="bare" className={styles.textButton} onPressed={() => filter.clearFilter()}>
               Limpar
-            </button>
+            </Button>
           }
           child={<SearchFilter showTitle={false} displayOrderBy={false} />}
         />
@@ -55,9 +56,9 @@ export const FilterMobileBar = observer(function FilterMobileBar({ width, filter
 
 function BarButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.barButton} onClick={onTap}>
+    <Button variant="bare" className={styles.barButton} onPressed={onTap}>
       <img src={icon} alt="" width={20} height={20} />
       <span>{label}</span>
-    </button>
+    </Button>
   );
 }

@@ -17,6 +17,7 @@ import { useDrawingTurn } from '../../drawing_turns';
 import styles from './filter.module.css';
 import { TimeRangeSlider } from './time-range-slider';
 import { TimerSlider } from './timer-slider';
+import { Button } from '../../../../components/buttons/button';
 
 const orders = [OrderBy.bestPrice, OrderBy.shorterDuration, OrderBy.bestPriceWithLuggage];
 const stops = [Stops.all, Stops.direct, Stops.oneStop, Stops.twoStops, Stops.threeStops];
@@ -188,16 +189,15 @@ export const SearchFilter = observer(function SearchFilter({ showTitle = true, d
         <div className={styles.titleRow}>
           <h2 className={text.montserratHeadLarge}>Filtrar voos</h2>
           {filter.isFilterInUse ? (
-            <button
-              type="button"
+            <Button variant="bare"
               className={styles.textButton}
-              onClick={() => {
+              onPressed={() => {
                 send('Limpa Filtro');
                 filter.clearFilter();
               }}
             >
               Limpar
-            </button>
+            </Button>
           ) : null}
         </div>
       ) : null}

@@ -6,7 +6,7 @@ import location from '../../../../assets/icons/location.svg';
 import planeFilled from '../../../../assets/icons/plane-filled.svg';
 import searchIcon from '../../../../assets/icons/search.svg';
 import signboard from '../../../../assets/icons/signboard.svg';
-import { Spinner } from '../../../../components/buttons/spinner';
+import { Button } from '../../../../components/buttons/button';
 import type { FlightResultController } from '../../../../controllers/flight/flight_result.controller';
 import { FlightSearchController } from '../../../../controllers/flight/flight_search.controller';
 import { useFind, windowSize } from '../../../../framework';
@@ -47,25 +47,20 @@ export const FlightSearchFormClosed = observer(function FlightSearchFormClosed({
       </span>
       <FilterElement icon={calendar} text={dates} />
       <span className={styles.flexible} />
-      <button
-        type="button"
+      <Button
+        variant="outlined"
+        tone="action"
+        size="compact"
         className={styles.newSearch}
-        disabled={result.isSearching}
-        aria-busy={result.isSearching || undefined}
-        onClick={(event) => {
+        loading={result.isSearching}
+        onPressed={(event) => {
           event.stopPropagation();
           handleOnPressed();
         }}
       >
-        {result.isSearching ? (
-          <Spinner size="small" />
-        ) : (
-          <>
-            <img src={searchIcon} alt="" height={20} />
-            NOVA BUSCA
-          </>
-        )}
-      </button>
+        <img src={searchIcon} alt="" height={20} />
+        NOVA BUSCA
+      </Button>
     </div>
   );
 });

@@ -25,9 +25,9 @@ function AirportColumn({ input, end, onPick }: { input: SelectAirportInputState;
   return (
     <div className={`${styles.airportColumn} ${end ? styles.alignEnd : ''}`}>
       <strong className={styles.airportCode}>{airport?.acronym ?? ''}</strong>
-      <button type="button" className={styles.linkText} onClick={onPick}>
+      <Button variant="bare" className={styles.linkText} onPressed={onPick}>
         {airport ? StringHelper.limitString(airport.format) : ''}
-      </button>
+      </Button>
     </div>
   );
 }
@@ -52,9 +52,9 @@ export const SearchReturnHeaderMobile = observer(function SearchReturnHeaderMobi
   return (
     <header className={styles.mobileHeader}>
       <div className={styles.toolbar}>
-        <button type="button" className={styles.backButton} aria-label="Voltar para a busca" onClick={() => void navigator.toNamed(RoutePaths.search)}>
+        <Button variant="bare" className={styles.backButton} aria-label="Voltar para a busca" onPressed={() => void navigator.toNamed(RoutePaths.search)}>
           <img src={back} alt="" width={24} height={24} />
-        </button>
+        </Button>
         <div className={styles.headerTitle}>
           {editing ? (
             <h1 className={styles.headerRoute}>Editar busca</h1>
@@ -71,13 +71,13 @@ export const SearchReturnHeaderMobile = observer(function SearchReturnHeaderMobi
         </div>
         <div className={styles.headerAction}>
           {editing ? (
-            <button type="button" className={styles.backButton} aria-label="Fechar edição" onClick={() => setEditing(false)}>
+            <Button variant="bare" className={styles.backButton} aria-label="Fechar edição" onPressed={() => setEditing(false)}>
               <img src={close} alt="" width={20} height={20} />
-            </button>
+            </Button>
           ) : result.isSearching ? null : (
-            <button type="button" className={styles.editButton} onClick={() => setEditing(true)}>
+            <Button variant="bare" className={styles.editButton} onPressed={() => setEditing(true)}>
               Editar
-            </button>
+            </Button>
           )}
         </div>
       </div>
@@ -87,28 +87,28 @@ export const SearchReturnHeaderMobile = observer(function SearchReturnHeaderMobi
           <div className={styles.editBox}>
             <div className={styles.airportsRow}>
               <AirportColumn input={form.origin} end={false} onPick={() => pick(form.origin)} />
-              <button type="button" className={styles.swapButton} aria-label="Trocar origem e destino" onClick={() => form.destination.swap(form.origin)}>
+              <Button variant="bare" className={styles.swapButton} aria-label="Trocar origem e destino" onPressed={() => form.destination.swap(form.origin)}>
                 <img src={swap} alt="" width={20} height={20} />
-              </button>
+              </Button>
               <AirportColumn input={form.destination} end onPick={() => pick(form.destination)} />
             </div>
             <hr className={styles.editDivider} />
             <div className={styles.datesRow}>
-              <button type="button" className={styles.editItem} onClick={() => void navigator.toNamed(RoutePaths.selectDate)}>
+              <Button variant="bare" className={styles.editItem} onPressed={() => void navigator.toNamed(RoutePaths.selectDate)}>
                 <img src={calendar} alt="" height={20} />
                 {formDates === '' ? 'Selecione uma data' : formDates}
-              </button>
+              </Button>
               <span className={styles.shortRule} />
-              <button type="button" className={styles.editItem} aria-label={`Passageiros: ${form.passengerInput.total}`} onClick={() => void navigator.toNamed(RoutePaths.selectFlightDetails)}>
+              <Button variant="bare" className={styles.editItem} aria-label={`Passageiros: ${form.passengerInput.total}`} onPressed={() => void navigator.toNamed(RoutePaths.selectFlightDetails)}>
                 <img src={account} alt="" height={20} />
                 {form.passengerInput.total}
-              </button>
+              </Button>
             </div>
             <hr className={styles.editDivider} />
-            <button type="button" className={styles.editItem} onClick={() => void navigator.toNamed(RoutePaths.selectAgencies)}>
+            <Button variant="bare" className={styles.editItem} onPressed={() => void navigator.toNamed(RoutePaths.selectAgencies)}>
               <img src={plane} alt="" height={20} />
               Companhias Aéreas
-            </button>
+            </Button>
           </div>
           <Button
             label="Buscar"

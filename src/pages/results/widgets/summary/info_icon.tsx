@@ -6,6 +6,7 @@ import { CustomPicture } from '../../../../quorvia_ui/components/custom_picture/
 import { appBreakpoints } from '../../../../quorvia_ui/helpers/responsiveness';
 import { InfoDialog } from './info_dialog';
 import styles from './summary.module.css';
+import { Button } from '../../../../components/buttons/button';
 
 /** A grey info mark: its text shows on hover on wide windows, in a dialog on a tap elsewhere. */
 export const InfoIcon = observer(function InfoIcon({ title, text }: { title: string; text: string }) {
@@ -25,13 +26,12 @@ export const InfoIcon = observer(function InfoIcon({ title, text }: { title: str
     );
   }
   return (
-    <button
-      type="button"
+    <Button variant="bare"
       className={styles.infoIcon}
       aria-label={title}
-      onClick={() => void layers.open((close) => <InfoDialog title={title} text={text} onClose={() => close()} />, { label: title })}
+      onPressed={() => void layers.open((close) => <InfoDialog title={title} text={text} onClose={() => close()} />, { label: title })}
     >
       {icon}
-    </button>
+    </Button>
   );
 });

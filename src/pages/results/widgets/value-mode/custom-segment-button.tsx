@@ -5,6 +5,7 @@ import { useFind } from '../../../../framework';
 import { ValueExibition, valueExibitionLabels } from '../../../../models/enum/value_exibition';
 import { SegmentTooltip } from './segment-tooltip';
 import styles from './value-mode.module.css';
+import { Button } from '../../../../components/buttons/button';
 
 export type Segments = ReadonlyArray<readonly [ValueExibition, boolean]>;
 
@@ -39,9 +40,9 @@ export const CustomSegmentButton = observer(function CustomSegmentButton({ segme
     return tip(
       <>
         {'Você ainda não definiu o valor do milheiro para nenhuma\ncompanhia, '}
-        <button type="button" className={styles.configureLink} onClick={onConfigure}>
+        <Button variant="bare" className={styles.configureLink} onPressed={onConfigure}>
           configure aqui
-        </button>
+        </Button>
       </>,
     );
   };
