@@ -19,6 +19,7 @@ import { locator, navigator, useFind } from '../../framework';
 import { readClaim } from '../../helpers/jwt';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
 import { RoutePaths } from '../../routes/paths';
+import { openTutorialMobile } from '../dialogs/help_dialogs';
 import { openLogoutDialog } from '../dialogs/logout_dialog';
 import { whileOnTop } from '../navigation/entry_action';
 import styles from './drawer.module.css';
@@ -95,8 +96,14 @@ export const MobileDrawer = observer(function MobileDrawer({ pageKey, onClose }:
             <DrawerTitle icon={plan} label="Planos" onTap={go(RoutePaths.plans)} />
           </MenuGroup>
           <MenuGroup caption="SE INFORME">
-            {/* The tutorial dialog opens here, after the drawer closes, once it exists. */}
-            <DrawerTitle icon={videoIcon} label="Tutorial" onTap={whileOnTop(pageKey, () => navigator.back())} />
+            <DrawerTitle
+              icon={videoIcon}
+              label="Tutorial"
+              onTap={whileOnTop(pageKey, () => {
+                navigator.back();
+                void openTutorialMobile();
+              })}
+            />
             <DrawerTitle icon={helpIcon} label="Central de Ajuda" onTap={go(RoutePaths.commonQuestions)} />
           </MenuGroup>
           <MenuGroup caption="APP QUORVIA">

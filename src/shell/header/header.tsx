@@ -6,6 +6,7 @@ import lightBulb from '../../quorvia_ui/assets/icons/outline/light_bulb.svg';
 import logo from '../../quorvia_ui/assets/images/logo_quorvia_with_name.png';
 import { RoutePaths } from '../../routes/paths';
 import { usePageKey, whileOnTop } from '../navigation/entry_action';
+import { openTutorialDesktop } from '../dialogs/help_dialogs';
 import styles from './header.module.css';
 import { HeaderButton, HeaderButtonFeedback, HeaderButtonPlan, HeaderButtonSetting, HeaderButtonUser } from './header_buttons';
 import { Button } from '../../components/buttons/button';
@@ -29,8 +30,7 @@ export const Header = observer(function Header() {
         </Button>
         <nav className={styles.items} aria-label="Menu principal">
           {wide && <HeaderButtonFeedback />}
-          {/* The tutorial opens from here once it exists. */}
-          {wide && <HeaderButton icon={lightBulb} label="Tutorial" onTap={() => {}} />}
+          {wide && <HeaderButton icon={lightBulb} label="Tutorial" onTap={() => void openTutorialDesktop()} />}
           <HeaderButtonPlan />
           <HeaderButtonUser name={auth.user?.name ?? ''} wide={wide} />
           <HeaderButtonSetting />

@@ -13,6 +13,7 @@ import { HeaderMobile } from '../header/header_mobile';
 import { usePageKey } from '../navigation/entry_action';
 import { DesktopContent } from './desktop_content';
 import { FrameSpinner } from './frame_spinner';
+import { StickyHelpLinks } from '../dialogs/help_dialogs';
 import styles from './scaffold.module.css';
 import { usePending } from './use_pending';
 
@@ -55,7 +56,7 @@ export const CustomScaffold = observer(function CustomScaffold({
               {desktopBody}
             </DesktopContent>
           )}
-          {/* The strip of social links takes its place at the right edge once it exists. */}
+          <StickyHelpLinks />
         </main>
         <Footer />
       </div>
