@@ -47,10 +47,14 @@ export async function snap(page: Page, name: string, project: string): Promise<v
   await page.screenshot({ path: `e2e/screenshots/${name}-${project}.png`, fullPage: false });
 }
 
-/** Fails on every serious or critical violation axe-core finds on the page as it is now. */
-export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
+/**
+ * Fails on every serious or critical violation axe-core finds on the page as it is now.
+ * Under a fake clock pass `onePage`: axe otherwise finishes in a blank page of its own, which
+ * shares the context's clock and closes while the test steps that clock.
+ */
+export async function expectNoSeriousAxeViolations(page: Page, { onePage = false } = {}): Promise<void> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await new AxeBuilder({ page }).setLegacyMode(onePage).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(' | ')}`)).toEqual([]);
 }

@@ -156,11 +156,13 @@ test.describe('accessibility of the signed-out pages', () => {
     await page.clock.pauseAt(now + 1000);
     await open('/carregar');
     await expect(page.getByRole('progressbar', { name: 'Carregando' }).first()).toBeVisible();
-    await page.clock.runFor(1500);
-    // axe waits on timers of its own: let the clock run in small steps, never up to the page's two seconds.
+    await page.clock.runFor(1000);
+    await expect(page).toHaveURL(/\/carregar$/);
+    // axe waits on timers of its own: the clock moves in small steps until it is done, and
+    // never up to the page's two seconds, however slow the machine.
     let analysed = false;
-    const analysis = expectNoSeriousAxeViolations(page).finally(() => (analysed = true));
-    for (let step = 0; step < 40 && !analysed; step += 1) await page.clock.runFor(10);
+    const analysis = expectNoSeriousAxeViolations(page, { onePage: true }).finally(() => (analysed = true));
+    for (let held = 1000; !analysed && held < 1900; held += 5) await page.clock.runFor(5);
     await analysis;
     await expect(page).toHaveURL(/\/carregar$/);
   });
