@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { desktopBounds } from './calendar_days';
 import { canStepMonth, clampLeftMonth, clampLeftYear, monthHasChoosableDays } from './calendar_paging';
-import { fullDayName, headerTitles, todayGroup, weekdayLabels } from './calendar_titles';
+import { fullDayName, headerTitles, monthName, shortDayText, todayGroup, weekdayLabels } from './calendar_titles';
 import { monthWindow } from './month_window';
 import { needsRoomBelow, panelHeight, panelLeft } from './panel_geometry';
 
@@ -21,6 +21,14 @@ describe('calendar titles', () => {
     ['neither month holds today', new Date(2027, 2, 1), new Date(2026, 11, 3), null],
   ])("today's weekday group: %s", (_name, first, today, group) => {
     expect(todayGroup(first, today)).toBe(group);
+  });
+
+  it.each<[string, string, Date]>([
+    ['qua., 30, dez.', 'dezembro', new Date(2026, 11, 30)],
+    ['seg., 1, mar.', 'março', new Date(2027, 2, 1)],
+    ['sáb., 5, jun.', 'junho', new Date(2027, 5, 5)],
+  ])('the phone date page writes "EEE, d, MMM" as %s and heads the month "MMMM" as %s', (info, caption, day) => {
+    expect([shortDayText(day), monthName(day)]).toEqual([info, caption]);
   });
 
   it('weekday labels and spoken day names are pt_BR', () => {

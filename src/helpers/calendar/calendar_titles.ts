@@ -1,4 +1,4 @@
-import { monthNames, weekdayAbbreviations, weekdayNames } from '../pt_br_names';
+import { monthAbbreviations, monthNames, weekdayAbbreviations, weekdayNames } from '../pt_br_names';
 import { addMonths } from './calendar_days';
 
 export type CalendarView = 'month' | 'year';
@@ -12,9 +12,14 @@ export function monthTitle(month: Date): string {
   return capitalize(`${monthNames[month.getMonth()]} ${month.getFullYear()}`);
 }
 
-/** Only the month's name, as the phone calendar heads each month: "Janeiro". */
+/** "MMMM" in pt_BR, as the phone calendar heads each month: "janeiro". */
 export function monthName(month: Date): string {
-  return capitalize(monthNames[month.getMonth()]);
+  return monthNames[month.getMonth()];
+}
+
+/** "EEE, d, MMM" in pt_BR: "qua., 30, dez.". */
+export function shortDayText(day: Date): string {
+  return `${weekdayAbbreviations[day.getDay()]}, ${day.getDate()}, ${monthAbbreviations[day.getMonth()]}`;
 }
 
 /** The two titles over the wide calendar, from the first date it shows. */

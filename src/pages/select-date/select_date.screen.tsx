@@ -1,16 +1,15 @@
-import { format } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
 import { observer } from 'mobx-react-lite';
 import { Button } from '../../components/buttons/button';
 import { DateSelector } from '../../components/calendar/date_selector';
 import { FlowHeader } from '../../components/flow-header/flow-header';
 import { applyPageChoice, calendarStartOf } from '../../controllers/calendar/date_choice';
 import { SearchFormController } from '../../controllers/flight/search_form.controller';
+import { shortDayText } from '../../helpers/calendar/calendar_titles';
 import { navigator, useFind } from '../../framework';
 import { TripType } from '../../models/enum/trip_type';
 import styles from './select_date.module.css';
 
-const dayText = (date: Date | null): string => (date ? format(date, 'EEE, d, MMM', { locale: ptBR }) : '-');
+const dayText = (date: Date | null): string => (date ? shortDayText(date) : '-');
 
 /** "/select-date": the phone calendar over the form's dates; it stays open until "Continue". */
 export const SelectDateScreen = observer(function SelectDateScreen() {

@@ -34,16 +34,18 @@ function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
 }
 
 /**
- * Every searched airline's best prices, three to a page. The page count is taken when the
- * panel is created; arrows and dots move between the pages, a swipe scrolls them.
+ * Every searched airline's best prices, three to a page, as many pages as the airlines take;
+ * arrows and dots move between the pages, a swipe scrolls them.
  */
 export const BestPrice = observer(function BestPrice({ mobile }: { mobile: boolean }) {
   const bestPrices = useFind(BestPricesController);
   const result = useFind(FlightResultController);
   // Drawn in a task after the answer's merge, not in the merge's own.
   const entries = useDeferredValue(bestPrices.availableAirlines);
-  const [pageCount] = useState(() => Math.max(1, Math.ceil(entries.length / perPage)));
-  const [index, setIndex] = useState(0);
+  // The airlines are known only as the search runs (a reload starts with none): the count follows them.
+  const pageCount = Math.max(1, Math.ceil(entries.length / perPage));
+  const [chosenIndex, setIndex] = useState(0);
+  const index = Math.min(chosenIndex, pageCount - 1);
   const [ref, width] = useWidth();
   // With the first answer, the page in view draws its prices at once and the pages beside it at their turn.
   const besideDrawn = useDrawingTurn(!result.isAwaitingFirstAnswer);
@@ -93,8 +95,8 @@ export const BestPrice = observer(function BestPrice({ mobile }: { mobile: boole
         <div className={styles.dots}>
           <DotIndicator
             controller={{ length: pageCount, index }}
-            onPrevious={() => setIndex((current) => (current > 0 ? current - 1 : current))}
-            onNext={() => setIndex((current) => (current < pageCount - 1 ? current + 1 : current))}
+            onPrevious={() => setIndex(index > 0 ? index - 1 : index)}
+            onNext={() => setIndex(index < pageCount - 1 ? index + 1 : index)}
           />
         </div>
       ) : null}
