@@ -4,6 +4,7 @@ import { quoteTicketJson, type QuoteTicket } from '../../src/models/dto/quote_ti
 import { design, onePixelPng, oneWayTicket } from '../../src/models/fixtures/quote_fixtures';
 import { AccountPDFServices } from '../../src/services/account_pdf.services';
 import type { LinkLauncher } from '../../src/services/link_launcher';
+import { pdfFillColors } from '../../src/test/pdf_colors';
 import { readPdf } from '../../src/test/read_pdf';
 import type { TestStandIn } from '../../src/test/stand_in';
 import { createTestApp } from '../../src/test/test_app';
@@ -130,3 +131,66 @@ describe('stand-in quote documents', () => {
     expect((await pdf.services.api.get('/2').catch((error: { response: { status: number } }) => error.response)).status).toBe(403);
   });
 });
+
+// A JPEG header (SOF0, 1 × 1, three components): enough for the quote to embed.
+const tinyJpeg = Buffer.from([
+  0xff, 0xd8, 0xff, 0xc0, 0x00, 0x11, 0x08, 0x00, 0x01, 0x00, 0x01, 0x03, 0x01, 0x11, 0x00, 0x02, 0x11, 0x00, 0x03, 0x11, 0x00, 0xff, 0xd9,
+]).toString('base64');
+const greenSvg = Buffer.from('<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 10"><rect width="20" height="10" fill="#0a7d4f"/><script>alert(1)</script></svg>').toString('base64');
+
+describe('stand-in quote logos', () => {
+  let s: TestStandIn;
+  let opened: string[];
+  let pdf: AccountPDFServices;
+
+  beforeEach(async () => {
+    s = (await createTestApp()).standIn;
+    s.signIn();
+    opened = [];
+    pdf = new AccountPDFServices(undefined, undefined, { canLaunch: () => true, launch: (url) => void opened.push(url.href) });
+  });
+
+  const save = (headerLogo: unknown): Promise<{ status: number; data: { message?: string } }> =>
+    pdf.services.api.post('/save', { ...design, headerLogo, footerLogo: '' }).catch((error: { response: { status: number; data: { message?: string } } }) => error.response);
+
+  it.each([
+    ['LOGO.PNG', onePixelPng, /\.png$/, 'image/png'],
+    ['Marca.JPEG', tinyJpeg, /\.jpg$/, 'image/jpeg'],
+    ['marca.svg', greenSvg, /\.svg$/, 'image/svg+xml'],
+  ])('keeps %s by its content and serves it with its type', async (fileName, fileContent, link, type) => {
+    expect((await save({ fileName, fileContent })).status).toBe(200);
+    const stored = (await pdf.getPdfSettings())?.headerLogo ?? '';
+    expect(stored).toMatch(link);
+    const served = await fetch(stored);
+    expect(served.headers.get('content-type')).toBe(type);
+  });
+
+  it.each([
+    ['a PNG named .jpg', { fileName: 'logo.jpg', fileContent: onePixelPng }],
+    ['a GIF named .png', { fileName: 'logo.png', fileContent: Buffer.from('GIF89a').toString('base64') }],
+    ['a text named .svg', { fileName: 'logo.svg', fileContent: Buffer.from('<html><svg></svg></html>').toString('base64') }],
+  ])('refuses %s with 400 and its reason', async (_name, logo) => {
+    const answer = await save(logo);
+    expect([answer.status, answer.data.message]).toEqual([400, 'O logo deve ser uma imagem PNG, JPEG ou SVG']);
+  });
+
+  it('refuses a logo over 2 MB with 413 and the size message, keeping the stored one', async () => {
+    await save({ fileName: 'logo.png', fileContent: onePixelPng });
+    const before = (await pdf.getPdfSettings())?.headerLogo;
+    const big = Buffer.concat([Buffer.from(onePixelPng, 'base64'), Buffer.alloc(2 * 1024 * 1024)]).toString('base64');
+    const answer = await save({ fileName: 'grande.png', fileContent: big });
+    expect([answer.status, answer.data.message]).toEqual([413, 'O tamanho do arquivo excede o limite permitido']);
+    expect((await pdf.getPdfSettings())?.headerLogo).toBe(before);
+  });
+
+  it('draws a JPEG as an image and an SVG in its own colours, in the quote of a result', async () => {
+    await save({ fileName: 'marca.jpg', fileContent: tinyJpeg });
+    await pdf.downloadPdf(oneWayTicket);
+    expect((await readPdf(await (await fetch(opened[0])).arrayBuffer())).images).toBe(1);
+    await save({ fileName: 'marca.svg', fileContent: greenSvg });
+    await pdf.downloadPdf(oneWayTicket);
+    const bytes = await (await fetch(opened[1])).arrayBuffer();
+    expect((await pdfFillColors(bytes)).has('#0a7d4f')).toBe(true);
+  });
+});
+

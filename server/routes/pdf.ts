@@ -153,8 +153,6 @@ export function pdfRoutes(app: FastifyInstance, context: Context): void {
         .header('content-disposition', `inline; filename="logo.${logoExtensions[logo.kind]}"`)
         .header('cache-control', 'private, no-store')
         .header('x-content-type-options', 'nosniff')
-        // An SVG opened on its own runs nothing: no scripts, no outside requests.
-        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
         .send(Buffer.from(logo.bytes))
     );
   });

@@ -4,6 +4,7 @@ import { layers } from '../../framework';
 import { argbOfHex, argbOfRgba, hexOfArgb, hslOfArgb, hsvOfArgb, rgbaOfArgb } from '../../helpers/argb_color';
 import { Button } from '../buttons/button';
 import styles from './color_picker.module.css';
+import './react_colorful.css';
 
 interface ColorDialogProps {
   label: string;

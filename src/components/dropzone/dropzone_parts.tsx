@@ -1,6 +1,7 @@
 import closeIcon from '../../assets/icons/close.svg';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
 import styles from './dropzone.module.css';
+import { Button } from '../buttons/button';
 
 /** The error line and the shown file with its remove button, shared by both drop zones. */
 export function PickedFile({ error, fileName, onRemove, errorId }: { error: string | null; fileName: string | null; onRemove: () => void; errorId: string }) {
@@ -16,9 +17,9 @@ export function PickedFile({ error, fileName, onRemove, errorId }: { error: stri
           <span className={styles.fileName} title={fileName}>
             {fileName}
           </span>
-          <button type="button" className={styles.remove} aria-label={`Remover ${fileName}`} onClick={onRemove}>
+          <Button variant="bare" className={styles.remove} aria-label={`Remover ${fileName}`} onPressed={onRemove}>
             <CustomPicture path={closeIcon} size={16} />
-          </button>
+          </Button>
         </div>
       ) : null}
     </>

@@ -96,6 +96,18 @@ describe('colour codec', () => {
     expect([quoteColorRows[0].id, quoteColorRows.at(-1)?.id]).toEqual(['cor_superior_direito', 'cor_rodape']);
   });
 
+  it.each([
+    ['opaque', 0xff1250ff, '#1250ff', 0xff1250ff],
+    ['translucent', 0x801250ff, '#1250ff', 0xff1250ff],
+    ['transparent', 0x00000000, '#000000', 0xff000000],
+    ['upper-case digits written lower', 0xffabcdef, '#abcdef', 0xffabcdef],
+    ['small components zero-padded', 0x40010203, '#010203', 0xff010203],
+  ])('writes and reads back a %s colour', (_name, color, text, readBack) => {
+    expect(colorText(color)).toBe(text);
+    expect(formatColor(text)).toBe(readBack);
+    expect(formatColor(text.toUpperCase())).toBe(readBack);
+  });
+
   it('writes six lower-case digits whatever the alpha byte, and reads back opaque', () => {
     expect(colorText(0x051250ff)).toBe('#1250ff');
     expect(colorText(0xff00000a)).toBe('#00000a');
