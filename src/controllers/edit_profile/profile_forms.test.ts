@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AccountServices } from '../../services/account.services';
+import { AuthServices } from '../../services/auth.services';
+import { createTestApp, type TestApp } from '../../test/test_app';
+import { CredentialForm } from './credential_form';
+import { EditProfileController } from './edit_profile.controller';
+import { MobileProfileForm } from './mobile_profile_form';
+import { birthdateParts, maxDaysInMonth, saveEnabledAfter, shownPhone } from './profile_rules';
+
+let app: TestApp;
+const patches = () => app.standIn.control.received.filter((r) => r.method === 'PATCH' && r.path.startsWith('/v2/user/'));
+const profiles = (): EditProfileController => new EditProfileController(app.find(AccountServices), app.store);
+
+beforeEach(async () => {
+  app = await createTestApp();
+  app.signIn();
+  for (const [key, value] of [
+    ['cpf', '52998224725'],
+    ['name', 'Ana Agente'],
+    ['birthdate', '14/05/1988'],
+    ['phone', '11987654321'],
+    ['gender', 'Feminino'],
+  ] as const) {
+    app.store.write(key, value);
+  }
+});
+
+describe('profile rules', () => {
+  it.each([
+    ['5-3-1990', { day: 5, month: 3, year: 1990 }],
+    ['05/03/1990', { day: 5, month: 3, year: 1990 }],
+    ['', { day: 0, month: 0, year: 0 }],
+    ['1988-05-14', { day: 1988, month: 5, year: 14 }],
+  ])('splits the stored birth date %j', (text, parts) => {
+    expect(birthdateParts(text)).toEqual(parts);
+  });
+
+  it.each([
+    [2, 2000, 29],
+    [2, 1900, 28],
+    [2, 2024, 29],
+    [4, 2023, 30],
+    [12, 2023, 31],
+  ])('month %i of %i has %i days', (month, year, days) => {
+    expect(maxDaysInMonth(month, year)).toBe(days);
+  });
+
+  it('compares only the field just changed with its stored text', () => {
+    expect([saveEnabledAfter('', 'Ana'), saveEnabledAfter('Ana', 'Ana'), saveEnabledAfter('Ana S', 'Ana')]).toEqual([false, false, true]);
+    expect(shownPhone('119876543219999')).toBe('(11) 98765-4321');
+  });
+});
+
+describe('CredentialForm (account area)', () => {
+  it('shows the stored values masked and saves the texts as shown, then finds them after a reload', async () => {
+    const form = new CredentialForm(app.store, profiles());
+    expect([form.cpf, form.birthdate, form.phone]).toEqual(['***.***.247-**', '14/05/1988', '(11) 98765-4321']);
+    form.setName('Ana Souza');
+    form.setPhone('11912345678');
+    expect(form.saveEnabled).toBe(true);
+    expect((await form.save())?.kind).toBe('saved');
+    expect(form.saveEnabled).toBe(false);
+    expect(patches().map((r) => [r.path, r.body])).toEqual([
+      ['/v2/user/1', { name: 'Ana Souza', birthdate: '14/05/1988', gender: 'Feminino', phone: '(11) 91234-5678' }],
+    ]);
+    expect([app.store.read('name'), app.store.read('phone')]).toEqual(['Ana Souza', '(11) 91234-5678']);
+    expect(await app.find(AuthServices).getUserInfo()).toMatchObject({ name: 'Ana Souza', phone: '(11) 91234-5678' });
+  });
+
+  it('keeps the fields and the store after a failed or refused save', async () => {
+    const form = new CredentialForm(app.store, profiles());
+    form.setName('Ana Souza');
+    app.standIn.rule({ method: 'PATCH', path: '/v2/user/1', status: 500, times: 1 });
+    expect((await form.save())?.kind).toBe('failed');
+    form.setName('');
+    expect(form.saveEnabled).toBe(false);
+    expect((await form.save())?.kind).toBe('refused');
+    expect([form.name, form.saveEnabled, app.store.read('name')]).toEqual(['', false, 'Ana Agente']);
+  });
+
+  it('sends one request when SALVAR is pressed twice quickly', async () => {
+    app.standIn.rule({ method: 'PATCH', path: '/v2/user/1', delayMs: 40, times: 1 });
+    const form = new CredentialForm(app.store, profiles());
+    form.setName('Ana Souza');
+    const [first, second] = await Promise.all([form.save(), form.save()]);
+    expect([first?.kind, second]).toEqual(['saved', null]);
+    expect(patches()).toHaveLength(1);
+  });
+});
+
+describe('MobileProfileForm (phone page)', () => {
+  it('sends the phone digits and the day-month-year text, and stores the masked phone', async () => {
+    const form = new MobileProfileForm(app.store, profiles());
+    expect([form.username, form.userEmail, form.date]).toEqual(['Ana Agente', 'agente@quorvia.com.br', { day: 14, month: 5, year: 1988 }]);
+    form.setDay(31);
+    form.setMonth(4);
+    expect([form.maxDays, form.date.day]).toEqual([30, 31]);
+    form.setDay(3);
+    form.setGender('Não-binário');
+    expect((await form.save())?.kind).toBe('saved');
+    expect(patches()[0].body).toEqual({ name: 'Ana Agente', birthdate: '3-4-1988', gender: 'Não-binário', phone: '11987654321' });
+    expect([app.store.read('birthdate'), app.store.read('phone'), form.profileChanged]).toEqual(['3-4-1988', '(11) 98765-4321', false]);
+  });
+
+  it('an empty name sends nothing and is refused', async () => {
+    const form = new MobileProfileForm(app.store, profiles());
+    form.setName('');
+    expect((await form.save())?.kind).toBe('refused');
+    expect(patches()).toHaveLength(0);
+  });
+
+  it('refuses another agent through the service with 403', async () => {
+    app.signIn({ id: 3, email: 'primeiro@quorvia.com.br', name: 'Carla Nova' });
+    const services = app.find(AccountServices);
+    await expect(services.updateProfile('1-1-1990', 'Outro', 'X', '', { userId: 1 })).rejects.toMatchObject({ response: { status: 403 } });
+  });
+});

@@ -1,0 +1,69 @@
+// The profile forms' rules, as pure functions.
+import { Masks } from '../../helpers/masks';
+
+export const desktopGenders = ['Masculino', 'Feminino', 'Outro', 'Prefiro não informar'] as const;
+export const mobileGenders = ['Masculino', 'Feminino', 'Não-binário', 'Prefiro não informar'] as const;
+
+/** "SALVAR" follows the field just changed only: not empty and not the stored text. */
+export function saveEnabledAfter(fieldText: string, storedText: string): boolean {
+  return fieldText !== '' && fieldText !== storedText;
+}
+
+/** The shown birth date: digits, "/" after day and month, at most 8 digits. */
+export function shownBirthdate(text: string): string {
+  return Masks.birthdateMask(text.replace(/\D/g, '').slice(0, 8));
+}
+
+/** The shown phone: digits only, at most 11, with the phone mask. */
+export function shownPhone(text: string): string {
+  return Masks.phoneMask(text.replace(/\D/g, '').slice(0, 11));
+}
+
+export interface DayMonthYear {
+  day: number;
+  month: number;
+  year: number;
+}
+
+/** A stored birth date in either form ("5-3-1990" or "05/03/1990"); parts that do not read give 0. */
+export function birthdateParts(text: string): DayMonthYear {
+  const stored = text === '' ? '00-00-0000' : text;
+  const parts = stored.split(stored.includes('-') ? '-' : '/').map((part) => Number.parseInt(part, 10));
+  const read = (index: number): number => (Number.isFinite(parts[index]) ? parts[index] : 0);
+  return { day: read(0), month: read(1), year: read(2) };
+}
+
+/** The phone page's birth date: day-month-year without leading zeros. */
+export function mobileBirthdate({ day, month, year }: DayMonthYear): string {
+  return `${day}-${month}-${year}`;
+}
+
+export function phoneDigits(text: string): string {
+  return text.replace(/[/\-() ]/g, '');
+}
+
+export const profileMessages = {
+  required: 'Este campo é obrigatório',
+  shortName: 'O nome deve ter no mínimo 3 caracteres',
+  saved: 'Dados atualizados com sucesso!',
+  failedTitle: 'Erro',
+  failed: 'Erro ao salvar alterações. Tente novamente.',
+} as const;
+
+export function nameMessage(name: string): string | null {
+  if (name === '') return profileMessages.required;
+  return name.length < 3 ? profileMessages.shortName : null;
+}
+
+export function phoneMessage(phone: string): string | null {
+  return phone === '' ? profileMessages.required : null;
+}
+
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Days the day drop-down offers for the month (1 to 12) of the year. */
+export function maxDaysInMonth(month: number, year: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  if (month === 2 && leap) return 29;
+  return monthLengths[month - 1] ?? 31;
+}
