@@ -3,6 +3,8 @@ import { fareAnswerText } from '../server/data/fares';
 import { BestPricesController } from '../src/controllers/flight/best_prices.controller';
 import { FlightFilterController } from '../src/controllers/flight/flight_filter.controller';
 import { FlightResultController } from '../src/controllers/flight/flight_result.controller';
+import { ResultFilterState } from '../src/controllers/flight/result_filter_state';
+import { ResultLists } from '../src/controllers/flight/result_lists';
 import { FlightSearchController } from '../src/controllers/flight/flight_search.controller';
 import { locator } from '../src/framework';
 import type { CombinedFlights } from '../src/models/combined_flights';
@@ -42,6 +44,8 @@ function setUp(texts: Map<string, string>) {
   locator.put(AmplitudeService, { sendEvent: () => {} } as unknown as AmplitudeService);
   locator.put(SearchServices, new TextSearchServices(texts) as unknown as SearchServices, { kind: 'service' });
   locator.put(FlightSearchController, { payload: request, readSearchFromUrl: () => Promise.resolve() } as unknown as FlightSearchController);
+  locator.lazyPut(ResultLists, () => new ResultLists());
+  locator.lazyPut(ResultFilterState, () => new ResultFilterState());
   locator.lazyPut(FlightResultController, () => new FlightResultController());
   locator.lazyPut(FlightFilterController, () => new FlightFilterController());
   locator.lazyPut(BestPricesController, () => new BestPricesController());

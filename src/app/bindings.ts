@@ -7,6 +7,8 @@ import { BestPricesController } from '../controllers/flight/best_prices.controll
 import { FlightFilterController } from '../controllers/flight/flight_filter.controller';
 import { FlightResultController } from '../controllers/flight/flight_result.controller';
 import { FlightSearchController } from '../controllers/flight/flight_search.controller';
+import { ResultFilterState } from '../controllers/flight/result_filter_state';
+import { ResultLists } from '../controllers/flight/result_lists';
 import { ModalFilterController } from '../controllers/flight/modal_filter.controller';
 import { SearchFormController } from '../controllers/flight/search_form.controller';
 import { GeolocationController } from '../controllers/location/location.controller';
@@ -45,12 +47,14 @@ export class TandelBindings {
     locator.put(AppController, new AppController(), { permanent: true });
     locator.lazyPut(UserController, () => new UserController(), { agentData: true });
     locator.lazyPut(FlightSearchController, () => new FlightSearchController(), { agentData: true });
-    locator.lazyPut(SearchFormController, () => new SearchFormController(() => locator.find(FlightSearchController)), { agentData: true });
+    locator.lazyPut(SearchFormController, () => new SearchFormController(), { agentData: true });
     locator.lazyPut(AirportsController, () => new AirportsController());
     locator.lazyPut(ModalFilterController, () => new ModalFilterController(), { agentData: true });
     locator.lazyPut(PersonalizedBudgetController, () => new PersonalizedBudgetController(), { agentData: true });
     locator.lazyPut(LogOutControllers, () => new LogOutControllers());
     locator.lazyPut(MilesAgeRateController, () => new MilesAgeRateController(), { agentData: true });
+    locator.lazyPut(ResultLists, () => new ResultLists(), { agentData: true });
+    locator.lazyPut(ResultFilterState, () => new ResultFilterState(), { agentData: true });
     locator.lazyPut(FlightResultController, () => new FlightResultController(), { agentData: true });
     locator.lazyPut(BestPricesController, () => new BestPricesController(), { agentData: true });
     locator.lazyPut(FlightFilterController, () => new FlightFilterController(), { agentData: true });

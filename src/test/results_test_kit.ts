@@ -56,6 +56,15 @@ export class ControlledSearchServices {
     return Promise.resolve({ kind: 'ok', value: [] });
   }
 
+  /** Nor the pricing lists: their loads fail quietly, as offline ones do. */
+  getAeroCompany(): Promise<ApiResult<never>> {
+    return Promise.resolve({ kind: 'offline' });
+  }
+
+  getMilesAgeRate(): Promise<ApiResult<never>> {
+    return Promise.resolve({ kind: 'offline' });
+  }
+
   fail(airline: string): void {
     this.take(airline).resolve({ success: false });
   }

@@ -12,7 +12,7 @@ export async function startSearchApp(path = '/busca'): Promise<TestApp> {
   const app = await createTestApp({
     location: path,
     // The user refresh of the airline completion is not what these tests look at.
-    replacements: [replace(AuthController, { getUserInfo: async () => null } as unknown as AuthController)],
+    replacements: [replace(AuthController, { loadUserOnce: async () => null } as unknown as AuthController)],
   });
   app.signIn();
   return app;
@@ -21,5 +21,5 @@ export async function startSearchApp(path = '/busca'): Promise<TestApp> {
 /** Lets the background loads of the form (airports, airline list) finish. */
 export async function settle(form: SearchFormController): Promise<void> {
   await form.airportsController.fetchAirports();
-  await form.ciaMap.completion;
+  await form.airlineCompletion;
 }

@@ -68,9 +68,9 @@ describe('best price per airline', () => {
     filter.setSelectedOrder(OrderBy.shorterDuration);
     filter.setSelectedInboundStop(Stops.oneStop);
     bestPrices.handleSelectBestPrice('GOL', ValueExibition.charged);
-    expect(filter.filteredCias).toEqual(['GOL']);
-    expect(filter.selectedOrder).toBe(OrderBy.bestPrice);
-    expect(filter.selectedInboundStop).toBe(Stops.oneStop);
+    expect(filter.state.filteredCias).toEqual(['GOL']);
+    expect(filter.state.selectedOrder).toBe(OrderBy.bestPrice);
+    expect(filter.state.selectedInboundStop).toBe(Stops.oneStop);
     expect(result.currentScreen).toBe(ValueExibition.charged);
     expect(result.currentScreenResults.map((row) => row.total)).toEqual([2, 9]);
     expect(events.at(-1)).toEqual(['Seleciona Melhor Preço por Companhia', { cia: 'GOL', tipo: 'ValueExibition.charged' }]);

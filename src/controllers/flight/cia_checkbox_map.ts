@@ -1,9 +1,6 @@
-import { action, makeObservable, observable, runInAction, type ObservableMap } from 'mobx';
-import { locator } from '../../framework/locator';
-import { logError } from '../../helpers/log';
+import { action, makeObservable, observable, type ObservableMap } from 'mobx';
+import type { AirlineData } from '../../models/airline_data';
 import { ListAirlineExtension, type Airline } from '../../models/enum/airline';
-import { AuthController } from '../auth/auth.controller';
-import { MilesAgeRateController } from '../miles_age_rate/miles_age_rate.controller';
 
 /** The airline choice: the base list first, then what the server adds, in its order. */
 export class CiaCheckboxMap {
@@ -11,13 +8,11 @@ export class CiaCheckboxMap {
   hasError = false;
   /** Airlines the server marked as not offered; a restored search must not bring them back. */
   private readonly inactive = new Set<Airline>();
-  /** The running server completion started by the last populate. */
-  completion: Promise<void> = Promise.resolve();
-
   constructor() {
     makeObservable(this, {
       hasError: observable,
       populate: action,
+      completeFrom: action,
       set: action,
       toggle: action,
       validate: action,
@@ -26,38 +21,26 @@ export class CiaCheckboxMap {
   }
 
   populate(airlines: readonly Airline[]): void {
-    const auth = locator.find(AuthController);
-    const milesRate = locator.find(MilesAgeRateController);
     this.map.clear();
     for (const airline of airlines) this.map.set(airline, false);
-    this.completion = this._setCompanyList(auth, milesRate);
   }
 
-  /** Completes the choice from the server's airline list; errors are logged. */
-  async _setCompanyList(
-    auth = locator.find(AuthController),
-    milesRate = locator.find(MilesAgeRateController),
-  ): Promise<void> {
-    try {
-      const byText = ListAirlineExtension.parseMap;
-      await auth.getUserInfo();
-      const records = await milesRate.fetchAerocompany();
-      if (!Array.isArray(records)) return;
-      for (const record of records) {
-        const airline = byText.get(record.name.toUpperCase());
-        if (!airline) continue;
-        runInAction(() => {
-          if (record.status !== 'ACTIVE') {
-            this.inactive.add(airline);
-            this.map.delete(airline);
-          } else {
-            this.inactive.delete(airline);
-            if (!this.map.has(airline)) this.map.set(airline, false);
-          }
-        });
+  /**
+   * Lays the server's airline list over the choice: an airline not offered leaves it, even
+   * when checked; an offered one the choice lacks is appended. Unknown names are skipped.
+   */
+  completeFrom(records: readonly AirlineData[]): void {
+    const byText = ListAirlineExtension.parseMap;
+    for (const record of records) {
+      const airline = byText.get(record.name.toUpperCase());
+      if (!airline) continue;
+      if (record.status !== 'ACTIVE') {
+        this.inactive.add(airline);
+        this.map.delete(airline);
+      } else {
+        this.inactive.delete(airline);
+        if (!this.map.has(airline)) this.map.set(airline, false);
       }
-    } catch (error) {
-      logError('Erro ao montar a lista de companhias', error);
     }
   }
 

@@ -83,8 +83,8 @@ describe('the airline choice', () => {
   ])('%s', (_, steps, expected) => {
     const { filter } = setUpResults();
     for (const [airline, selected] of steps) filter.setFilteredCia(airline, selected);
-    expect(filter.filteredCias).toEqual(expected);
-    expect(filter.isFilterInUse).toBe(true);
+    expect(filter.state.filteredCias).toEqual(expected);
+    expect(filter.state.isFilterInUse).toBe(true);
   });
 });
 
@@ -126,7 +126,7 @@ describe('filtered lists', () => {
     expect(result.filteredPricedFlights).toEqual([]);
     filter.clearFilter();
     expect(result.filteredPricedFlights).toHaveLength(3);
-    expect(filter.isFilterInUse).toBe(false);
+    expect(filter.state.isFilterInUse).toBe(false);
   });
 
   it('an answer arriving clears the stop filter but keeps the order', async () => {
@@ -141,9 +141,9 @@ describe('filtered lists', () => {
     expect(result.filteredMilesFlights).toEqual([]);
     service.answer('GOL', answerJson('GOL', { miles: [{ going: [{ connections: 2 }] }] }));
     await done;
-    expect(filter.selectedInboundStop).toBe(Stops.all);
-    expect(filter.isFilterInUse).toBe(false);
-    expect(filter.selectedOrder).toBe(OrderBy.shorterDuration);
+    expect(filter.state.selectedInboundStop).toBe(Stops.all);
+    expect(filter.state.isFilterInUse).toBe(false);
+    expect(filter.state.selectedOrder).toBe(OrderBy.shorterDuration);
     expect(result.filteredMilesFlights).toHaveLength(2);
   });
 
@@ -186,8 +186,8 @@ describe('orders', () => {
 describe('duration bounds', () => {
   it('a first answer of a new search sets the going bounds from its flights', async () => {
     const { filter } = await answered({ AZUL: { miles: [{ going: [{ duration: '05:30' }] }] } });
-    expect([filter.inboundMaxDuration, filter.inboundDuration, filter.inboundMinDuration]).toEqual([390, 390, 330]);
-    expect(filter.outboundMaxDuration).toBe(0);
+    expect([filter.state.inboundMaxDuration, filter.state.inboundDuration, filter.state.inboundMinDuration]).toEqual([390, 390, 330]);
+    expect(filter.state.outboundMaxDuration).toBe(0);
   });
 
   it('rises only past the current bound, margin included', () => {
@@ -195,21 +195,21 @@ describe('duration bounds', () => {
     const withDuration = (duration: string) => [group({ going: [{ duration }], back: [{ duration }] })];
     filter.setMaxDurationBasedOnResults(withDuration('01:40'));
     filter.setMaxDurationBasedOnResults(withDuration('02:30'));
-    expect(filter.inboundMaxDuration).toBe(160);
+    expect(filter.state.inboundMaxDuration).toBe(160);
     filter.setMaxDurationBasedOnResults(withDuration('02:50'));
-    expect([filter.inboundMaxDuration, filter.outboundMaxDuration, filter.inboundDuration]).toEqual([230, 230, 230]);
-    expect(filter.isFilterInUse).toBe(false);
+    expect([filter.state.inboundMaxDuration, filter.state.outboundMaxDuration, filter.state.inboundDuration]).toEqual([230, 230, 230]);
+    expect(filter.state.isFilterInUse).toBe(false);
   });
 
   it('a new search starts the bounds again from its own answers', async () => {
     const { filter, result, service } = await answered({ AZUL: { miles: [{ going: [{ duration: '05:30' }] }] } });
     result.clearSearchResults();
-    expect([filter.inboundMaxDuration, filter.inboundMinDuration]).toEqual([0, 0]);
+    expect([filter.state.inboundMaxDuration, filter.state.inboundMinDuration]).toEqual([0, 0]);
     const done = result.searchFlights();
     await settle();
     service.answer('AZUL', answerJson('AZUL', { priced: [{ going: [{ duration: '02:00' }, { duration: '03:10' }] }] }));
     await done;
-    expect([filter.inboundMaxDuration, filter.inboundDuration, filter.inboundMinDuration]).toEqual([250, 250, 120]);
+    expect([filter.state.inboundMaxDuration, filter.state.inboundDuration, filter.state.inboundMinDuration]).toEqual([250, 250, 120]);
     expect(result.filteredPricedFlights).toHaveLength(1);
   });
 
@@ -217,7 +217,7 @@ describe('duration bounds', () => {
     const { filter, result } = await answered({ AZUL: { miles: [{ total: 1, going: [{ duration: '05:30' }] }, { total: 2, going: [{ duration: '02:00' }] }, { total: 3, going: [{ duration: null }] }] } });
     expect(result.filteredMilesFlights).toHaveLength(3);
     filter.setInboundDuration(200);
-    expect(filter.isFilterInUse).toBe(true);
+    expect(filter.state.isFilterInUse).toBe(true);
     expect(result.filteredMilesFlights.map((row) => row.total)).toEqual([2]);
     expect(filter.useFlightsFilter(result.milesFlights[0].inboundGroup!, false)).toEqual([]);
   });

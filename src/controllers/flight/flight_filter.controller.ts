@@ -8,7 +8,7 @@ import type { Flight } from '../../models/flight';
 import { loweredMinima, widenedMaxima } from './duration_bounds';
 import { FlightResultController } from './flight_result.controller';
 import { allCompanies, flightTest, fullDay, groupTest, neutralLeg, type LegFilter, type TimeRange } from './result_filters';
-import type { ResultFilterState } from './result_filter_state';
+import { ResultFilterState } from './result_filter_state';
 import { comparators } from './result_order';
 
 export { allCompanies, fullDay, type TimeRange };
@@ -33,13 +33,17 @@ function addedRows(rows: Rows, previous: Rows): Rows {
 
 /**
  * The agent's filters and order: the operations that change them and the reactions to the
- * result engine. The choices themselves live in the result controller's filter state, from
- * which its filtered lists derive.
+ * result engine. The choices live in the shared filter state, which views read directly.
  */
 export class FlightFilterController {
   private readonly disposers: IReactionDisposer[] = [];
 
-  constructor(readonly flightResultController: FlightResultController = locator.find(FlightResultController)) {
+  constructor(
+    /** The choices themselves: the entry the result side derives its filtered lists from. */
+    readonly state: ResultFilterState = locator.find(ResultFilterState),
+    /** Read only: when a search starts and what its answers brought. */
+    readonly flightResultController: FlightResultController = locator.find(FlightResultController),
+  ) {
     makeObservable<FlightFilterController, 'onRawListsReplaced'>(this, {
       refreshFilter: action,
       setFilteredCia: action,
@@ -59,33 +63,6 @@ export class FlightFilterController {
       onRawListsReplaced: action,
     });
   }
-
-  private get state(): ResultFilterState {
-    return this.flightResultController.filterState;
-  }
-
-  get lastRefresh(): Date { return this.state.lastRefresh; }
-  get isFilterInUse(): boolean { return this.state.isFilterInUse; }
-  set isFilterInUse(value: boolean) { this.state.isFilterInUse = value; }
-  get inboundMinDuration(): number { return this.state.inboundMinDuration; }
-  set inboundMinDuration(value: number) { this.state.inboundMinDuration = value; }
-  get inboundMaxDuration(): number { return this.state.inboundMaxDuration; }
-  set inboundMaxDuration(value: number) { this.state.inboundMaxDuration = value; }
-  get outboundMinDuration(): number { return this.state.outboundMinDuration; }
-  set outboundMinDuration(value: number) { this.state.outboundMinDuration = value; }
-  get outboundMaxDuration(): number { return this.state.outboundMaxDuration; }
-  set outboundMaxDuration(value: number) { this.state.outboundMaxDuration = value; }
-  get filteredCias(): readonly string[] { return this.state.filteredCias; }
-  get selectedOrder(): OrderBy { return this.state.selectedOrder; }
-  get selectedInboundStop(): Stops { return this.state.selectedInboundStop; }
-  get selectedOutboundStop(): Stops { return this.state.selectedOutboundStop; }
-  get selectedLuggage(): Luggage { return this.state.selectedLuggage; }
-  get inboundTime(): TimeRange { return this.state.inboundTime; }
-  get outboundTime(): TimeRange { return this.state.outboundTime; }
-  get inboundDuration(): number { return this.state.inboundDuration; }
-  get outboundDuration(): number { return this.state.outboundDuration; }
-  get inboundLeg(): LegFilter { return this.state.inboundLeg; }
-  get outboundLeg(): LegFilter { return this.state.outboundLeg; }
 
   onInit(): void {
     const result = this.flightResultController;
@@ -107,27 +84,15 @@ export class FlightFilterController {
     this.disposers.length = 0;
   }
 
-  get filteredMilesFlights(): Rows {
-    return this.flightResultController.filteredMilesFlights;
-  }
-
-  get filteredPricedFlights(): Rows {
-    return this.flightResultController.filteredPricedFlights;
-  }
-
-  get filteredPricedMilesFlights(): Rows {
-    return this.flightResultController.filteredPricedMilesFlights;
-  }
-
   /** The flights of one leg that pass its filters, in input order. */
   useFlightsFilter(flights: readonly Flight[], isReturn: boolean): Flight[] {
-    const test = flightTest(isReturn ? this.outboundLeg : this.inboundLeg);
+    const test = flightTest(isReturn ? this.state.outboundLeg : this.state.inboundLeg);
     return test ? flights.filter(test) : flights.slice();
   }
 
   /** The groups of a raw list that pass, in the chosen order. */
   useCombinedFlightsFilter(rows: Rows): CombinedFlights[] {
-    return this.orderBy(rows.filter(groupTest(this.inboundLeg, this.outboundLeg)));
+    return this.orderBy(rows.filter(groupTest(this.state.inboundLeg, this.state.outboundLeg)));
   }
 
   filterByStops(flights: readonly Flight[], stops: Stops): Flight[] {
@@ -154,7 +119,7 @@ export class FlightFilterController {
 
   /** Sorts in place by the chosen order; rows without its key go last. */
   orderBy(list: CombinedFlights[]): CombinedFlights[] {
-    return list.sort(comparators[this.selectedOrder]);
+    return list.sort(comparators[this.state.selectedOrder]);
   }
 
   /** The lists follow the choices by themselves; this marks the moment for the cards. */
@@ -163,12 +128,12 @@ export class FlightFilterController {
   }
 
   private changed(): void {
-    this.isFilterInUse = true;
+    this.state.isFilterInUse = true;
     this.refreshFilter();
   }
 
   setFilteredCia(airline: string, selected: boolean): void {
-    let list = [...this.filteredCias];
+    let list = [...this.state.filteredCias];
     if (selected) {
       if (airline === allCompanies) list = [];
       list.push(airline);
@@ -184,7 +149,7 @@ export class FlightFilterController {
   /** Its caller refreshes through the order. */
   setSingleFilteredCia(airline: string): void {
     this.state.filteredCias = [airline];
-    this.isFilterInUse = true;
+    this.state.isFilterInUse = true;
   }
 
   setSelectedOrder(order: OrderBy): void {
@@ -219,13 +184,13 @@ export class FlightFilterController {
 
   setInboundDuration(minutes: number, markUseFilter = true): void {
     this.state.inboundDuration = minutes;
-    if (markUseFilter) this.isFilterInUse = true;
+    if (markUseFilter) this.state.isFilterInUse = true;
     this.refreshFilter();
   }
 
   setOutboundDuration(minutes: number, markUseFilter = true): void {
     this.state.outboundDuration = minutes;
-    if (markUseFilter) this.isFilterInUse = true;
+    if (markUseFilter) this.state.isFilterInUse = true;
     this.refreshFilter();
   }
 
@@ -237,33 +202,33 @@ export class FlightFilterController {
     this.state.selectedLuggage = Luggage.all;
     this.state.inboundTime = fullDay;
     this.state.outboundTime = fullDay;
-    this.state.inboundDuration = this.inboundMaxDuration;
-    this.state.outboundDuration = this.outboundMaxDuration;
-    this.isFilterInUse = false;
+    this.state.inboundDuration = this.state.inboundMaxDuration;
+    this.state.outboundDuration = this.state.outboundMaxDuration;
+    this.state.isFilterInUse = false;
     this.refreshFilter();
   }
 
   resetFilter(): void {
-    this.isFilterInUse = false;
-    this.inboundMinDuration = 0;
-    this.inboundMaxDuration = 0;
-    this.outboundMinDuration = 0;
-    this.outboundMaxDuration = 0;
+    this.state.isFilterInUse = false;
+    this.state.inboundMinDuration = 0;
+    this.state.inboundMaxDuration = 0;
+    this.state.outboundMinDuration = 0;
+    this.state.outboundMaxDuration = 0;
   }
 
   /** Bounds rise only when a flight exceeds the current one, the hour of margin included. */
   setMaxDurationBasedOnResults(rows: Rows): void {
-    const { inbound, outbound } = widenedMaxima(rows, { inbound: this.inboundMaxDuration, outbound: this.outboundMaxDuration });
-    this.inboundMaxDuration = inbound;
-    this.outboundMaxDuration = outbound;
+    const { inbound, outbound } = widenedMaxima(rows, { inbound: this.state.inboundMaxDuration, outbound: this.state.outboundMaxDuration });
+    this.state.inboundMaxDuration = inbound;
+    this.state.outboundMaxDuration = outbound;
     this.setInboundDuration(inbound, false);
     this.setOutboundDuration(outbound, false);
   }
 
   setMinDurationBasedOnResults(rows: Rows): void {
-    const { inbound, outbound } = loweredMinima(rows, { inbound: this.inboundMinDuration, outbound: this.outboundMinDuration });
-    this.inboundMinDuration = inbound;
-    this.outboundMinDuration = outbound;
+    const { inbound, outbound } = loweredMinima(rows, { inbound: this.state.inboundMinDuration, outbound: this.state.outboundMinDuration });
+    this.state.inboundMinDuration = inbound;
+    this.state.outboundMinDuration = outbound;
   }
 
   /** Every arrival clears the agent's filters (not the order) and widens the duration bounds. */

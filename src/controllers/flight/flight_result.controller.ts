@@ -26,8 +26,6 @@ type ResultRows = readonly CombinedFlights[];
  * scrolling, and the search's clock. Each part is its own class; this is their one face.
  */
 export class FlightResultController {
-  readonly lists = new ResultLists();
-  readonly filterState: ResultFilterState;
   readonly paging = new ResultPaging();
   readonly countdown = new SearchCountdown();
   readonly run: SearchRun;
@@ -38,9 +36,10 @@ export class FlightResultController {
     readonly searchServices: SearchServices = locator.find(SearchServices),
     readonly flightSearchController: FlightSearchController = locator.find(FlightSearchController),
     readonly amplitudeService: AmplitudeService = locator.find(AmplitudeService),
-    filterState = new ResultFilterState(),
+    /** Shared entries: the agent's filter choices and the raw lists of the search. */
+    readonly filterState: ResultFilterState = locator.find(ResultFilterState),
+    readonly lists: ResultLists = locator.find(ResultLists),
   ) {
-    this.filterState = filterState;
     this.filtered = new FilteredResults(this.lists, filterState);
     this.run = new SearchRun(searchServices, flightSearchController, amplitudeService, this.lists, {
       onStart: () => {

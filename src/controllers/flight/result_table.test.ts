@@ -38,8 +38,8 @@ const states: [string, (filter: FlightFilterController) => void][] = [
   ['32 kg by duration', (f) => (f.setSelectedLuggage(Luggage.kg32), f.setSelectedOrder(OrderBy.shorterDuration))],
   ['morning going', (f) => f.setInboundTime({ start: 360, end: 720 })],
   ['evening back with luggage order', (f) => (f.setOutboundTime({ start: 1080, end: 1439 }), f.setSelectedOrder(OrderBy.bestPriceWithLuggage))],
-  ['short going', (f) => f.setInboundDuration(f.inboundMinDuration + 120)],
-  ['short back', (f) => f.setOutboundDuration(f.outboundMinDuration + 60)],
+  ['short going', (f) => f.setInboundDuration(f.state.inboundMinDuration + 120)],
+  ['short back', (f) => f.setOutboundDuration(f.state.outboundMinDuration + 60)],
   ['GOL only', (f) => f.setFilteredCia('GOL', true)],
   ['all again', (f) => (f.setFilteredCia('GOL', true), f.setFilteredCia(allCompanies, true))],
   ['everything', (f) => {

@@ -88,7 +88,7 @@ describe('SearchFormController', () => {
   describe('search', () => {
     it('shows every error after one press of an empty form, and hands nothing on', async () => {
       const form = newForm();
-      await form.doSearch();
+      expect(await form.doSearch()).toBeNull();
       expect([form.origin.hasError, form.destination.hasError, form.datePicker.hasError, form.ciaMap.hasError]).toEqual([true, true, true, true]);
       expect(navigator.currentRoute).toBe('/busca');
       expect(locator.find(StorageController).read('last_search')).toBe('');
@@ -135,13 +135,14 @@ describe('SearchFormController', () => {
       expect(newForm()._formatDate(date)).toBe(text);
     });
 
-    it('stores the last search and opens the results once for two quick presses', async () => {
+    it('gives the request of the first of two quick presses and stores it as the last search, opening nothing itself', async () => {
       const form = newForm();
       fillValid(form);
       const push = vi.spyOn(navigator, 'toNamed');
-      await Promise.all([form.doSearch(), form.doSearch()]);
-      expect(push).toHaveBeenCalledTimes(1);
-      expect(navigator.currentRoute).toBe('/busca/resultado');
+      const [first, second] = await Promise.all([form.doSearch(), form.doSearch()]);
+      expect(first?.toJson()).toEqual(form.createPayload().toJson());
+      expect(second).toBeNull();
+      expect(push).not.toHaveBeenCalled();
       expect(JSON.parse(locator.find(StorageController).read('last_search'))).toMatchObject({ airlines: ['GOL'], tripType: 'roundTrip' });
     });
   });

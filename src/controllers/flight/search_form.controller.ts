@@ -9,20 +9,15 @@ import { Airline, ListAirlineExtension, StringAirlineExtension } from '../../mod
 import { ClassType } from '../../models/enum/class_type';
 import { TripType } from '../../models/enum/trip_type';
 import { StringFormatter } from '../../quorvia_ui/helpers/formatters';
-import { Lock } from '../../helpers/lock';
 import { AirportsController } from '../airports/airports.controller';
+import { AuthController } from '../auth/auth.controller';
+import { MilesAgeRateController } from '../miles_age_rate/miles_age_rate.controller';
 import { SelectAirportInputState } from '../airports/select_airport_input.state';
 import { StorageController } from '../storage/storage.controller';
 import { CiaCheckboxMap } from './cia_checkbox_map';
 import { PassengerInputState } from './passenger_input.state';
 import { SearchFormDatePickerState } from './search_form_date_picker.state';
 
-
-/** What the form hands a finished search to. */
-export interface SearchHandOff {
-  setPayload(payload: SearchFlightPayloadDto): void;
-  handleFlightSearch(): void;
-}
 
 /** The one state behind every search form: fields, validation, the request and its hand-off. */
 export class SearchFormController {
@@ -34,14 +29,19 @@ export class SearchFormController {
   editingInput: SelectAirportInputState | null = null;
   readonly datePicker = new SearchFormDatePickerState(() => this.tripType === TripType.roundTrip);
   readonly passengerInput = new PassengerInputState();
-  readonly airportsController: AirportsController;
   tripType: TripType = TripType.roundTrip;
   classType: ClassType = ClassType.economy;
   readonly ciaMap = new CiaCheckboxMap();
-  private readonly searchLock = new Lock();
+  /** The running completion of the airline choice from the server's list. */
+  airlineCompletion: Promise<void> = Promise.resolve();
+  private searchRunning = false;
 
-  /** The hand-off is given by the registrations: it fills this form in turn. */
-  constructor(private readonly handOff: () => SearchHandOff) {
+  constructor(
+    readonly airportsController: AirportsController = locator.find(AirportsController),
+    private readonly auth: AuthController = locator.find(AuthController),
+    private readonly milesRate: MilesAgeRateController = locator.find(MilesAgeRateController),
+    private readonly store: StorageController = locator.find(StorageController),
+  ) {
     makeObservable(this, {
       editingInput: observable.ref,
       tripType: observable.ref,
@@ -52,8 +52,18 @@ export class SearchFormController {
       setTripTypeDirectly: action,
       fill: action,
     });
-    this.airportsController = locator.find(AirportsController);
     this.ciaMap.populate(ListAirlineExtension.base);
+    this.airlineCompletion = this.completeAirlines();
+  }
+
+  /** Completes the airline choice from the server's airline list; errors are logged. */
+  private async completeAirlines(): Promise<void> {
+    try {
+      await this.auth.loadUserOnce();
+      this.ciaMap.completeFrom(await this.milesRate.fetchAerocompany());
+    } catch (error) {
+      logError('Erro ao montar a lista de companhias', error);
+    }
   }
 
   onClose(): void {
@@ -80,21 +90,21 @@ export class SearchFormController {
   }
 
   /**
-   * Validates every field and hands an accepted search on. A press while an earlier one is
-   * still running starts nothing.
+   * Validates every field and gives the accepted request (remembered as the last search), or
+   * null. A press while an earlier one is still running gives null too.
    */
-  doSearch(): Promise<void> {
-    return this.searchLock.run(this.runSearch);
+  async doSearch(): Promise<SearchFlightPayloadDto | null> {
+    if (this.searchRunning) return null;
+    this.searchRunning = true;
+    try {
+      if (!(await this._canDoSearch())) return null;
+      const payload = this.createPayload();
+      this._storeSearchOnStorage();
+      return payload;
+    } finally {
+      this.searchRunning = false;
+    }
   }
-
-  private runSearch = async (): Promise<void> => {
-    if (!(await this._canDoSearch())) return;
-    const payload = this.createPayload();
-    this._storeSearchOnStorage();
-    const handOff = this.handOff();
-    handOff.setPayload(payload);
-    handOff.handleFlightSearch();
-  };
 
   /** Runs all five validators, never stopping early, so that every field shows its error. */
   async _canDoSearch(): Promise<boolean> {
@@ -182,7 +192,7 @@ export class SearchFormController {
       adults: this.passengerInput.adults,
       tripType: this.tripType,
     });
-    locator.find(StorageController).write('last_search', JSON.stringify(dto.toJson()));
+    this.store.write('last_search', JSON.stringify(dto.toJson()));
   }
 
   /**
@@ -190,7 +200,7 @@ export class SearchFormController {
    * unknown airline text stops before the airline choice.
    */
   useLastSearch(): void {
-    const text = locator.find(StorageController).read('last_search');
+    const text = this.store.read('last_search');
     if (text === '') return;
     const last = LastSearchDto.fromJson(JSON.parse(text));
     this.applyLastSearch(last);

@@ -49,9 +49,9 @@ describe('filter panel', () => {
     await userEvent.click(screen.getAllByRole('radio', { name: 'Voo direto' })[0]);
     await userEvent.click(screen.getByRole('checkbox', { name: 'GOL' }));
     await userEvent.click(screen.getByRole('radio', { name: 'Menor duração' }));
-    expect(kit.filter.selectedInboundStop).toBe(Stops.direct);
-    expect(kit.filter.selectedOutboundStop).toBe(Stops.all);
-    expect(kit.filter.filteredCias).toEqual(['GOL']);
+    expect(kit.filter.state.selectedInboundStop).toBe(Stops.direct);
+    expect(kit.filter.state.selectedOutboundStop).toBe(Stops.all);
+    expect(kit.filter.state.filteredCias).toEqual(['GOL']);
     expect(screen.getByRole('checkbox', { name: 'Todas as companhias' })).not.toBeChecked();
     expect(kit.result.currentScreenResults.every((row) => row.firstInbound?.aerocompany === 'GOL')).toBe(true);
     expect(kit.events.slice(-3)).toEqual([
@@ -61,8 +61,8 @@ describe('filter panel', () => {
     ]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Limpar' }));
-    expect(kit.filter.filteredCias).toEqual(['Todas as companhias']);
-    expect(kit.filter.selectedInboundStop).toBe(Stops.all);
+    expect(kit.filter.state.filteredCias).toEqual(['Todas as companhias']);
+    expect(kit.filter.state.selectedInboundStop).toBe(Stops.all);
     expect(kit.events.at(-1)).toEqual(['Limpa Filtro', undefined]);
     expect(screen.queryByRole('button', { name: 'Limpar' })).toBeNull();
   });
@@ -85,9 +85,9 @@ describe('filter panel', () => {
     act(() => thumb.focus());
     for (let i = 0; i < 3; i += 1) act(() => void thumb.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true })));
     act(() => void vi.advanceTimersByTime(99));
-    expect(kit.filter.inboundTime.start).toBe(0);
+    expect(kit.filter.state.inboundTime.start).toBe(0);
     act(() => void vi.advanceTimersByTime(1));
-    expect(kit.filter.inboundTime).toEqual({ start: 3, end: 1439 });
+    expect(kit.filter.state.inboundTime).toEqual({ start: 3, end: 1439 });
     expect(kit.events.filter(([name]) => name === 'Filtro Horário Ida')).toHaveLength(1);
   });
 });

@@ -19,7 +19,7 @@ type Card = typeof FlightCard;
 /** The card as the results list places it: the mode and the filter's last refresh from outside. */
 function placed(kit: ResultsKit, Card: Card) {
   return observer(function Placed({ group, mode }: { group: CombinedFlights; mode: ValueExibition }) {
-    return <Card group={group} mode={mode} refreshedAt={kit.filter.lastRefresh} />;
+    return <Card group={group} mode={mode} refreshedAt={kit.filter.state.lastRefresh} />;
   });
 }
 

@@ -10,7 +10,7 @@ export const OrderByListButton = observer(function OrderByListButton({ filter }:
   return (
     <div className={styles.chips} role="group" aria-label="Ordenar por">
       {orders.map((order) => {
-        const chosen = filter.selectedOrder === order;
+        const chosen = filter.state.selectedOrder === order;
         return (
           <button key={order} type="button" className={`${styles.chip} ${chosen ? styles.chipChosen : ''}`} aria-pressed={chosen} onClick={() => filter.setSelectedOrder(order)}>
             {orderByLabels[order]}

@@ -59,7 +59,7 @@ export const SearchFilter = observer(function SearchFilter({ showTitle = true, d
             name="ordenar-por"
             label={orderByLabels[order]}
             value={order}
-            groupValue={filter.selectedOrder}
+            groupValue={filter.state.selectedOrder}
             onChanged={(value) => {
               send('Seleciona Ordenação', { ordenacao: orderByText(value) });
               filter.setSelectedOrder(value);
@@ -72,7 +72,7 @@ export const SearchFilter = observer(function SearchFilter({ showTitle = true, d
   sections.push(
     <Section key="companies" title="Companhias aéreas">
       {companies.map((company) => {
-        const ticked = filter.filteredCias.includes(company);
+        const ticked = filter.state.filteredCias.includes(company);
         return (
           <CheckboxSelect
             key={company}
@@ -96,7 +96,7 @@ export const SearchFilter = observer(function SearchFilter({ showTitle = true, d
           name="parada-ida"
           label={stopsLabels[stop]}
           value={stop}
-          groupValue={filter.selectedInboundStop}
+          groupValue={filter.state.selectedInboundStop}
           onChanged={(value) => {
             send('Filtro Parada Ida', { parada: stopsText(value) });
             filter.setSelectedInboundStop(value);
@@ -110,7 +110,7 @@ export const SearchFilter = observer(function SearchFilter({ showTitle = true, d
           name="parada-volta"
           label={stopsLabels[stop]}
           value={stop}
-          groupValue={filter.selectedOutboundStop}
+          groupValue={filter.state.selectedOutboundStop}
           onChanged={(value) => {
             send('Filtro Parada Volta', { parada: stopsText(value) });
             filter.setSelectedOutboundStop(value);
@@ -125,7 +125,7 @@ export const SearchFilter = observer(function SearchFilter({ showTitle = true, d
           name="bagagem"
           label={luggageLabels[luggage]}
           value={luggage}
-          groupValue={filter.selectedLuggage}
+          groupValue={filter.state.selectedLuggage}
           onChanged={(value) => {
             send('Filtro Bagagem', { bagagem: luggageText(value) });
             filter.setSelectedLuggage(value);
@@ -137,7 +137,7 @@ export const SearchFilter = observer(function SearchFilter({ showTitle = true, d
       <div className={styles.sliders}>
         <TimeRangeSlider
           label="Voo de ida"
-          range={filter.inboundTime}
+          range={filter.state.inboundTime}
           onChange={(range) => {
             send('Filtro Horário Ida', { horario: `${range.start}-${range.end}` });
             filter.setInboundTime(range);
@@ -146,7 +146,7 @@ export const SearchFilter = observer(function SearchFilter({ showTitle = true, d
         {roundTrip ? (
           <TimeRangeSlider
             label="Voo de volta"
-            range={filter.outboundTime}
+            range={filter.state.outboundTime}
             onChange={(range) => {
               send('Filtro Horário Volta', { horario: `${range.start}-${range.end}` });
               filter.setOutboundTime(range);
@@ -159,9 +159,9 @@ export const SearchFilter = observer(function SearchFilter({ showTitle = true, d
       <div className={styles.sliders}>
         <TimerSlider
           label="Voo de Ida"
-          value={filter.inboundDuration}
-          minimum={filter.inboundMinDuration}
-          maximum={filter.inboundMaxDuration}
+          value={filter.state.inboundDuration}
+          minimum={filter.state.inboundMinDuration}
+          maximum={filter.state.inboundMaxDuration}
           onChange={(value) => {
             send('Filtro Duração Ida', { duracao: plainDoubleText(value) });
             filter.setInboundDuration(value);
@@ -170,9 +170,9 @@ export const SearchFilter = observer(function SearchFilter({ showTitle = true, d
         {roundTrip ? (
           <TimerSlider
             label="Voo de volta"
-            value={filter.outboundDuration}
-            minimum={filter.outboundMinDuration}
-            maximum={filter.outboundMaxDuration}
+            value={filter.state.outboundDuration}
+            minimum={filter.state.outboundMinDuration}
+            maximum={filter.state.outboundMaxDuration}
             onChange={(value) => {
               send('Filtro Duração Volta', { duracao: plainDoubleText(value) });
               filter.setOutboundDuration(value);
@@ -188,7 +188,7 @@ export const SearchFilter = observer(function SearchFilter({ showTitle = true, d
       {showTitle ? (
         <div className={styles.titleRow}>
           <h2 className={text.montserratHeadLarge}>Filtrar voos</h2>
-          {filter.isFilterInUse ? (
+          {filter.state.isFilterInUse ? (
             <Button variant="bare"
               className={styles.textButton}
               onPressed={() => {

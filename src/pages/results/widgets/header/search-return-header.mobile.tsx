@@ -17,6 +17,7 @@ import { StringHelper } from '../../../../helpers/strings';
 import { DateFormatterExt } from '../../../../quorvia_ui/helpers/formatters';
 import { RoutePaths } from '../../../../routes/paths';
 import { TripToggleButton } from '../../../search/widgets/trip_toggle_button';
+import { handOffSearch } from '../../../search/widgets/use_search_press';
 import styles from './header.module.css';
 import { payloadDateText } from './search_dates';
 
@@ -115,7 +116,7 @@ export const SearchReturnHeaderMobile = observer(function SearchReturnHeaderMobi
             variant="outlined"
             size="mobile"
             onPressed={() => {
-              void form.doSearch();
+              void form.doSearch().then((request) => handOffSearch(search, request));
               setEditing(false);
             }}
           />

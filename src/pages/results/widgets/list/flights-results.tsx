@@ -35,7 +35,7 @@ export const FlightsResults = observer(function FlightsResults({ mobile }: { mob
   }
   const rows = result.currentScreenResults;
   const mode = result.currentScreen;
-  const refreshedAt = filter.lastRefresh;
+  const refreshedAt = filter.state.lastRefresh;
   const Card = mobile ? FlightCardMobile : FlightCard;
   const hasMore = rows.length < result.filteredListOf(mode).length;
   return (
