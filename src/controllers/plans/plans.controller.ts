@@ -3,12 +3,19 @@ import { locator } from '../../framework/locator';
 import type { UpdateCardBody } from '../../models/dto/update_card_body.dto';
 import type { MyPlan, Plan, PlanAddon, PlanDetails } from '../../models/plan.models';
 import { isEnterprisePlan } from '../../models/user_status';
+import { Config } from '../../config/config';
+import { browserLinkLauncher, type LinkLauncher } from '../../services/link_launcher';
+import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { AccountPlansServices } from '../../services/account_plans.services';
 import { AccountServices } from '../../services/account.services';
 import { Notifier } from '../notifier';
 import { acquiredPlanOf, addonLine, planLine } from '../../models/plan_rules';
 
 export const defaultCardError = 'Forma de Pagamento Inválido';
+
+/** The text the sales chat opens with for an enterprise agent. */
+const commercialMessage = 'Olá! Quero conhecer os planos e produtos exclusivos do Quorvia Vessa.';
+const consolidatorMessage = 'Olá! Quero contratar o adicional Consolidadoras do Quorvia Vessa.';
 
 export type PlansTab = 0 | 1 | 2;
 
@@ -39,6 +46,8 @@ export class PlansController {
     private readonly plansServices = locator.find(AccountPlansServices),
     private readonly accountServices = locator.find(AccountServices),
     private readonly notifier = locator.find(Notifier),
+    private readonly amplitude = locator.find(AmplitudeService),
+    private readonly launcher: LinkLauncher = browserLinkLauncher,
   ) {
     makeObservable(this, {
       isEnterprise: observable,
@@ -84,6 +93,36 @@ export class PlansController {
 
   get selectedPlan(): Plan | null {
     return this.plans.find((plan) => plan.id === this.selectedPlanId) ?? null;
+  }
+
+  /** Opens the sales chat with the enterprise message; a link that cannot open is told. */
+  talkToCommercial(): void {
+    this.openSalesChat(commercialMessage);
+  }
+
+  /** The consolidators add-on is asked for in the sales chat. */
+  askForConsolidators(): void {
+    this.openSalesChat(consolidatorMessage);
+  }
+
+  private openSalesChat(message: string): void {
+    const link = Config.whatsAppLink;
+    let url: URL | null = null;
+    try {
+      url = link ? new URL(`${link}${encodeURIComponent(message)}`) : null;
+    } catch {
+      url = null;
+    }
+    if (url && this.launcher.canLaunch(url)) {
+      this.launcher.launch(url);
+      return;
+    }
+    this.notifier.notify({ tone: 'warning', title: 'Não foi possível redirecionar para o whatsapp' });
+  }
+
+  /** The plans screens' analytics events. */
+  track(name: string, data?: Record<string, unknown>): void {
+    this.amplitude.sendEvent(name, data ? { data } : undefined);
   }
 
   setEnterprise(planName: string | null | undefined): void {
@@ -218,6 +257,14 @@ export class PlansController {
         this.isSubmitting = false;
       });
     }
+  }
+
+  /** The card update of the forms: a refusal is told with the gateway's explanation. */
+  async replaceCard(body: UpdateCardBody): Promise<boolean> {
+    if (this.isSubmitting) return false;
+    const accepted = await this.updateCard(body);
+    if (!accepted) this.notifier.notify({ tone: 'warning', title: 'Verifique os dados do cartão', message: this.cardError });
+    return accepted;
   }
 
   /** Forgets the agent: a logout leaves nothing of the last agent's subscription. */

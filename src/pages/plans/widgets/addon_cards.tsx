@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { AdditionalCardDesktop, AdditionalCardMobile } from '../../../components/plan_cards/additional_card';
+import { PlansController } from '../../../controllers/plans/plans.controller';
+import { useFind, windowSize } from '../../../framework';
+import { priceWithPoint } from '../../../models/plan_rules';
+import { packageBreakpoints } from '../../../quorvia_ui/helpers/responsiveness';
+import { openAddAditionalModal } from './add_aditional_modal';
+import { AddonPerks, AddonSummary } from './addon_parts';
+import { confirmThen } from './confirm';
+
+export const customQuotesQuestion =
+  'Manter a personalização de orçamentos pode aumentar suas conversões e melhorar a experiência do seu cliente. Tem certeza que deseja cancelar?';
+export const consolidatorQuestion =
+  'Encontramos diversas opções de emissão através das consolidadoras. Tem certeza de que deseja perder essas oportunidades exclusivas?';
+
+interface AddonCardProps {
+  onRefresh: () => void;
+  narrow: boolean;
+}
+
+/** The custom-quotes add-on: bought here, or cancelled. */
+export const CustomQuotesCard = observer(function CustomQuotesCard({ onRefresh, narrow, openBudgetModal }: AddonCardProps & { openBudgetModal: boolean }) {
+  const plans = useFind(PlansController);
+  const addon = plans.customQuotesAddon;
+  const title = addon?.name ?? 'Orçamento Personalizado';
+  const acquire = (): void => {
+    if (!addon) return;
+    openAddAditionalModal(priceWithPoint(addon.price), () => {
+      onRefresh();
+      plans.track('Adquiriu Orçamento Personalizado');
+    });
+  };
+  const acquireRef = { current: acquire };
+  useEffect(() => {
+    if (openBudgetModal && windowSize.width >= packageBreakpoints.tablet) acquireRef.current();
+    // Once, when the page shows with the flag.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (narrow) {
+    return (
+      <AdditionalCardMobile title={title}>
+        <AddonPerks addon={addon} />
+      </AdditionalCardMobile>
+    );
+  }
+  return (
+    <AdditionalCardDesktop
+      spacing={26}
+      title={title}
+      summary={<AddonSummary addon={addon} />}
+      expandedContent={<AddonPerks addon={addon} />}
+      collapsedLink="Detalhes"
+      expandedLink="Detalhes"
+      acquired={addon?.isAcquired ?? false}
+      busy={plans.isChanging}
+      onExpandChange={(expanded) => plans.setCustomQuotesCardExpanded(expanded)}
+      onAcquire={acquire}
+      onCancel={() =>
+        confirmThen(customQuotesQuestion, () => plans.cancelQuotes(1), () => {
+          onRefresh();
+          plans.track('Cancelou Orçamento Personalizado');
+        })
+      }
+    />
+  );
+});
+
+/** The consolidators add-on: asked for through the sales chat, or cancelled. */
+export const ConsolidatorCard = observer(function ConsolidatorCard({ onRefresh, narrow, onAcquire }: AddonCardProps & { onAcquire: () => void }) {
+  const plans = useFind(PlansController);
+  const addon = plans.consolidatorAddon;
+  const title = addon?.name ?? 'Consolidadoras';
+  if (narrow) {
+    return (
+      <AdditionalCardMobile title={title}>
+        <AddonPerks addon={addon} />
+      </AdditionalCardMobile>
+    );
+  }
+  return (
+    <AdditionalCardDesktop
+      spacing={26}
+      title={title}
+      summary={<AddonSummary addon={addon} />}
+      expandedContent={<AddonPerks addon={addon} />}
+      collapsedLink="Detalhes"
+      expandedLink="Detalhes"
+      acquired={addon?.isAcquired ?? false}
+      onExpandChange={(expanded) => plans.setConsolidatorsCardExpanded(expanded)}
+      onAcquire={() => {
+        onAcquire();
+        plans.track('Clicou para Adquirir Consolidadoras');
+      }}
+      onCancel={() =>
+        confirmThen(consolidatorQuestion, () => plans.cancelQuotes(2), () => {
+          onRefresh();
+          plans.track('Cancelou Consolidadoras');
+        })
+      }
+    />
+  );
+});

@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { Button } from '../../components/buttons/button';
+import { FlowHeader } from '../../components/flow-header/flow-header';
+import { PlansController } from '../../controllers/plans/plans.controller';
+import { navigator, useFind } from '../../framework';
+import { priceWithPoint } from '../../models/plan_rules';
+import styles from '../plans/plans.module.css';
+import { AddonPriceRows, openAddonBoughtModal } from '../plans/widgets/add_aditional_modal';
+import { backToPlans } from '../plans/widgets/back_to_plans';
+
+/** "/set-additional": the phone purchase of the custom-quotes add-on. */
+export const SetAdditionalMobile = observer(function SetAdditionalMobile() {
+  const plans = useFind(PlansController);
+  const addon = plans.customQuotesAddon;
+  const buy = async (): Promise<void> => {
+    if (!(await plans.updateAdds())) return;
+    navigator.back();
+    openAddonBoughtModal(13);
+  };
+  return (
+    <div className={styles.flowPage}>
+      <FlowHeader title="Adquirir Adicional" onBack={backToPlans} backgroundColor="var(--color-white)" bottomBorder />
+      <main className={styles.flowBody}>
+        {/* Not loaded (a reload here): the price is not known yet. */}
+        <AddonPriceRows label="Adicional a ser contratado" price={addon ? `R$ ${priceWithPoint(addon.price)}` : '—'} />
+        <Button label="ALTERAR PLANO" height={14} loading={plans.isChanging} disabled={!addon} onPressed={() => void buy()} />
+      </main>
+    </div>
+  );
+});

@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Button } from '../../components/buttons/button';
+import { FlowHeader } from '../../components/flow-header/flow-header';
+import { AuthController } from '../../controllers/auth/auth.controller';
+import { PlansController } from '../../controllers/plans/plans.controller';
+import { navigator, useFind } from '../../framework';
+import { priceDifference } from '../../models/plan_rules';
+import { RoutePaths } from '../../routes/paths';
+import styles from '../plans/plans.module.css';
+import { backToPlans } from '../plans/widgets/back_to_plans';
+import { askYesNo } from '../plans/widgets/confirm';
+import { downgradeQuestion, openPlanChangedModal } from '../plans/widgets/plan_change_modal';
+import { PlanChangeSummary } from '../plans/widgets/plan_change_summary';
+
+/** "/update-plan": the phone page that changes to the plan chosen on the plans page. */
+export const UpdatePlanMobile = observer(function UpdatePlanMobile() {
+  const plans = useFind(PlansController);
+  const auth = useFind(AuthController);
+  const current = plans.acquiredPlan;
+  const plan = plans.selectedPlan;
+
+  // Opened without a loaded plans page (a reload here): back to it.
+  useEffect(() => {
+    if (!current) void navigator.offNamed(RoutePaths.plans);
+  }, [current]);
+
+  const change = async (): Promise<void> => {
+    if (!plan || plans.isChanging) return;
+    if (priceDifference(plan, current) < 0 && !(await askYesNo(downgradeQuestion))) return;
+    if (!(await plans.updatePlans(plan.id))) return;
+    backToPlans();
+    openPlanChangedModal(plan);
+    plans.setPlansCardExpanded(false);
+  };
+
+  return (
+    <div className={styles.flowPage}>
+      <FlowHeader title="Atualização do plano de consulta" onBack={backToPlans} backgroundColor="var(--color-white)" bottomBorder />
+      <main className={styles.flowBody}>
+        {plan && (
+          <>
+            <PlanChangeSummary newPlan={plan} currentPlan={current} phone isNewCard={false} lastFour={auth.user?.cardNumberLastFour ?? auth.cardNumberLastFour} />
+            <Button label="ALTERAR PLANO" height={14} loading={plans.isChanging} onPressed={() => void change()} />
+          </>
+        )}
+      </main>
+    </div>
+  );
+});
