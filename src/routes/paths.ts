@@ -26,7 +26,12 @@ export const RoutePaths = {
   thankYou: '/obrigada',
   commission: '/comissao',
   pricingAndMarkup: '/precos-e-marcacao',
+  milesEditing: '/miles-editing',
   personalizedBudget: '/orcamento-personalizado',
   commonQuestions: '/duvidas-frequentes',
   termsAndPolicy: '/terms-and-policy',
+  privacyPolicy: '/privacy-policy',
+  termsAndConditions: '/terms-and-conditions',
+  resetPassword: '/redefinir-senha',
+  signUp: '/registar',
 } as const;
