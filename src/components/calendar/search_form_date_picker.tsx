@@ -1,6 +1,6 @@
 import { FloatingFocusManager, useFloating } from '@floating-ui/react';
 import { type KeyboardEvent, useCallback, useEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { needsRoomBelow, panelHeight, panelLeft, panelTop } from '../../helpers/calendar/panel_geometry';
 import type { SelectionChange } from '../../helpers/calendar/range_selection';
 import type { DateTarget } from '../../models/enum/date_target';
@@ -71,7 +71,8 @@ export function SearchFormDatePicker(props: SearchFormDatePickerProps) {
   const close = useCallback(
     (complete: boolean) => {
       if (!placement) return;
-      setPlacement(null);
+      // Gone at once, with the focus manager's hold on the page, before the focus moves on.
+      flushSync(() => setPlacement(null));
       void animateScrollTop(placement.scroller, placement.restoreTo, SCROLL_MS);
       if (complete) {
         onClose?.();

@@ -1,7 +1,7 @@
 const candidates = 'a[href], button, input, select, textarea, [tabindex]';
 
 function takesFocus(element: HTMLElement): boolean {
-  if (element.tabIndex < 0 || element.matches(':disabled') || element.closest('[inert], [aria-hidden="true"]')) return false;
+  if (element.tabIndex < 0 || element.matches(':disabled') || element.closest('[inert]')) return false;
   return element.getClientRects().length > 0;
 }
 

@@ -1,0 +1,58 @@
+import { searchQueryOf } from '../src/controllers/flight/search_query';
+import { dayMonthYearText } from '../src/helpers/formatters.helper';
+import { FlightSegmentDto } from '../src/models/dto/flight_segment.dto';
+import { SearchFlightPayloadDto } from '../src/models/dto/search_flight_payload.dto';
+import { ClassType } from '../src/models/enum/class_type';
+import { issueTokens } from '../server/sessions';
+import type { StandIn } from '../server/app';
+import type { Page } from './fixtures';
+
+export const agent = { id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente' };
+
+/** Opens the page with the demo agent signed in (tokens in the store), as after a sign-in. */
+export async function signedIn(page: Page, standIn: StandIn): Promise<void> {
+  const tokens = issueTokens(standIn.context, agent);
+  await page.addInitScript(
+    (values) => {
+      if (localStorage.getItem('qv:accessToken')) return;
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(`qv:${key}`, value);
+    },
+    { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, sessionToken: tokens.sessionToken, name: agent.name, email: agent.email },
+  );
+}
+
+const dayText = (days: number): string => {
+  const now = new Date();
+  return dayMonthYearText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
+};
+
+export interface ResultsSearch {
+  airlines: string[];
+  origin: string;
+  destination: string;
+  adults: number;
+  children: number;
+  infants: number;
+}
+
+/** The results address of a round trip in three weeks, as the search hand-off writes it. */
+export function resultsAddress({ airlines, origin, destination, adults, children, infants }: ResultsSearch): string {
+  const payload = new SearchFlightPayloadDto({
+    airlines,
+    tripType: 1,
+    flightSegment: [new FlightSegmentDto({ origin, destination, departureDate: dayText(20), returnDate: dayText(27) })],
+    classType: ClassType.economy.text,
+    adults,
+    children,
+    infants,
+  });
+  return `/busca/resultado?${new URLSearchParams(searchQueryOf(payload)).toString()}`;
+}
+
+/** Whether the focused element lies inside the element the locator names. */
+export async function focusIsInside(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((css) => {
+    const box = document.querySelector(css);
+    return box !== null && box.contains(document.activeElement);
+  }, selector);
+}
