@@ -93,13 +93,13 @@ describe('Button native props', () => {
   });
 
   it.each([
-    ['no type', {}, 'button', false],
-    ['type="submit" without an action', { type: 'submit' }, 'submit', true],
-  ] as const)('with %s it is a %s button and submits: %s', async (_name, props, type, submits) => {
+    ['no type and an action', undefined, 'button', false],
+    ['type="submit" and no action', 'submit', 'submit', true],
+  ] as const)('with %s it is a %s button and submits: %s', async (_name, given, type, submits) => {
     const onSubmit = vi.fn((event: SubmitEvent) => event.preventDefault());
     render(
       <form onSubmit={(event) => onSubmit(event.nativeEvent as SubmitEvent)}>
-        <Button label="Entrar" onPressed={props.type ? undefined : () => {}} {...props} />
+        <Button label="Entrar" type={given} onPressed={given ? undefined : () => {}} />
       </form>,
     );
     const button = screen.getByRole('button', { name: 'Entrar' });

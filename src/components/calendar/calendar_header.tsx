@@ -1,4 +1,5 @@
 import styles from './custom_calendar.module.css';
+import { Button } from '../buttons/button';
 
 export interface CalendarHeaderProps {
   onPrevious: () => void;
@@ -27,9 +28,9 @@ export interface MonthLabelProps {
 /** A title of the wide calendar; tapping it switches between the month and the year view. */
 export function MonthLabel({ text, onTap }: MonthLabelProps) {
   return (
-    <button type="button" className={styles.monthLabel} onClick={onTap}>
+    <Button variant="bare" className={styles.monthLabel} onPressed={onTap}>
       {text}
-    </button>
+    </Button>
   );
 }
 
@@ -37,16 +38,16 @@ export function MonthLabel({ text, onTap }: MonthLabelProps) {
 export function CalendarHeader({ onPrevious, onNext, onTitleTap, leftTitle, rightTitle, canGoPrevious = true, canGoNext = true }: CalendarHeaderProps) {
   return (
     <div className={styles.header}>
-      <button type="button" className={styles.arrow} aria-label="Mês anterior" aria-disabled={!canGoPrevious || undefined} onClick={() => canGoPrevious && onPrevious()}>
+      <Button variant="bare" className={styles.arrow} aria-label="Mês anterior" aria-disabled={!canGoPrevious || undefined} onPressed={() => canGoPrevious && onPrevious()}>
         <Arrow direction="back" />
-      </button>
+      </Button>
       <div className={styles.titles} aria-live="polite">
         <MonthLabel text={leftTitle} onTap={onTitleTap} />
         <MonthLabel text={rightTitle} onTap={onTitleTap} />
       </div>
-      <button type="button" className={styles.arrow} aria-label="Próximo mês" aria-disabled={!canGoNext || undefined} onClick={() => canGoNext && onNext()}>
+      <Button variant="bare" className={styles.arrow} aria-label="Próximo mês" aria-disabled={!canGoNext || undefined} onPressed={() => canGoNext && onNext()}>
         <Arrow direction="forward" />
-      </button>
+      </Button>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import closeIcon from '../../assets/icons/close.svg';
 import warningIcon from '../../assets/icons/warning.svg';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
 import text from '../../styles/app_text_styles.module.css';
-import { DesktopButton, type ButtonTone } from '../buttons/button';
+import { Button, DesktopButton, type ButtonTone } from '../buttons/button';
 import styles from './confirmation-dialog.module.css';
 
 export interface ConfirmationDialogProps {
@@ -33,9 +33,9 @@ export function ConfirmationDialog({ title, yesLabel = 'SIM', yesTone = 'primary
       </div>
       <div className={styles.panel}>
         <div className={styles.closeRow}>
-          <button type="button" className={styles.close} aria-label="Fechar" onClick={close}>
+          <Button variant="bare" className={styles.close} aria-label="Fechar" onPressed={close}>
             <CustomPicture path={closeIcon} size={20} />
-          </button>
+          </Button>
         </div>
         <p className={`${text.montserratMediumBold} ${styles.question}`}>{title}</p>
         <div className={styles.answers}>

@@ -3,6 +3,7 @@ import { useStatusBarColour } from '../../framework/status_bar';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
 import text from '../../styles/app_text_styles.module.css';
 import styles from './flow-header.module.css';
+import { Button } from '../buttons/button';
 
 export interface FlowHeaderProps {
   title: string;
@@ -26,9 +27,9 @@ export function FlowHeader({ title, onBack, backgroundColor, bottomBorder = fals
       // The caller's height and colour are run-time values.
       style={{ height: toolbarHeight, minHeight: toolbarHeight, background: backgroundColor }}
     >
-      <button type="button" className={styles.back} onClick={onBack} aria-label="Voltar">
+      <Button variant="bare" className={styles.back} onPressed={onBack} aria-label="Voltar">
         <CustomPicture path={backIcon} size={24} />
-      </button>
+      </Button>
       <h1 className={`${styles.title} ${titleClassName}`}>{title}</h1>
     </header>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import importantIcon from '../../assets/icons/important.svg';
 import styles from './dialog-modal.module.css';
+import { Button } from '../buttons/button';
 
 export interface DialogModalProps {
   children: ReactNode;
@@ -19,9 +20,9 @@ export function DialogModal({ children, sideStrip = false, onClose }: DialogModa
         </div>
       )}
       <div className={styles.column}>
-        <button type="button" className={styles.close} aria-label="Fechar" onClick={onClose}>
+        <Button variant="bare" className={styles.close} aria-label="Fechar" onPressed={onClose}>
           ×
-        </button>
+        </Button>
         <div className={styles.content}>{children}</div>
       </div>
     </div>

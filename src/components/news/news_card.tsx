@@ -1,5 +1,6 @@
 import styles from './news.module.css';
 import { newsImageNames } from './news_items';
+import { Button } from '../buttons/button';
 
 export interface NewsCardProps {
   image: string;
@@ -11,14 +12,14 @@ export interface NewsCardProps {
 export function NewsCard({ image, text, onOpen }: NewsCardProps) {
   return (
     <article className={styles.card}>
-      <button type="button" className={styles.cardImage} aria-label={`Ampliar: ${newsImageNames[image] ?? 'aviso'}`} onClick={() => onOpen(image)}>
+      <Button variant="bare" className={styles.cardImage} aria-label={`Ampliar: ${newsImageNames[image] ?? 'aviso'}`} onPressed={() => onOpen(image)}>
         <img src={image} alt="" />
-      </button>
+      </Button>
       <div className={styles.cardBody}>
         <p className={styles.cardText}>{text}</p>
-        <button type="button" className={styles.darkButton} onClick={() => onOpen(image)}>
+        <Button tone="neutral" size="compact" className={styles.darkButton} onPressed={() => onOpen(image)}>
           SAIBA MAIS
-        </button>
+        </Button>
       </div>
     </article>
   );

@@ -5,6 +5,7 @@ import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom
 import { packageBreakpoints } from '../../quorvia_ui/helpers/responsiveness';
 import styles from './news.module.css';
 import { newsImageNames } from './news_items';
+import { Button } from '../buttons/button';
 
 /** The box of the larger image by window width: phones 450 wide, tablets 450 square, desktops 450 high. */
 export function newsDialogBox(width: number): { width?: number; height?: number } {
@@ -25,9 +26,9 @@ export const NewsDialog = observer(function NewsDialog({ image, close }: { image
         // Without a width the box takes the image's own width at 450 high.
         style={{ width: box.width === undefined ? 'auto' : '100%', height: box.height === undefined ? 'auto' : '100%' }}
       />
-      <button type="button" className={styles.dialogClose} aria-label="Fechar" onClick={close}>
+      <Button variant="bare" className={styles.dialogClose} aria-label="Fechar" onPressed={close}>
         <CustomPicture path={closeIcon} color="var(--color-white)" size={24} />
-      </button>
+      </Button>
     </div>
   );
 });

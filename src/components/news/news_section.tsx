@@ -1,3 +1,4 @@
+import { Button } from '../buttons/button';
 import styles from './news.module.css';
 import { openNewsDialog } from './news_dialog';
 import { newsImageNames, phoneNews } from './news_items';
@@ -15,9 +16,9 @@ export function NewsSection() {
               <img className={styles.phoneImage} src={news.image} alt={newsImageNames[news.image] ?? ''} />
               <div className={styles.phoneBody}>
                 <p className={styles.phoneText}>{news.text}</p>
-                <button type="button" className={styles.outlinedButton} onClick={() => openNewsDialog(news.dialogImage)}>
+                <Button variant="outlined" tone="neutral" size="compact" className={styles.outlinedButton} onPressed={() => openNewsDialog(news.dialogImage)}>
                   SAIBA MAIS
-                </button>
+                </Button>
               </div>
             </article>
           </div>

@@ -1,6 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { Input } from '../input/input';
 import styles from './password-input.module.css';
+import { Button } from '../buttons/button';
 
 export interface PasswordInputProps {
   label?: string;
@@ -48,9 +49,9 @@ export function PasswordInput({
         autoComplete={autoComplete}
         suffix={
           // Skipped by Tab: the keyboard goes from the field straight to the next control.
-          <button type="button" tabIndex={-1} className={styles.toggle} onClick={() => setObscured(!obscured)}>
+          <Button variant="bare" tabIndex={-1} className={styles.toggle} onPressed={() => setObscured(!obscured)}>
             {obscured ? 'exibir' : 'ocultar'}
-          </button>
+          </Button>
         }
       />
     </div>

@@ -48,10 +48,10 @@ export function AdditionalCardDesktop({
     <article className={styles.additionalCard} style={{ gap: spacing }} aria-label={title}>
       <h3 className={styles.cardTitle}>{title}</h3>
       {summary}
-      <button type="button" className={styles.link} aria-expanded={expanded} aria-controls={detailsId} onClick={toggleExpanded}>
+      <Button variant="bare" className={styles.link} aria-expanded={expanded} aria-controls={detailsId} onPressed={toggleExpanded}>
         {expanded ? expandedLink : collapsedLink}
         <img src={expanded ? upperArrow : arrowDown} alt="" width={16} height={16} />
-      </button>
+      </Button>
       <div id={detailsId} className={styles.expanded} hidden={!expanded}>
         {expanded && expandedContent}
       </div>

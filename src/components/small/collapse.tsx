@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import upperArrow from '../../assets/icons/upper-arrow.svg';
 import styles from './collapse.module.css';
+import { Button } from '../buttons/button';
 
 export interface CollapseProps {
   title: ReactNode;
@@ -15,14 +16,14 @@ export function Collapse({ title, content, icon, initiallyOpen = false }: Collap
   const [open, setOpen] = useState(initiallyOpen);
   return (
     <div>
-      <button type="button" className={styles.header} aria-expanded={open} onClick={() => setOpen(!open)}>
+      <Button variant="bare" className={styles.header} aria-expanded={open} onPressed={() => setOpen(!open)}>
         <span className={styles.title}>
           {icon && <img src={icon} alt="" />}
           {title}
         </span>
         {/* 3.1 rad, not π: the arrow sits a little off vertical when closed. */}
         <img src={upperArrow} alt="" className={open ? undefined : styles.turned} />
-      </button>
+      </Button>
       {open && content}
     </div>
   );

@@ -1,6 +1,7 @@
 import leftArrow from '../../assets/icons/left_indicator_arrow.svg';
 import rightArrow from '../../assets/icons/righ_indicator_arrow.svg';
 import styles from './dot-indicator.module.css';
+import { Button } from '../buttons/button';
 
 /** The pages of a carousel: how many and which one shows. */
 export interface TabState {
@@ -18,15 +19,15 @@ export interface DotIndicatorProps {
 export function DotIndicator({ controller, onPrevious, onNext }: DotIndicatorProps) {
   return (
     <div className={styles.dots}>
-      <button type="button" className={styles.roundButton} aria-label="Anterior" onClick={onPrevious}>
+      <Button variant="bare" className={styles.roundButton} aria-label="Anterior" onPressed={onPrevious}>
         <img src={leftArrow} alt="" />
-      </button>
+      </Button>
       {Array.from({ length: controller.length }, (_, index) => (
         <span key={index} className={`${styles.dot} ${index === controller.index ? styles.dotCurrent : ''}`} aria-current={index === controller.index || undefined} />
       ))}
-      <button type="button" className={styles.roundButton} aria-label="Próximo" onClick={onNext}>
+      <Button variant="bare" className={styles.roundButton} aria-label="Próximo" onPressed={onNext}>
         <img src={rightArrow} alt="" />
-      </button>
+      </Button>
     </div>
   );
 }

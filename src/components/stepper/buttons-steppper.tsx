@@ -1,4 +1,5 @@
 import { navigator } from '../../framework';
+import { Button } from '../buttons/button';
 import styles from './stepper.module.css';
 import type { WizardStep } from './wizard-step';
 
@@ -20,21 +21,21 @@ export function ButtonsSteppper({ onConclude, currentStep, finished, disabled, o
   if (finished) {
     return (
       <div className={styles.buttons}>
-        <button type="button" className={`${styles.button} ${styles.finish}`} onClick={() => navigator.back()}>
+        <Button size="compact" className={`${styles.button} ${styles.finish}`} onPressed={() => navigator.back()}>
           {caption('Finalizar')}
-        </button>
+        </Button>
       </div>
     );
   }
   const beforeLastStep = currentStep < steps.length - 1;
   return (
     <div className={`${styles.buttons} ${styles.spaced}`}>
-      <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={onCancel}>
+      <Button variant="outlined" size="compact" className={`${styles.button} ${styles.cancel}`} onPressed={onCancel}>
         {caption('Cancelar')}
-      </button>
-      <button type="button" className={`${styles.button} ${styles.forward}`} disabled={disabled} onClick={beforeLastStep ? onNext : onConclude}>
+      </Button>
+      <Button size="compact" className={`${styles.button} ${styles.forward}`} disabled={disabled} onPressed={beforeLastStep ? onNext : onConclude}>
         {caption(beforeLastStep ? 'Avançar' : 'Concluir')}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { snackbar } from '../../framework';
 import { appBreakpoints, AppResponsiveness } from '../../quorvia_ui/helpers/responsiveness';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
 import styles from './toast.module.css';
+import { Button } from '../buttons/button';
 
 export interface ToastProps {
   /** The accent of the band, a CSS colour. */
@@ -37,9 +38,9 @@ function Heading({ icon, iconColor, title, withClose, onClose }: Pick<ToastProps
       <CustomPicture path={icon} size={24} color={iconColor} />
       <span className={styles.title}>{title}</span>
       {withClose ? (
-        <button type="button" className={styles.close} aria-label="Fechar" onClick={onClose}>
+        <Button variant="bare" className={styles.close} aria-label="Fechar" onPressed={onClose}>
           <CustomPicture path={closeIcon} size={18} />
-        </button>
+        </Button>
       ) : null}
     </div>
   );
@@ -68,7 +69,7 @@ export function ToastMobile({ color, icon, title, description, iconColor, onClos
         {description}
       </div>
       {/* Keyboard users close it here; a tap anywhere closes it too. */}
-      <button type="button" className={styles.hiddenClose} aria-label="Fechar" onClick={onClose} />
+      <Button variant="bare" className={styles.hiddenClose} aria-label="Fechar" onPressed={onClose} />
     </div>
   );
 }
