@@ -51,7 +51,7 @@ export class FlightSearchController {
 
   /**
    * Rebuilds the current search from the route before its first wait (callers that do not
-   * wait rely on that), then reloads the airports and refills the form. A search that
+   * wait rely on that), then, once the airports are there, refills the form. A search that
    * breaks the form's rules becomes a search of no airline, and the form shows why.
    */
   async readSearchFromUrl(): Promise<void> {
@@ -60,7 +60,8 @@ export class FlightSearchController {
     const payload = problems.length === 0 ? read.payload : withoutAirlines(read.payload);
     this.setPayload(payload, problems);
     if (problems.length > 0) this.showSearchProblems(problems);
-    await this.airportsController.fetchAirports();
+    // The list the airports controller loads (or is loading) serves; a second load would be the same list.
+    await this.airportsController.loadOnce();
     this.formController.fill(read.payload);
     if (problems.length > 0) this.formController.validateAll();
   }
