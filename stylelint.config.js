@@ -6,7 +6,8 @@ export default {
   plugins: ['stylelint-declaration-strict-value'],
   rules: {
     'color-no-hex': true,
-    'color-named': 'never',
+    // A mask reads only the alpha of its colours.
+    'color-named': ['never', { ignoreProperties: ['/^(-webkit-)?mask/'] }],
     'function-disallowed-list': ['rgb', 'rgba', 'hsl', 'hsla', 'hwb', 'lab', 'lch', 'oklab', 'oklch', 'color'],
     // The strict rule below cannot read the size out of the font shorthand.
     'declaration-property-value-disallowed-list': { font: ['/(^|\\s)[\\d.]*\\d(px|r?em|pt|%|vw|vh)/'] },

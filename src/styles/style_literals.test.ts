@@ -39,6 +39,7 @@ describe('the style literal rules', () => {
     'border-radius: 0;',
     'border-radius: var(--radius-tab) var(--radius-tab) 0 0;',
     'box-shadow: var(--shadow-card);',
+    'mask-image: linear-gradient(to bottom, black 60%, transparent);',
     'font: 700 var(--text-13)/1.2 var(--font-montserrat);',
   ])('accepts %s', async (declaration) => {
     expect(await problems(declaration)).toEqual([]);
