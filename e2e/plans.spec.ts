@@ -36,3 +36,129 @@ test.describe('plans page', () => {
     await snap(page, 'plans', info.project.name);
   });
 });
+
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+/** Chooses a plan and starts its change: the dialog on desktop, "/update-plan" on a phone. */
+async function startChange(page: Page, phone: boolean, plan: RegExp): Promise<void> {
+  if (!phone) {
+    const card = page.getByRole('article', { name: 'Planos de Consulta' });
+    await card.getByRole('button', { name: 'Ver mais planos' }).click();
+    await card.getByRole('radio', { name: plan }).check();
+    await card.getByRole('button', { name: 'ADQUIRIR' }).click();
+    await expect(dialog(page, 'Atualização de plano consulta')).toBeVisible();
+    return;
+  }
+  await page.getByRole('radio', { name: plan }).check();
+  await page.getByRole('button', { name: 'ADQUIRIR' }).click();
+  await expect(page).toHaveURL(/\/update-plan$/);
+}
+
+async function closeSuccess(page: Page, title: string): Promise<void> {
+  const success = page.getByRole('dialog', { name: title });
+  await expect(success).toBeVisible();
+  await success.getByRole('button', { name: 'Fechar' }).click();
+  await expect(success).toBeHidden();
+}
+
+test.describe('plan change and add-on purchase', () => {
+  test.beforeEach(({}, info) => {
+    test.skip(info.project.name === 'tablet', 'phone and desktop widths');
+  });
+
+  test('upgrades the plan at once, then downgrades it from the next billing after a confirmation', async ({ page, open }, info) => {
+    const phone = phoneOf(info.project.name);
+    await open('/conectar');
+    await signIn(page, phone);
+    await openPlans(page, phone);
+
+    await startChange(page, phone, /Avançado/);
+    const change = phone ? page.getByRole('main', { name: 'Atualização do plano de consulta' }) : dialog(page, 'Atualização de plano consulta');
+    await expect(change.getByText('Direito a 1 mil consultas')).toBeVisible();
+    await expect(change.getByText(phone ? 'R$ 100.00' : 'R$ 100,00')).toBeVisible();
+    await expect(change.getByText(/cartão com final 4242/)).toBeVisible();
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'plan-change', info.project.name);
+    await change.getByRole('button', { name: 'ALTERAR PLANO' }).click();
+    await expect(page.getByText('Agora você tem direito a 1 mil consultas com seu plano Avançado')).toBeVisible();
+    await snap(page, 'plan-change-success', info.project.name);
+    await closeSuccess(page, 'Alteração concluída!');
+    await expect(page).toHaveURL(/\/planos$/);
+    await expect(page.getByRole('heading', { name: 'Avançado' })).toBeVisible();
+
+    await startChange(page, phone, /Básico/);
+    await page.getByRole('button', { name: 'ALTERAR PLANO' }).click();
+    const question = dialog(page, 'Confirmação');
+    await expect(question.getByText(/reduzir seu pacote de consultas/)).toBeVisible();
+    await question.getByRole('button', { name: 'SIM' }).click();
+    await closeSuccess(page, 'Alteração concluída!');
+    // The downgrade waits for the next billing: the plan stays, the note names the next one.
+    await expect(page.getByRole('heading', { name: 'Avançado' })).toBeVisible();
+    await expect(page.getByText(/O seu plano de consultas será atualizado para o/)).toContainText('Básico');
+    await page.reload();
+    await expect(page.getByText(/O seu plano de consultas será atualizado para o/)).toContainText('Básico');
+  });
+
+  test('cancels the custom-quotes add-on and buys it again', async ({ page, open }, info) => {
+    const phone = phoneOf(info.project.name);
+    await open('/conectar');
+    await signIn(page, phone);
+    await openPlans(page, phone);
+    const current = page.getByRole('region', { name: 'Plano atual' });
+    if (phone) await page.getByRole('tab', { name: 'Orçamento' }).click();
+    const area = phone ? page : page.getByRole('article', { name: 'Orçamento Personalizado' });
+    await area.getByRole('button', { name: 'CANCELAR' }).click();
+    await dialog(page, 'Confirmação').getByRole('button', { name: 'SIM' }).click();
+    await expect(current.getByText('R$ 149,90 / mês')).toBeVisible();
+
+    if (phone) {
+      await page.getByRole('tab', { name: 'Orçamento' }).click();
+      await page.getByRole('button', { name: 'ADQUIRIR' }).click();
+      await expect(page).toHaveURL(/\/set-additional$/);
+      await expect(page.getByText('R$ 49.90')).toBeVisible();
+      await expectNoSeriousAxeViolations(page);
+      await snap(page, 'set-additional', info.project.name);
+      await page.getByRole('button', { name: 'ALTERAR PLANO' }).click();
+    } else {
+      await area.getByRole('button', { name: 'ADQUIRIR' }).click();
+      const buy = dialog(page, 'Adquirir adicional');
+      await expect(buy.getByText('R$ 49.90')).toBeVisible();
+      await expectNoSeriousAxeViolations(page);
+      await snap(page, 'add-additional', info.project.name);
+      await buy.getByRole('button', { name: 'ALTERAR PLANO' }).click();
+    }
+    await closeSuccess(page, 'Aquisição concluída!');
+    await expect(page).toHaveURL(/\/planos$/);
+    await expect(current.getByText('R$ 199,80 / mês')).toBeVisible();
+  });
+
+  test('replaces the card: a refused card gets the gateway message, a good one is taken', async ({ page, open }, info) => {
+    const phone = phoneOf(info.project.name);
+    await open('/conectar');
+    await signIn(page, phone);
+    await openPlans(page, phone);
+    await page.getByRole('button', { name: 'ATUALIZAR DADOS DE PAGAMENTO' }).click();
+    if (phone) await expect(page).toHaveURL(/\/update-card$/);
+    const form = phone ? page.getByRole('main', { name: 'Atualizar dados do cartão' }) : dialog(page, 'Atualizar dados de pagamento');
+    await expect(form.getByLabel('E-mail')).toHaveValue('agente@quorvia.com.br');
+    await form.getByLabel('Nome no cartão').fill('ANA AGENTE');
+    await form.getByLabel('Dados do cartão').pressSequentially('4111111111111111');
+    await expect(form.getByLabel('Dados do cartão')).toHaveValue('4111 1111 1111 1111');
+    await expect(form.getByText('Visa')).toBeVisible();
+    // An expired card passes the form; the gateway refuses it.
+    await form.getByLabel('Validade').pressSequentially('012020');
+    await form.getByLabel('CVV').pressSequentially('1234');
+    await expect(form.getByLabel('CVV')).toHaveValue('123');
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'update-card', info.project.name);
+    await form.getByRole('button', { name: 'ATUALIZAR' }).click();
+    await expect(page.getByText('Verifique os dados do cartão')).toBeVisible();
+    await expect(page.getByText(/Cartão recusado pela operadora/)).toBeVisible();
+
+    await form.getByLabel('Validade').fill('');
+    await form.getByLabel('Validade').pressSequentially('122030');
+    await form.getByRole('button', { name: 'ATUALIZAR' }).click();
+    await expect(page.getByText('Seus dados de pagamento foram atualizados!')).toBeVisible();
+    await snap(page, 'update-card-success', info.project.name);
+  });
+});

@@ -16,11 +16,13 @@ export const SetAdditionalMobile = observer(function SetAdditionalMobile() {
     if (!(await plans.updateAdds())) return;
     navigator.back();
     openAddonBoughtModal(13);
+    // The plans page beneath shows the purchase.
+    void plans.fetchPlans();
   };
   return (
     <div className={styles.flowPage}>
       <FlowHeader title="Adquirir Adicional" onBack={backToPlans} backgroundColor="var(--color-white)" bottomBorder />
-      <main className={styles.flowBody}>
+      <main className={styles.flowBody} aria-label="Adquirir Adicional">
         {/* Not loaded (a reload here): the price is not known yet. */}
         <AddonPriceRows label="Adicional a ser contratado" price={addon ? `R$ ${priceWithPoint(addon.price)}` : '—'} />
         <Button label="ALTERAR PLANO" height={14} loading={plans.isChanging} disabled={!addon} onPressed={() => void buy()} />

@@ -12,7 +12,7 @@ export const SetConsolidatorMobile = observer(function SetConsolidatorMobile() {
   return (
     <div className={styles.flowPage}>
       <FlowHeader title="Adquirir Adicional" onBack={backToPlans} backgroundColor="var(--color-white)" bottomBorder />
-      <main className={styles.flowBody}>
+      <main className={styles.flowBody} aria-label="Adquirir Adicional">
         <WhatsAppDialogMobile onTalk={() => plans.askForConsolidators()} />
       </main>
     </div>

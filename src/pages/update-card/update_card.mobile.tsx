@@ -13,7 +13,7 @@ export function UpdateCardMobile() {
   return (
     <div className={styles.page}>
       <FlowHeader title="Atualizar dados do cartão" onBack={backToPlans} backgroundColor="var(--color-white)" bottomBorder />
-      <main className={styles.body}>
+      <main className={styles.body} aria-label="Atualizar dados do cartão">
         {ready ? (
           <PlansUpdateCard
             showChargeNote

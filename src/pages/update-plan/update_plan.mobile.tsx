@@ -32,12 +32,14 @@ export const UpdatePlanMobile = observer(function UpdatePlanMobile() {
     backToPlans();
     openPlanChangedModal(plan);
     plans.setPlansCardExpanded(false);
+    // The plans page beneath shows the change.
+    void plans.fetchPlans();
   };
 
   return (
     <div className={styles.flowPage}>
       <FlowHeader title="Atualização do plano de consulta" onBack={backToPlans} backgroundColor="var(--color-white)" bottomBorder />
-      <main className={styles.flowBody}>
+      <main className={styles.flowBody} aria-label="Atualização do plano de consulta">
         {plan && (
           <>
             <PlanChangeSummary newPlan={plan} currentPlan={current} phone isNewCard={false} lastFour={auth.user?.cardNumberLastFour ?? auth.cardNumberLastFour} />
