@@ -2,6 +2,7 @@ import facebookWhite from '../../assets/icons/facebook_white.svg';
 import helpWhite from '../../assets/icons/help_white.svg';
 import instagramWhite from '../../assets/icons/instagram_white.svg';
 import styles from './social-media-sticky-buttons.module.css';
+import { Button } from '../buttons/button';
 
 export interface SocialMediaStickyButtonsProps {
   onFacebook: () => void;
@@ -19,9 +20,9 @@ export function SocialMediaStickyButtons({ onFacebook, onInstagram, onHelp }: So
   return (
     <nav className={styles.strip} aria-label="Redes sociais e ajuda">
       {entries.map((entry) => (
-        <button key={entry.label} type="button" className={styles.entry} aria-label={entry.label} onClick={entry.onTap}>
+        <Button variant="bare" key={entry.label} className={styles.entry} aria-label={entry.label} onPressed={entry.onTap}>
           <img src={entry.icon} alt="" />
-        </button>
+        </Button>
       ))}
     </nav>
   );

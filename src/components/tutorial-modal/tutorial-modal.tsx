@@ -22,9 +22,9 @@ export function TutorialModalDesktop({ videoLink, onOpenHelp }: TutorialModalPro
           {'detalhadamente cada função do nosso sistema. Ainda '}
           <br />
           {'está com dúvidas? Podemos te ajudar, '}
-          <button type="button" className={styles.link} onClick={onOpenHelp}>
+          <Button variant="bare" className={styles.link} onPressed={onOpenHelp}>
             clique aqui.
-          </button>
+          </Button>
         </p>
         <VideoPlayer link={videoLink} aspectRatio={16 / 9} />
       </div>
@@ -49,9 +49,9 @@ export function TutorialModalMobile({ videoLink, onOpenHelp, onClose }: Tutorial
           <VideoPlayer link={videoLink} aspectRatio={1} />
         </div>
         <Button label="Podemos te ajudar?" height={60} className={styles.wide} onPressed={onOpenHelp} />
-        <button type="button" className={styles.close} onClick={onClose}>
+        <Button variant="bare" className={styles.close} onPressed={onClose}>
           Fechar
-        </button>
+        </Button>
       </div>
     </Modal>
   );

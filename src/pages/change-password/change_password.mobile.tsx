@@ -43,9 +43,9 @@ export const ChangePasswordMobile = observer(function ChangePasswordMobile() {
         <Input label="E-mail" value={form.email} enabled={false} />
         <hr className={styles.divider} />
         <PasswordInput label="Senha atual" value={form.current} onChanged={(text) => form.setCurrent(text)} />
-        <button type="button" className={styles.forgot} onClick={() => void navigator.toNamed(RoutePaths.recoverPassword)}>
+        <Button variant="bare" className={styles.forgot} onPressed={() => void navigator.toNamed(RoutePaths.recoverPassword)}>
           Esqueci minha senha
-        </button>
+        </Button>
         <PasswordInput label="Nova senha de acesso" value={form.next} onChanged={(text) => form.setNext(text)} autoComplete="new-password" />
         <PasswordInput label="Confirmar senha de acesso" value={form.confirmation} onChanged={(text) => form.setConfirmation(text)} autoComplete="new-password" />
         <PasswordValidationFeedback rules={passwordRules.map((rule) => ({ text: rule.text, state: ruleState(rule, form.next) }))} />

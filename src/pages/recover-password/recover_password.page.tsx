@@ -69,9 +69,9 @@ export const RecoverPasswordMobile = observer(function RecoverPasswordMobile() {
   return (
     <div className={styles.mobilePage}>
       <header className={styles.mobileBar}>
-        <button type="button" className={styles.backButton} onClick={back} aria-label="Voltar">
+        <Button variant="bare" className={styles.backButton} onPressed={back} aria-label="Voltar">
           <img src={backArrow} alt="" />
-        </button>
+        </Button>
         <h1 className={styles.mobileTitle}>Recuperar Senha</h1>
       </header>
       <main className={styles.mobileBody}>

@@ -19,10 +19,10 @@ export function RecoverSuccess({ maskedEmail, sending, onResend }: RecoverSucces
       <p className={styles.bold}>Enviamos uma confirmação para</p>
       <p className={styles.bold}>{maskedEmail}</p>
       <p className={styles.line}>Acesse o link que enviamos para definir uma nova senha.</p>
-      <button type="button" className={styles.resend} onClick={onResend} disabled={sending}>
+      <Button variant="bare" className={styles.resend} onPressed={onResend} disabled={sending}>
         Reenviar e-mail
         <img src={externalLink} alt="" />
-      </button>
+      </Button>
       <Button label="FAZER LOGIN" tone="action" onPressed={() => navigator.offAllNamed(RoutePaths.login)} />
     </div>
   );
