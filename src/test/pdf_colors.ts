@@ -1,8 +1,12 @@
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
+
+const fontData = `${join(dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json')), 'standard_fonts')}/`;
 
 /** The fill colours a PDF paints with ("#rrggbb"), over all pages. */
 export async function pdfFillColors(bytes: ArrayBuffer): Promise<Set<string>> {
-  const pdf = await getDocument({ data: new Uint8Array(bytes) }).promise;
+  const pdf = await getDocument({ data: new Uint8Array(bytes), standardFontDataUrl: fontData }).promise;
   const colors = new Set<string>();
   for (let number = 1; number <= pdf.numPages; number += 1) {
     const { fnArray, argsArray } = await (await pdf.getPage(number)).getOperatorList();

@@ -12,7 +12,7 @@ import { SaveBanners } from './widgets/save_banners';
 /** The desktop card: texts, colours, logos, the notice and the two actions. */
 export const PersonalizedBudgetCard = observer(function PersonalizedBudgetCard({ form }: { form: QuoteSettingsForm }) {
   return (
-    <section className={styles.card} aria-labelledby="quote-settings-heading">
+    <section className={styles.card} aria-labelledby="quote-settings-heading" aria-busy={!form.loaded}>
       <header>
         <h1 className={styles.heading} id="quote-settings-heading">
           Orçamento personalizado

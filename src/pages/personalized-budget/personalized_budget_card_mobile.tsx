@@ -22,7 +22,7 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 /** The phone card: the same settings in three collapsible blocks. Only a logo the agent picks is uploaded. */
 export const PersonalizedBudgetCardMobile = observer(function PersonalizedBudgetCardMobile({ form }: { form: QuoteSettingsForm }) {
   return (
-    <section className={styles.mobileBox} aria-labelledby="quote-settings-heading-mobile">
+    <section className={styles.mobileBox} aria-labelledby="quote-settings-heading-mobile" aria-busy={!form.loaded}>
       <div>
         <h1 className={styles.mobileHeading} id="quote-settings-heading-mobile">
           Personalizar Orçamento

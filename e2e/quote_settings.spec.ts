@@ -1,0 +1,228 @@
+import { crc32, deflateSync } from 'node:zlib';
+import { searchQueryOf } from '../src/controllers/flight/search_query';
+import { dayMonthYearText } from '../src/helpers/formatters.helper';
+import { FlightSegmentDto } from '../src/models/dto/flight_segment.dto';
+import { SearchFlightPayloadDto } from '../src/models/dto/search_flight_payload.dto';
+import { ClassType } from '../src/models/enum/class_type';
+import { demoPassword } from '../server/data/demo_agency';
+import { pdfFillColors } from '../src/test/pdf_colors';
+import { readPdf } from '../src/test/read_pdf';
+import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
+import { savePdfImage } from './pdf_image';
+
+const isPhone = (project: string): boolean => project === 'phone';
+
+/** A valid PNG of one colour, so the quote can embed it. */
+function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer): Buffer => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(pixels)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+const logo = { name: 'LOGO-ARIA.PNG', mimeType: 'image/png', buffer: solidPng(210, 44, [10, 125, 79]) };
+const photo = { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]) };
+// A PNG by its name, type and first bytes, over the service's 2 MB.
+const hugeLogo = { name: 'enorme.png', mimeType: 'image/png', buffer: Buffer.concat([solidPng(1, 1, [0, 0, 0]), Buffer.alloc(2 * 1024 * 1024 + 10)]) };
+
+const typedTitle = 'Orçamento Ária Turismo';
+const savedPrice = '#c2185b';
+
+async function signIn(page: Page, project: string, open: (path: string) => Promise<void>): Promise<void> {
+  await open('/conectar');
+  await page.getByLabel('E-mail').fill('agente@quorvia.com.br');
+  await page.getByLabel('Senha').fill(demoPassword);
+  await page.getByRole('button', { name: isPhone(project) ? 'Acessar conta' : 'ENTRAR' }).click();
+  await expect(page).toHaveURL(/\/busca/, { timeout: 10_000 });
+}
+
+/** Through the frame's own entry: the settings menu on desktop, the bottom-bar tab on phones. */
+async function openSettings(page: Page, project: string): Promise<void> {
+  if (isPhone(project)) {
+    await page.getByRole('navigation', { name: 'Navegação principal' }).getByRole('button', { name: 'Orçamento' }).click();
+  } else {
+    await page.getByRole('button', { name: 'Configurações' }).click();
+    await page.getByRole('menuitem', { name: 'Personalizar Orçamento' }).click();
+  }
+  await expect(page).toHaveURL(/\/orcamento-personalizado$/);
+  await expect(page.getByRole('heading', { name: isPhone(project) ? 'Personalizar Orçamento' : 'Orçamento personalizado' })).toBeVisible();
+  // The colour rows come with the settings.
+  await expect(page.getByRole('region', { name: isPhone(project) ? 'Personalizar Orçamento' : 'Orçamento personalizado' })).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
+}
+
+/** On phones each part of the form sits in its own block. */
+async function openBlock(page: Page, project: string, title: string): Promise<void> {
+  if (!isPhone(project)) return;
+  const block = page.locator('details').filter({ has: page.getByText(title, { exact: true }) });
+  if ((await block.getAttribute('open')) === null) await block.locator('summary').click();
+}
+
+async function pickColor(page: Page, label: string, hex: string, project?: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${label}: #`) }).click();
+  const dialog = page.getByRole('dialog', { name: label });
+  await expect(dialog).toBeVisible();
+  if (project) {
+    await snap(page, 'quote-settings-color', project);
+    await expectNoSeriousAxeViolations(page);
+  }
+  await dialog.getByLabel('Hex').fill(hex);
+  await dialog.getByRole('button', { name: 'Selecionar cor' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: `${label}: ${hex}` })).toBeVisible();
+}
+
+/** Drops files on the desktop zone as a file manager would. */
+async function dropFile(page: Page, zoneTitle: string, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const target = page.getByRole('region', { name: zoneTitle }).getByTestId('logo-drop-target');
+  const dataTransfer = await page.evaluateHandle(
+    ({ name, mimeType, bytes }) => {
+      const transfer = new DataTransfer();
+      transfer.items.add(new File([new Uint8Array(bytes)], name, { type: mimeType }));
+      return transfer;
+    },
+    { name: file.name, mimeType: file.mimeType, bytes: [...file.buffer] },
+  );
+  await target.dispatchEvent('dragenter', { dataTransfer });
+  await target.dispatchEvent('drop', { dataTransfer });
+}
+
+async function chooseFile(page: Page, zoneTitle: string, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('region', { name: zoneTitle }).getByRole('button', { name: 'ESCOLHA UM ARQUIVO' }).click()]);
+  await chooser.setFiles(file);
+}
+
+async function giveLogo(page: Page, project: string, zoneTitle: string, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  if (isPhone(project)) await chooseFile(page, zoneTitle, file);
+  else await dropFile(page, zoneTitle, file);
+}
+
+const save = (page: Page, project: string) => page.getByRole('button', { name: isPhone(project) ? 'Salvar' : 'SALVAR CONFIGURAÇÃO', exact: true }).click();
+const sampleButton = (page: Page, project: string) => page.getByRole('button', { name: isPhone(project) ? 'Baixar' : 'BAIXAR PDF', exact: true });
+
+/** The results of a one-way São Paulo - Recife search of one adult, twenty days ahead. */
+function resultsAddress(): string {
+  const now = new Date();
+  const payload = new SearchFlightPayloadDto({
+    airlines: ['AZUL', 'GOL', 'LATAM'],
+    tripType: 0,
+    flightSegment: [new FlightSegmentDto({ origin: 'São Paulo (GRU)', destination: 'Recife (REC)', departureDate: dayMonthYearText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 20)) })],
+    classType: ClassType.economy.text,
+    adults: 1,
+    children: 0,
+    infants: 0,
+  });
+  return `/busca/resultado?${new URLSearchParams(searchQueryOf(payload)).toString()}`;
+}
+
+const bytesOf = (buffer: Buffer): ArrayBuffer => buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.byteLength) as ArrayBuffer;
+
+test.describe('quote settings page', () => {
+  test('texts, a colour and a logo are saved and come back; the sample carries them', async ({ page, context, open }, info) => {
+    const project = info.project.name;
+    await signIn(page, project, open);
+    await openSettings(page, project);
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'quote-settings', project);
+
+    await openBlock(page, project, 'Editar textos');
+    await expect(page.getByLabel('Título', { exact: true })).toHaveValue('Orçamento das Passagens');
+    await page.getByLabel('Título', { exact: true }).fill(typedTitle);
+    await page.getByRole('radio', { name: 'Não' }).check();
+    await openBlock(page, project, 'Editar Cores');
+    await pickColor(page, 'Cor preço', savedPrice, project);
+    await openBlock(page, project, 'Adicionar Imagens');
+    await giveLogo(page, project, 'Inserir logo no rodapé', photo);
+    await expect(page.getByRole('region', { name: 'Inserir logo no rodapé' }).getByRole('alert')).toHaveText('O arquivo deve ser uma imagem PNG');
+    await giveLogo(page, project, 'Inserir logo no canto superior', logo);
+    await expect(page.getByRole('region', { name: 'Inserir logo no canto superior' }).getByText(logo.name)).toBeVisible();
+    await snap(page, 'quote-settings-filled', project);
+    await expectNoSeriousAxeViolations(page);
+
+    await save(page, project);
+    await expect(page.getByText('Configurações salvas com sucesso!')).toBeVisible();
+    await expect(page.getByText('Configurações salvas com sucesso!')).toHaveCount(0, { timeout: 6000 });
+
+    await page.reload();
+    await openBlock(page, project, 'Editar Cores');
+    await expect(page.getByRole('button', { name: `Cor preço: ${savedPrice}` })).toHaveCount(1, { timeout: 10_000 });
+    await openBlock(page, project, 'Editar textos');
+    await expect(page.getByLabel('Título', { exact: true })).toHaveValue(typedTitle);
+    await expect(page.getByRole('radio', { name: 'Não' })).toBeChecked();
+
+    const [tab] = await Promise.all([context.waitForEvent('page'), sampleButton(page, project).click()]);
+    await expect.poll(() => tab.url(), { timeout: 10_000 }).toMatch(/\/v2\/quote-documents\/[\w-]{32}\.pdf$/);
+    const bytes = Buffer.from(await (await fetch(tab.url())).arrayBuffer());
+    const sample = await readPdf(bytesOf(bytes));
+    expect(sample.text).toContain(typedTitle);
+    expect(sample.text).toContain('Belém');
+    expect(sample.text).not.toContain('Emissão:');
+    expect(sample.images).toBe(1);
+    expect((await pdfFillColors(bytesOf(bytes))).has(savedPrice)).toBe(true);
+    await tab.close();
+    await savePdfImage(context, bytes, `e2e/screenshots/quote-sample-${project}.png`);
+  });
+
+  test('a logo over the limit is refused on save with its message; a failed sample is told', async ({ page, open, rule }, info) => {
+    const project = info.project.name;
+    await signIn(page, project, open);
+    await openSettings(page, project);
+    await openBlock(page, project, 'Editar textos');
+    await page.getByLabel('Observações').fill('Valores válidos hoje.');
+    await openBlock(page, project, 'Adicionar Imagens');
+    await giveLogo(page, project, 'Inserir logo no canto superior', hugeLogo);
+    await expect(page.getByRole('region', { name: 'Inserir logo no canto superior' }).getByText(hugeLogo.name)).toBeVisible();
+    await save(page, project);
+    await expect(page.getByRole('status').getByText('O tamanho do arquivo excede o limite permitido', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Erro ao salvar configurações').first()).toBeVisible();
+    await snap(page, 'quote-settings-too-large', project);
+    await expect(page.getByLabel('Observações')).toHaveValue('Valores válidos hoje.');
+
+    await rule({ method: 'POST', path: '/v2/user/pdf/generate', status: 500, times: 1 });
+    const pages = page.context().pages().length;
+    await sampleButton(page, project).click();
+    await expect(page.getByText('Erro ao baixar pdf')).toBeVisible();
+    await expect.poll(() => page.context().pages().length).toBe(pages);
+  });
+
+  test('a quote generated on the results page after saving carries the settings', async ({ page, context, open }, info) => {
+    const project = info.project.name;
+    test.skip(project === 'tablet', 'the phone and desktop runs cover both cards');
+    await signIn(page, project, open);
+    await openSettings(page, project);
+    await openBlock(page, project, 'Editar textos');
+    await page.getByLabel('Título', { exact: true }).fill(typedTitle);
+    await openBlock(page, project, 'Editar Cores');
+    await pickColor(page, 'Cor preço', savedPrice);
+    await openBlock(page, project, 'Adicionar Imagens');
+    await giveLogo(page, project, 'Inserir logo no canto superior', logo);
+    await save(page, project);
+    await expect(page.getByText('Configurações salvas com sucesso!')).toBeVisible();
+
+    await page.goto(new URL(resultsAddress(), page.url()).href);
+    await page.getByRole('button', { name: 'Tarifado', exact: true }).click();
+    const card = page.getByTestId('result-rows').getByRole('article').first();
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    await card.getByRole('button', { name: isPhone(project) ? 'Gerar Orçamento' : 'GERAR ORÇAMENTO' }).click();
+    const calculator = page.getByTestId('commission-calculator');
+    const [tab] = await Promise.all([context.waitForEvent('page'), calculator.getByRole('button', { name: 'GERAR ORÇAMENTO' }).click()]);
+    await expect.poll(() => tab.url(), { timeout: 10_000 }).toMatch(/\/v2\/quote-documents\/[\w-]{32}\.pdf$/);
+    const bytes = Buffer.from(await (await fetch(tab.url())).arrayBuffer());
+    const quote = await readPdf(bytesOf(bytes));
+    expect(quote.text).toContain(typedTitle);
+    expect(quote.text).toContain('Recife');
+    expect(quote.images).toBe(1);
+    expect((await pdfFillColors(bytesOf(bytes))).has(savedPrice)).toBe(true);
+    await savePdfImage(context, bytes, `e2e/screenshots/quote-result-${project}.png`);
+  });
+});
