@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import arrowRight from '../../assets/icons/arrow_right.svg';
+import { FlowHeader } from '../../components/flow-header/flow-header';
+import { AppController } from '../../controllers/app/app.controller';
+import { navigator, useFind } from '../../framework';
+import { RoutePaths } from '../../routes/paths';
+import styles from './legal_pages.module.css';
+
+function ListItem({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.listItem} onClick={onTap}>
+      <span>{title}</span>
+      <img src={arrowRight} alt="" />
+    </button>
+  );
+}
+
+/** "/terms-and-policy": the two legal texts and the application version. */
+export const PrivacyAndPolicyPage = observer(function PrivacyAndPolicyPage() {
+  const app = useFind(AppController);
+  return (
+    <div className={styles.page}>
+      <FlowHeader title="Termos e Políticas" bottomBorder onBack={() => navigator.back()} />
+      <main className={styles.list}>
+        <ListItem title="Termos e Condições" onTap={() => void navigator.toNamed(RoutePaths.termsAndConditions)} />
+        <ListItem title="Política e Privacidade" onTap={() => void navigator.toNamed(RoutePaths.privacyPolicy)} />
+        {app.version ? (
+          <p className={styles.version}>
+            <span>Versão da aplicação</span>
+            <strong>{app.version}</strong>
+          </p>
+        ) : null}
+      </main>
+    </div>
+  );
+});
