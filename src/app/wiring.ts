@@ -1,3 +1,4 @@
+import { AuthController } from '../controllers/auth/auth.controller';
 import type { KeyValueBox } from '../controllers/storage/key_value_box';
 import { Notifier } from '../controllers/notifier';
 import { SessionEnder } from '../controllers/session_ender';
@@ -46,7 +47,7 @@ export function wireApp({ env, box, notifier, history, replace, extraRoutes = []
   locator.put(Notifier, notifier, { permanent: true });
   locator.put(SessionEnder, sessionEnder, { permanent: true });
   TandelBindings.dependencies(box);
-  adoptHandoffTokens(store());
+  adoptHandoffTokens(store(), () => locator.find(AuthController).storeUserInfo());
   navigator.configure({
     routes: [...TandelPages.navigationRoutes, ...extraRoutes],
     unknownRoute: TandelPages.unknowRoute,
