@@ -13,7 +13,7 @@ import { SearchFlightPayloadDto } from '../src/models/dto/search_flight_payload.
 import { OrderBy } from '../src/models/enum/order_by';
 import { Stops } from '../src/models/enum/stops';
 import { AmplitudeService } from '../src/services/analytics/amplitude.app';
-import { SearchServices, type FlightsAnswer } from '../src/services/search.services';
+import { SearchServices, type AnswerRows, type FlightsAnswer } from '../src/services/search.services';
 
 const airlines = ['AZUL', 'GOL', 'LATAM', 'TAP', 'AMERICAN AIRLINES', 'IBERIA', 'INTERLINE', 'BRT', 'SAKURA', 'REXTUR'];
 const sizes = [50, 500, 5000];
@@ -35,7 +35,12 @@ class TextSearchServices {
 
   getFlights(payload: Record<string, unknown>): Promise<FlightsAnswer> {
     const data = JSON.parse(this.texts.get((payload.airlines as string[])[0])!) as Record<string, unknown>;
-    return Promise.resolve({ success: true, milesFlight: data.milesFlight, pricedFlights: data.pricedFlights, pricedMilesFlight: data.pricedMilesFlight });
+    return Promise.resolve({
+      success: true,
+      milesFlight: data.milesFlight as AnswerRows,
+      pricedFlights: data.pricedFlights as AnswerRows,
+      pricedMilesFlight: data.pricedMilesFlight as AnswerRows,
+    });
   }
 }
 

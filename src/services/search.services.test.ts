@@ -61,6 +61,8 @@ describe('SearchServices against the stand-in', () => {
   it.each([
     ['a missing key as null', { status: 200, body: { milesFlight: [], pricedFlights: [] } }, { success: true, milesFlight: [], pricedFlights: [], pricedMilesFlight: null }],
     ['a list answer as a failure', { status: 200, body: [1, 2] }, { success: false }],
+    ['a list that is not rows as a failure', { status: 200, body: { milesFlight: [1, 2], pricedFlights: [] } }, { success: false }],
+    ['a list that is no list as a failure', { status: 200, body: { milesFlight: {}, pricedFlights: [] } }, { success: false }],
     ['a 500 as a failure', { status: 500 }, { success: false }],
     ['a 202 as a failure', { status: 202, body: { milesFlight: [] } }, { success: false }],
   ])('reads %s', async (_name, rule, expected) => {

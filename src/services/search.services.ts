@@ -9,10 +9,22 @@ import { parseFlightsAnswer } from './flights_answer/parse_flights_answer';
 import { Services } from './services';
 import { requestTimeouts } from './time_outs';
 
-/** The answer of one per-airline search: its three lists as sent, or a failure. */
+/** One list of a per-airline answer: its rows as JSON objects (the results read them into flights in slices); null when absent. */
+export type AnswerRows = readonly JsonObject[] | null;
+
+/** The answer of one per-airline search: its three lists, or a failure (an answer that is no such lists fails too). */
 export type FlightsAnswer =
-  | { success: true; milesFlight: unknown; pricedFlights: unknown; pricedMilesFlight: unknown }
+  | { success: true; milesFlight: AnswerRows; pricedFlights: AnswerRows; pricedMilesFlight: AnswerRows }
   | { success: false };
+
+const isJsonObject = (value: unknown): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A list of JSON objects or none; anything else is not a list of rows. */
+function readRows(value: unknown): AnswerRows | undefined {
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value) || !value.every(isJsonObject)) return undefined;
+  return value;
+}
 
 /** What the bulk miles save reads of an edited range (its current values). */
 export interface MilesRateBody {
@@ -53,12 +65,11 @@ export class SearchServices {
       });
       const answer = await parseFlightsAnswer(data);
       if (!answer) return { success: false };
-      return {
-        success: true,
-        milesFlight: answer.milesFlight ?? null,
-        pricedFlights: answer.pricedFlights ?? null,
-        pricedMilesFlight: answer.pricedMilesFlight ?? null,
-      };
+      const milesFlight = readRows(answer.milesFlight);
+      const pricedFlights = readRows(answer.pricedFlights);
+      const pricedMilesFlight = readRows(answer.pricedMilesFlight);
+      if (milesFlight === undefined || pricedFlights === undefined || pricedMilesFlight === undefined) return { success: false };
+      return { success: true, milesFlight, pricedFlights, pricedMilesFlight };
     } catch {
       return { success: false };
     }

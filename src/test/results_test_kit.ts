@@ -12,7 +12,10 @@ import { SearchFlightPayloadDto } from '../models/dto/search_flight_payload.dto'
 import type { JsonObject } from '../models/json_reader';
 import { AmplitudeService } from '../services/analytics/amplitude.app';
 import type { ApiResult } from '../services/answer';
-import { SearchServices, type FlightsAnswer } from '../services/search.services';
+import { SearchServices, type AnswerRows, type FlightsAnswer } from '../services/search.services';
+
+/** A list of the test's answer as the service hands it on (the tests send only lists of rows). */
+const rowsOf = (value: unknown): AnswerRows => (value ?? null) as AnswerRows;
 import type { TestStandIn } from './stand_in';
 import { buildTestApp, replace } from './test_app';
 
@@ -45,9 +48,9 @@ export class ControlledSearchServices {
   answer(airline: string, body: JsonObject): void {
     this.take(airline).resolve({
       success: true,
-      milesFlight: body.milesFlight ?? null,
-      pricedFlights: body.pricedFlights ?? null,
-      pricedMilesFlight: body.pricedMilesFlight ?? null,
+      milesFlight: rowsOf(body.milesFlight),
+      pricedFlights: rowsOf(body.pricedFlights),
+      pricedMilesFlight: rowsOf(body.pricedMilesFlight),
     });
   }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { CombinedFlights } from '../../models/combined_flights';
+import type { JsonObject } from '../../models/json_reader';
 import { ValueExibition } from '../../models/enum/value_exibition';
 import { mapInSlices } from './time_slices';
 
@@ -9,7 +10,7 @@ type Rows = readonly CombinedFlights[];
  * An absent list is no rows of that kind; anything but a list makes the answer unreadable.
  * Read in slices that leave the browser a turn between them: a long answer costs no long task.
  */
-export function readAnswerListInSlices(value: unknown, key: string, signal?: AbortSignal): Promise<CombinedFlights[]> {
+export function readAnswerListInSlices(value: readonly JsonObject[] | null, key: string, signal?: AbortSignal): Promise<CombinedFlights[]> {
   if (value === undefined || value === null) return Promise.resolve([]);
   if (!Array.isArray(value)) return Promise.reject(new TypeError(`"${key}": esperada uma lista`));
   return mapInSlices(value, (row) => CombinedFlights.fromJson(row), { signal });
