@@ -22,6 +22,8 @@ export class CommissionSettings {
   isSavingCommission = false;
   isCommissionSaved = false;
   load: CommissionLoad = 'idle';
+  /** Some load succeeded: a reload keeps the cards in place. */
+  loadedOnce = false;
   /** The radio choice of each airline's section, once the agent or the saved rows made one. */
   readonly choices = observable.map<string, CommissionType>();
   /** The edits of this visit, re-applied over a reload until they are saved. */
@@ -41,6 +43,7 @@ export class CommissionSettings {
       isSavingCommission: observable,
       isCommissionSaved: observable,
       load: observable,
+      loadedOnce: observable,
       editcomissionData: action,
       choose: action,
       apply: action,
@@ -67,7 +70,10 @@ export class CommissionSettings {
       rows = result.value.data ?? [];
       pending = pendingFromRows(rows);
     } catch {
-      runInAction(() => (this.load = 'failed'));
+      runInAction(() => {
+        this.load = 'failed';
+        this.loadedOnce = false;
+      });
       return;
     }
     this.apply(rows, pending);
@@ -77,6 +83,7 @@ export class CommissionSettings {
     this.commissionList = rows;
     this.pendingCommissions = this.edits.reduce(withEdit, saved);
     this.load = 'loaded';
+    this.loadedOnce = true;
   }
 
   /** The radio choice of an airline's section. */

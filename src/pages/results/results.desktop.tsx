@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { BestPricesController } from '../../controllers/flight/best_prices.controller';
 import { FlightResultController } from '../../controllers/flight/flight_result.controller';
 import { FlightSearchController } from '../../controllers/flight/flight_search.controller';
@@ -12,6 +12,7 @@ import { ResultsScrollContext } from './scroll_host';
 import { SearchFormSlot } from './search_form_slot';
 import { useResultsScrollElement } from './use_results_scroll';
 import { SearchFilter } from './widgets/filter/search-filter';
+import { ConfigurePricingContext, PriceficationButtonCollapse } from './widgets/pricing/pricefication_button_collapse';
 import { FlightSearchFormClosed } from './widgets/header/flight-search-form-closed';
 import { NoResultDesktop } from './widgets/header/no-result';
 import { TakeMeToTheTop } from './widgets/header/take-me-to-the-top';
@@ -53,6 +54,12 @@ export const SearchReturnDesktop = observer(function SearchReturnDesktop() {
   useFind(BestPricesController);
   useFind(FlightSearchController);
   const [formOpen, setFormOpen] = useState(false);
+  const [pricingOpen, setPricingOpen] = useState(false);
+  const pricingBox = useRef<HTMLDivElement>(null);
+  const configurePricing = (): void => {
+    setPricingOpen(true);
+    pricingBox.current?.scrollIntoView({ block: 'nearest' });
+  };
   const [scroller, scrollRef] = useResultsScrollElement(result);
   useEffect(() => result.setScrollListener(), [result]);
 
@@ -68,7 +75,7 @@ export const SearchReturnDesktop = observer(function SearchReturnDesktop() {
         <div className={styles.columns} onClick={(event) => foldOnFreeTap(event, () => setFormOpen(false))}>
           <aside className={styles.leftColumn} aria-label="Filtros">
             <TimerWidget result={result} />
-            {/* The miles pricing panel takes its place here. */}
+            <PriceficationButtonCollapse open={pricingOpen} onToggle={setPricingOpen} boxRef={pricingBox} />
             {result.isAwaitingFirstAnswer || result.noResults ? null : (
               <DeferredMount>
                 <SearchFilter />
@@ -77,15 +84,17 @@ export const SearchReturnDesktop = observer(function SearchReturnDesktop() {
           </aside>
           <main className={styles.rightColumn} ref={scrollRef}>
             <ResultsScrollContext.Provider value={scroller}>
-              {result.noResults ? (
-                <NoResultDesktop onNewSearch={() => setFormOpen(!formOpen)} />
-              ) : (
-                <>
-                  <SearchTabs />
-                  <StatusRow result={result} />
-                  <FlightsResults mobile={false} />
-                </>
-              )}
+              <ConfigurePricingContext.Provider value={configurePricing}>
+                {result.noResults ? (
+                  <NoResultDesktop onNewSearch={() => setFormOpen(!formOpen)} />
+                ) : (
+                  <>
+                    <SearchTabs />
+                    <StatusRow result={result} />
+                    <FlightsResults mobile={false} />
+                  </>
+                )}
+              </ConfigurePricingContext.Provider>
             </ResultsScrollContext.Provider>
           </main>
         </div>

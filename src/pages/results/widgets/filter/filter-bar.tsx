@@ -8,6 +8,7 @@ import type { FlightFilterController } from '../../../../controllers/flight/flig
 import { layers, windowSize } from '../../../../framework';
 import styles from './filter.module.css';
 import { OrderByListButton } from './order-by-list-button';
+import { openPricingSheet } from '../pricing/pricefication_button_collapse';
 import { SearchFilter } from './search-filter';
 import { Button } from '../../../../components/buttons/button';
 
@@ -41,14 +42,12 @@ export const FilterMobileBar = observer(function FilterMobileBar({ width, filter
       ),
       'Filtrar voos',
     );
-  // The miles pricing content is built by its own feature; until then the sheet is empty.
-  const handlePricingPopUp = (): void => openSheet(() => <BottomSheetContainer title="Precificação" height={windowSize.height * 0.7} child={null} />, 'Precificação');
   return (
     <nav className={styles.bar} style={place} aria-label="Ordenar e filtrar">
       <div className={styles.pill}>
         <BarButton icon={switchIcon} label="Ordenar" onTap={handleOrderByPopUp} />
         <BarButton icon={filterIcon} label="Filtrar" onTap={handleFilterPopUp} />
-        <BarButton icon={dollarSign} label="Precificar" onTap={handlePricingPopUp} />
+        <BarButton icon={dollarSign} label="Precificar" onTap={openPricingSheet} />
       </div>
     </nav>
   );

@@ -4,6 +4,7 @@ import { useFind, windowSize } from '../../../../framework';
 import { ValueExibition } from '../../../../models/enum/value_exibition';
 import { packageBreakpoints } from '../../../../quorvia_ui/helpers/responsiveness';
 import text from '../../../../styles/app_text_styles.module.css';
+import { useConfigurePricing } from '../pricing/pricefication_button_collapse';
 import { CustomSegmentButton } from './custom-segment-button';
 import styles from './value-mode.module.css';
 
@@ -11,6 +12,7 @@ import styles from './value-mode.module.css';
 export const ValueExibitionSelector = observer(function ValueExibitionSelector() {
   const result = useFind(FlightResultController);
   const small = windowSize.width < packageBreakpoints.tablet;
+  const configurePricing = useConfigurePricing();
   return (
     <div className={styles.selector}>
       <span className={small ? text.montserratHeadSmall : text.montserratHeadMedium}>Exibir valores em:</span>
@@ -22,7 +24,7 @@ export const ValueExibitionSelector = observer(function ValueExibitionSelector()
         ]}
         currentMode={result.currentScreen}
         onChange={(mode) => result.updateCurrentScreenTo(mode)}
-        onConfigure={() => {}}
+        onConfigure={configurePricing}
         small={small}
       />
     </div>

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { Button } from '../../components/buttons/button';
+import { FlowHeader } from '../../components/flow-header/flow-header';
+import { StatusBanner } from '../../components/pricing_container/status_banner';
+import { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
+import { navigator, useFind } from '../../framework';
+import { RoutePaths } from '../../routes/paths';
+import { BottomBar } from '../../shell/bottom-bar/bottom_bar';
+import { airlineColor } from '../pricing-and-markup/company_card';
+import { EditorRows } from '../pricing-and-markup/editor_row';
+import { savedText } from '../pricing-and-markup/pricing_and_markup.page';
+import styles from './miles_editing.module.css';
+
+/** "/miles-editing": the phone editor of one airline's ranges; the page stays open after a save. */
+export const MilesEditingMobile = observer(function MilesEditingMobile() {
+  const controller = useFind(MilesAgeRateController);
+  const editor = controller.editor;
+  const back = (): void => void navigator.toNamed(RoutePaths.pricingAndMarkup);
+  const airline = editor.editingAirlineId === null ? undefined : controller.airline(editor.editingAirlineId);
+  const bannerShown = editor.isPricingSaved || editor.hasZeroPrice;
+  return (
+    <div className={styles.page}>
+      <FlowHeader title="Editar Milheiro" onBack={back} backgroundColor="var(--color-white)" bottomBorder />
+      <main className={styles.body}>
+        {airline ? (
+          <h2 className={styles.airline} style={{ color: airlineColor(airline) }}>
+            {airline.name}
+          </h2>
+        ) : null}
+        {editor.editingRanges.length === 0 ? (
+          <div className={styles.empty}>
+            <p>Escolha uma companhia em Milheiro para editar as faixas.</p>
+            <Button label="Ir para Milheiro" variant="outlined" size="mobile" onPressed={back} />
+          </div>
+        ) : (
+          <>
+            <EditorRows controller={controller} mobile className={styles.rows} />
+            <div className={styles.footer}>
+              {editor.isPricingSaved ? <StatusBanner tone="success" text={savedText} /> : null}
+              {editor.hasZeroPrice ? <StatusBanner tone="warning" text="O valor da precificação não pode ser 0" /> : null}
+              {bannerShown ? null : <Button label="Salvar Precificação" size="block" loading={editor.isSavingPricing} onPressed={() => void controller.postMilesRatesBulk()} />}
+            </div>
+          </>
+        )}
+      </main>
+      <BottomBar currentRoute={RoutePaths.pricingAndMarkup} />
+    </div>
+  );
+});

@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import { Button } from '../../components/buttons/button';
+import { Spinner } from '../../components/buttons/spinner';
+import { PricingField } from '../../components/pricing_container/pricing_field';
+import { ScaffoldContainer } from '../../components/responsive-page/scaffold_container';
+import type { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
+import type { AirlineData } from '../../models/airline_data';
+import { companyColor } from '../results/company_colors';
+import styles from './pricing_and_markup.module.css';
+
+/** Whole columns of 400 in the desktop content box; at least one. */
+export const gridColumns = (): number => Math.max(1, Math.floor(ScaffoldContainer.getWidth() / 400));
+
+export const airlineColor = (airline: AirlineData): string => companyColor(airline.name.toUpperCase(), 'var(--color-black)');
+
+interface CardProps {
+  controller: MilesAgeRateController;
+  airline: AirlineData;
+  onEdit: (airline: AirlineData) => void;
+}
+
+/** The last saved range of an airline, as its card shows it. */
+function lastRange(controller: MilesAgeRateController, airline: AirlineData) {
+  const last = controller.getlastRangebyCompanyId(airline.id);
+  return { start: last?.milesStart ?? 0, end: last?.milesEnd ?? airline.maxMileageRate, count: controller.getGroupedRangedByComppany(airline.id) };
+}
+
+function PriceBox({ price }: { price: string }) {
+  return (
+    <div className={styles.priceBox}>
+      <span className={styles.priceLabel}>Valor de 1000 milhas</span>
+      <span className={styles.price}>R$ {price}</span>
+    </div>
+  );
+}
+
+const AirlineCard = observer(function AirlineCard({ controller, airline, onEdit }: CardProps) {
+  const { start, end, count } = lastRange(controller, airline);
+  return (
+    <article className={styles.airlineCard} aria-label={airline.name}>
+      <h2 className={styles.airlineName} style={{ color: airlineColor(airline) }}>
+        {airline.name.toUpperCase()}
+      </h2>
+      <div className={styles.fieldsRow}>
+        {count !== 1 ? (
+          <span className={styles.badge} aria-label={`${count} faixas`}>
+            {count}
+          </span>
+        ) : null}
+        <PricingField label="Início" value={String(start)} readOnly />
+        <PricingField label="Fim" value={String(end)} readOnly infiniteAt={airline.maxMileageRate} />
+        <PriceBox price={controller.getprice(airline.id)} />
+      </div>
+      <Button label="Editar" tone="plain" size="mobile" aria-label={`Editar ${airline.name}`} onPressed={() => onEdit(airline)} />
+    </article>
+  );
+});
+
+const AirlineCardMobile = observer(function AirlineCardMobile({ controller, airline, onEdit }: CardProps) {
+  const { start, end, count } = lastRange(controller, airline);
+  return (
+    <article className={styles.mobileCard} aria-label={airline.name}>
+      {count >= 2 ? <div className={styles.strip}>{count} faixas de valores adicionadas</div> : null}
+      <div className={styles.mobileCardBody}>
+        <h2 className={styles.mobileName} style={{ color: companyColor(airline.name.toUpperCase(), 'var(--color-text)') }}>
+          {airline.name}
+        </h2>
+        <PricingField label="Início" value={String(start)} readOnly />
+        <PricingField label="Fim" value={String(end)} readOnly infiniteAt={airline.maxMileageRate} />
+        <PriceBox price={controller.getprice(airline.id)} />
+        <Button label="Editar" tone="plain" size="mobile" aria-label={`Editar ${airline.name}`} onPressed={() => onEdit(airline)} />
+      </div>
+    </article>
+  );
+});
+
+/** The airlines sold in miles: a grid on desktop, one a row on phones; a spinner until the first load ends. */
+export const CompanyCard = observer(function CompanyCard({ controller, mobile, onEdit }: { controller: MilesAgeRateController; mobile: boolean; onEdit: (airline: AirlineData) => void }) {
+  if (controller.groupedRanges === null && controller.rangeLoad !== 'failed') {
+    return (
+      <div className={styles.spinnerBox}>
+        <Spinner size="large" />
+      </div>
+    );
+  }
+  const airlines = controller.milesAirlines;
+  if (mobile) {
+    return (
+      <div className={styles.mobileList}>
+        {airlines.map((airline) => (
+          <AirlineCardMobile key={airline.id} controller={controller} airline={airline} onEdit={onEdit} />
+        ))}
+      </div>
+    );
+  }
+  const columns = gridColumns();
+  const n = airlines.length;
+  const lastRow = n % 3 === 0 ? 3 : n % 3;
+  return (
+    <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+      {airlines.map((airline, index) => {
+        const endOfRow = (index + 1) % columns === 0 || index === n - 1;
+        const classes = [styles.cell, endOfRow ? '' : styles.dividerRight, index >= n - lastRow ? '' : styles.dividerBelow].join(' ');
+        return (
+          <div key={airline.id} className={classes}>
+            <AirlineCard controller={controller} airline={airline} onEdit={onEdit} />
+          </div>
+        );
+      })}
+    </div>
+  );
+});

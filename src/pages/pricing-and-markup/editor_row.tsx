@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { PricingContainer, PricingContainerMobile } from '../../components/pricing_container/pricing_container';
+import type { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
+
+/** One row of the range being edited, bound to the shared editor; nothing is drawn for a row that is gone. */
+export const EditorRow = observer(function EditorRow({ controller, index, mobile }: { controller: MilesAgeRateController; index: number; mobile: boolean }) {
+  const editor = controller.editor;
+  const range = editor.editingRanges.at(index);
+  if (!range) return null;
+  const count = editor.editingRanges.length;
+  const maxValue = controller.airline(range.aeroCompanyId)?.maxMileageRate ?? editor.editingMaxMiles;
+  const Row = mobile ? PricingContainerMobile : PricingContainer;
+  return (
+    <Row
+      index={index}
+      isFirst={index === 0}
+      isLast={index === count - 1}
+      milesStart={range.milesStart}
+      milesEnd={range.milesEnd}
+      price={range.price}
+      maxValue={maxValue}
+      maxTyped={editor.editingMaxMiles}
+      onEndText={(text) => editor.setEndDraft(index, text)}
+      onEndCommit={() => editor.commitEnd(index)}
+      onPrice={(price) => editor.setPrice(index, price)}
+      onRemove={() => editor.removeSubinterval(index)}
+      onAdd={() => void editor.addPrice()}
+    />
+  );
+});
+
+/** The rows of the range being edited; they are renumbered whenever a range comes or goes. */
+export const EditorRows = observer(function EditorRows({ controller, mobile, className }: { controller: MilesAgeRateController; mobile: boolean; className: string }) {
+  const count = controller.editor.editingRanges.length;
+  return (
+    <div className={className}>
+      {Array.from({ length: count }, (_, index) => (
+        <EditorRow key={`${index}-${count}`} controller={controller} index={index} mobile={mobile} />
+      ))}
+    </div>
+  );
+});
