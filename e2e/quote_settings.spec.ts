@@ -116,7 +116,7 @@ function resultsAddress(): string {
   const payload = new SearchFlightPayloadDto({
     airlines: ['AZUL', 'GOL', 'LATAM'],
     tripType: 0,
-    flightSegment: [new FlightSegmentDto({ origin: 'São Paulo (GRU)', destination: 'Recife (REC)', departureDate: dayMonthYearText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 20)) })],
+    flightSegment: [new FlightSegmentDto({ origin: 'São Paulo (GRU)', destination: 'Recife (REC)', departureDate: dayMonthYearText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 20)), returnDate: '' })],
     classType: ClassType.economy.text,
     adults: 1,
     children: 0,
@@ -173,10 +173,13 @@ test.describe('quote settings page', () => {
     await savePdfImage(context, bytes, `e2e/screenshots/quote-sample-${project}.png`);
   });
 
-  test('a logo over the limit is refused on save with its message; a failed sample is told', async ({ page, open, rule }, info) => {
+  test('a logo over the limit is refused on save with its message; a failed sample is told', async ({ page, open, rule, standIn }, info) => {
     const project = info.project.name;
     await signIn(page, project, open);
     await openSettings(page, project);
+    await expect
+      .poll(async () => (await standIn.app.inject({ method: 'GET', url: '/__control/analytics' })).json(), { timeout: 10_000 })
+      .toContainEqual(expect.objectContaining({ eventType: 'Acessou personalizar orçamento' }));
     await openBlock(page, project, 'Editar textos');
     await page.getByLabel('Observações').fill('Valores válidos hoje.');
     await openBlock(page, project, 'Adicionar Imagens');

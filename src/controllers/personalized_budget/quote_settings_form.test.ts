@@ -42,6 +42,7 @@ let clock: ManualClock;
 let budget: PersonalizedBudgetController;
 let form: QuoteSettingsForm;
 let opened: string[];
+let events: string[];
 
 beforeEach(async () => {
   const app = await createTestApp();
@@ -52,7 +53,8 @@ beforeEach(async () => {
   opened = [];
   const documents = new AccountPDFServices(undefined, undefined, { canLaunch: () => true, launch: (url) => void opened.push(url.href) });
   budget = app.find(PersonalizedBudgetController);
-  form = new QuoteSettingsForm(documents, budget, notifier, clock);
+  events = [];
+  form = new QuoteSettingsForm(documents, budget, notifier, clock, { sendEvent: (name) => void events.push(name) });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -66,6 +68,11 @@ async function saveStored(settings: Partial<typeof design>, logos: { headerLogo?
 }
 
 describe('loading the quote settings', () => {
+  it('tells the analytics that the page was opened', () => {
+    form.opened();
+    expect(events).toEqual(['Acessou personalizar orçamento']);
+  });
+
   it('shows the defaults, "Sim" and the eight rows in order without stored settings', async () => {
     budget.setTicketTypeOption('Não');
     await form.load();

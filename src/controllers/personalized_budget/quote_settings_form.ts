@@ -4,6 +4,7 @@ import { logError } from '../../helpers/log';
 import type { DropzoneResult } from '../../models/dropzone_result';
 import type { StoredLogoLinks } from '../../models/quote_design';
 import { AccountPDFServices, type PickedLogos } from '../../services/account_pdf.services';
+import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { tabLinkLauncher, type PendingTab } from '../../services/link_launcher';
 import { Notifier } from '../notifier';
 import { PersonalizedBudgetController, type TicketTypeOption } from './personalized_budget.controller';
@@ -11,6 +12,7 @@ import type { ArgbColor } from './quote_colors';
 import { colorRowsOf, designOf, textsOf, type PdfColor, type QuoteTexts } from './quote_settings_rules';
 
 export const bannerMs = 3000;
+export const openedEvent = 'Acessou personalizar orçamento';
 
 export type SaveOutcome = 'saved' | 'failed' | 'notReady';
 export type SampleOutcome = 'opened' | 'failed' | 'notReady';
@@ -49,6 +51,7 @@ export class QuoteSettingsForm {
     private readonly budget: QuoteOptions = locator.find(PersonalizedBudgetController),
     private readonly notifier: Notifier = locator.find(Notifier),
     private readonly clock: BannerClock = systemClock,
+    private readonly analytics: Pick<AmplitudeService, 'sendEvent'> = locator.find(AmplitudeService),
   ) {
     makeObservable<QuoteSettingsForm, 'clearBanners'>(this, {
       texts: observable,
@@ -89,6 +92,11 @@ export class QuoteSettingsForm {
     this.picked[key] = logo;
   }
 
+  /** The page is on screen. */
+  opened(): void {
+    this.analytics.sendEvent(openedEvent);
+  }
+
   /** Fills the fields from the stored settings (the defaults without), then the colour rows. */
   load = async (signal?: AbortSignal): Promise<void> => {
     const stored = await this.documents.getPdfSettings();
@@ -126,7 +134,7 @@ export class QuoteSettingsForm {
 
   /** The sample with the current texts and colours and the logos the server keeps. */
   downloadSample = async (tab: PendingTab | null = null): Promise<SampleOutcome> => {
-    let outcome: SampleOutcome = 'failed';
+    let outcome: SampleOutcome;
     try {
       if (!this.loaded) throw new Error('as cores ainda não foram carregadas');
       const design = designOf(this.texts, this.rows, this.budget.showTicketType);
