@@ -9,6 +9,7 @@ import { FlightResultController } from '../controllers/flight/flight_result.cont
 import { FlightSearchController } from '../controllers/flight/flight_search.controller';
 import { ResultFilterState } from '../controllers/flight/result_filter_state';
 import { ResultLists } from '../controllers/flight/result_lists';
+import { SearchRequest } from '../controllers/flight/search_request';
 import { ModalFilterController } from '../controllers/flight/modal_filter.controller';
 import { SearchFormController } from '../controllers/flight/search_form.controller';
 import { GeolocationController } from '../controllers/location/location.controller';
@@ -46,6 +47,7 @@ export class TandelBindings {
     locator.put(AuthController, new AuthController(), { permanent: true, agentData: (auth) => auth.forgetPassword() });
     locator.put(AppController, new AppController(), { permanent: true });
     locator.lazyPut(UserController, () => new UserController(), { agentData: true });
+    locator.lazyPut(SearchRequest, () => new SearchRequest(), { agentData: true });
     locator.lazyPut(FlightSearchController, () => new FlightSearchController(), { agentData: true });
     locator.lazyPut(SearchFormController, () => new SearchFormController(), { agentData: true });
     locator.lazyPut(AirportsController, () => new AirportsController());

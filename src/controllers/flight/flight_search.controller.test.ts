@@ -33,6 +33,8 @@ describe('FlightSearchController', () => {
   beforeEach(async () => {
     app = await startSearchApp();
     handOff = locator.find(FlightSearchController);
+    // The form is there before the results read their address, as on the results page.
+    locator.find(SearchFormController);
   });
 
   /** Opens the results with the request and reads it back as the results page does. */
@@ -86,6 +88,15 @@ describe('FlightSearchController', () => {
     expect([form.passengerInput.adults, form.passengerInput.infants]).toEqual([2, 1]);
     // PATRIA is not offered until the server lists it; GOL is.
     expect(form.ciaMap.get(Airline.gol)).toBe(true);
+  });
+
+  it('a form built after the reading shows the request read all the same', async () => {
+    void navigator.toNamed('/busca/resultado?ida=05%2F03%2F2031&volta=&adultos=2&criancas=0&bebes=1&cia=%5BGOL%5D&origem=S%C3%A3o+Lu%C3%ADs+%28SLZ%29&destino=Recife+%28REC%29&classe=Executivo');
+    await handOff.readSearchFromUrl();
+    const late = new SearchFormController();
+    await vi.waitFor(() => expect(late.origin.selected?.acronym).toBe('SLZ'));
+    expect(late.ciaMap.get(Airline.gol)).toBe(true);
+    late.onClose();
   });
 
   it('reads an address without "volta" as a round trip with no return date; the form goes one way', async () => {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { locator } from '../../framework/locator';
 import { logError } from '../../helpers/log';
 import { dayMonthYearText } from '../../helpers/formatters.helper';
@@ -17,6 +17,7 @@ import { StorageController } from '../storage/storage.controller';
 import { CiaCheckboxMap } from './cia_checkbox_map';
 import { PassengerInputState } from './passenger_input.state';
 import { SearchFormDatePickerState } from './search_form_date_picker.state';
+import { SearchRequest, type AddressRequest } from './search_request';
 
 
 /** The one state behind every search form: fields, validation, the request and its hand-off. */
@@ -35,12 +36,14 @@ export class SearchFormController {
   /** The running completion of the airline choice from the server's list. */
   airlineCompletion: Promise<void> = Promise.resolve();
   private searchRunning = false;
+  private readonly stopFollowingAddress: IReactionDisposer;
 
   constructor(
     readonly airportsController: AirportsController = locator.find(AirportsController),
     private readonly auth: AuthController = locator.find(AuthController),
     private readonly milesRate: MilesAgeRateController = locator.find(MilesAgeRateController),
     private readonly store: StorageController = locator.find(StorageController),
+    request: SearchRequest = locator.find(SearchRequest),
   ) {
     makeObservable(this, {
       editingInput: observable.ref,
@@ -54,6 +57,24 @@ export class SearchFormController {
     });
     this.ciaMap.populate(ListAirlineExtension.base);
     this.airlineCompletion = this.completeAirlines();
+    this.stopFollowingAddress = reaction(
+      () => request.fromAddress,
+      (read) => {
+        if (read) void this.showAddressRequest(read);
+      },
+      { fireImmediately: true },
+    );
+  }
+
+  /**
+   * Shows a request read from the results address once the airports are there (the same wait
+   * as the reading's, begun first, so the form is filled when the reading completes); a
+   * request the rules refused shows every field's error.
+   */
+  private async showAddressRequest({ request, problems }: AddressRequest): Promise<void> {
+    await this.airportsController.loadOnce();
+    this.fill(request);
+    if (problems.length > 0) this.validateAll();
   }
 
   /** Completes the airline choice from the server's airline list; errors are logged. */
@@ -67,6 +88,7 @@ export class SearchFormController {
   }
 
   onClose(): void {
+    this.stopFollowingAddress();
     this.passengerInput.dispose();
   }
 
