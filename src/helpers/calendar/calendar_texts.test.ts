@@ -72,6 +72,8 @@ describe('floating panel', () => {
 
   it('ends at the field right edge', () => {
     expect(panelLeft({ left: 700, top: 0, width: 350, height: 48 })).toBe(420);
+    // A field at the left of a narrow window: the panel starts on the window.
+    expect(panelLeft({ left: 50, top: 0, width: 550, height: 48 })).toBe(8);
   });
 });
 

@@ -10,9 +10,11 @@ export interface FieldBox {
   readonly height: number;
 }
 
-/** The panel ends at the field's right edge. */
+const WINDOW_MARGIN = 8;
+
+/** The panel ends at the field's right edge, unless that would put its start off the window. */
 export function panelLeft(field: FieldBox): number {
-  return field.left - (PANEL_WIDTH - field.width);
+  return Math.max(WINDOW_MARGIN, field.left - (PANEL_WIDTH - field.width));
 }
 
 export function panelTop(field: FieldBox): number {
