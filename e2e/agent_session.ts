@@ -48,11 +48,3 @@ export function resultsAddress({ airlines, origin, destination, adults, children
   });
   return `/busca/resultado?${new URLSearchParams(searchQueryOf(payload)).toString()}`;
 }
-
-/** Whether the focused element lies inside the element the locator names. */
-export async function focusIsInside(page: Page, selector: string): Promise<boolean> {
-  return page.evaluate((css) => {
-    const box = document.querySelector(css);
-    return box !== null && box.contains(document.activeElement);
-  }, selector);
-}
