@@ -39,15 +39,17 @@ export function Dropzone({ title, onResult }: DropzoneProps) {
       >
         <input {...getInputProps()} aria-label={title} />
         <p className={styles.hint}>Arraste a imagem PNG até aqui ou</p>
-        <Button
-          variant="outlined"
-          tone={picker.error ? 'danger' : 'primary'}
-          size="mobile"
-          height={10}
-          label="ESCOLHA UM ARQUIVO"
-          aria-describedby={picker.error ? errorId : undefined}
-          onPressed={open}
-        />
+        <div className={styles.pickButton}>
+          <Button
+            variant="outlined"
+            tone={picker.error ? 'danger' : 'primary'}
+            size="mobile"
+            height={10}
+            label="ESCOLHA UM ARQUIVO"
+            aria-describedby={picker.error ? errorId : undefined}
+            onPressed={open}
+          />
+        </div>
       </div>
       <PickedFile error={picker.error} fileName={picker.fileName} onRemove={picker.remove} errorId={errorId} />
     </section>

@@ -31,10 +31,14 @@ export const PersonalizedBudgetCard = observer(function PersonalizedBudgetCard({
       </div>
       <LogoNotice />
       <div className={styles.actions}>
-        <Button variant="outlined" label="BAIXAR PDF" onPressed={() => void form.downloadSample(openSampleTab())} />
+        <div className={styles.actionButton}>
+          <Button variant="outlined" label="BAIXAR PDF" onPressed={() => void form.downloadSample(openSampleTab())} />
+        </div>
         <div className={styles.actionsEnd}>
           <SaveBanners form={form} withErrorIcon />
-          <Button label="SALVAR CONFIGURAÇÃO" onPressed={() => void form.save()} />
+          <div className={styles.actionButton}>
+            <Button label="SALVAR CONFIGURAÇÃO" onPressed={() => void form.save()} />
+          </div>
         </div>
       </div>
     </section>

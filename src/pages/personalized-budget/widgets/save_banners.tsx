@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import checkIcon from '../../../assets/icons/check_white.svg';
-import errorIcon from '../../../assets/icons/error_x.svg';
+import errorIcon from '../../../assets/icons/error-exclamation-outlined.svg';
 import type { QuoteSettingsForm } from '../../../controllers/personalized_budget/quote_settings_form';
 import { CustomPicture } from '../../../quorvia_ui/components/custom_picture/custom_picture';
 import styles from '../personalized_budget.module.css';
