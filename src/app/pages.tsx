@@ -1,28 +1,18 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { RouteDef } from '../framework';
 import { LoadingPage } from '../pages/loading/loading.page';
 import { LoginPage } from '../pages/login/login.page';
 import { NotFoundPage } from '../pages/not-found/not-found.page';
-import { FrameSpinner } from '../shell/scaffold/frame_spinner';
 import { AuthMiddleware } from './auth_middleware';
 import { RoutePaths } from '../routes/paths';
+import { codePage, lazyPage, pageCode, PrefetchWhenIdle } from './route_page';
 
 // Each guarded entry has its own guard.
 const guarded = (): AuthMiddleware[] => [new AuthMiddleware()];
 
-// The signed-in pages load on demand, so the sign-in page does not carry their code; the
-// frame's spinner shows while a page's code arrives.
-function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): () => ReactNode {
-  const Page = lazy<ComponentType>(async () => ({ default: (await load())[name] }));
-  return () => (
-    <Suspense fallback={<FrameSpinner />}>
-      <Page />
-    </Suspense>
-  );
-}
-
 const searchPage = lazyPage(() => import('../pages/search/search.page'), 'SearchPage');
-const resultsPage = lazyPage(() => import('../pages/results/results.page'), 'SearchReturnPage');
+// The results follow the search form: their code is fetched while the form waits.
+const resultsCode = pageCode(() => import('../pages/results/results.page'), 'SearchReturnPage');
+const resultsPage = codePage(resultsCode);
 const selectLocationPage = lazyPage(() => import('../pages/select-location/select_location.screen'), 'SelectLocationScreen');
 const selectDatePage = lazyPage(() => import('../pages/select-date/select_date.screen'), 'SelectDateScreen');
 const selectFlightDetailsPage = lazyPage(() => import('../pages/select-flight-details/select_flight_details.screen'), 'SelectFlightDetailsScreen');
@@ -41,7 +31,7 @@ export class TandelPages {
       { name: RoutePaths.loading, page: () => <LoadingPage />, guards: guarded() },
       {
         name: RoutePaths.search,
-        page: searchPage,
+        page: () => <PrefetchWhenIdle code={resultsCode}>{searchPage()}</PrefetchWhenIdle>,
         guards: guarded(),
         children: [{ name: RoutePaths.resultsChild, page: resultsPage }],
       },
