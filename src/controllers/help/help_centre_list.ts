@@ -46,7 +46,7 @@ export class HelpCentreList {
   async rate(id: number | string, helpful: boolean): Promise<boolean> {
     const before = this.rating(id);
     this.select(id, helpful ? 'true' : 'false');
-    let taken = false;
+    let taken: boolean;
     try {
       taken = await this.accountServices.sendQuestionFeedback(helpful, id);
     } catch {

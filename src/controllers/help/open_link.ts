@@ -6,7 +6,7 @@ import { browserLinkLauncher, type LinkLauncher } from '../../services/link_laun
  * with a note in the log and nothing on screen.
  */
 export function openExternalLink(link: string | null, launcher: LinkLauncher = browserLinkLauncher): boolean {
-  let url: URL | null = null;
+  let url: URL | null;
   try {
     url = link ? new URL(link) : null;
   } catch {

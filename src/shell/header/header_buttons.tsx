@@ -14,6 +14,7 @@ import setting from '../../quorvia_ui/assets/icons/outline/setting.svg';
 import feedbackIcon from '../../quorvia_ui/assets/icons/solid/feedback.svg';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
 import kitFonts from '../../quorvia_ui/styles/quorvia_ui_fonts.module.css';
+import { openFeedbackModal } from '../../pages/feedback/feedback_modal';
 import { openUserMenuLogout } from '../dialogs/user_menu_logout';
 import { usePageKey, whileOnTop } from '../navigation/entry_action';
 import styles from './header.module.css';
@@ -47,12 +48,12 @@ export function HeaderButtonPlan() {
   return <HeaderButton icon={officeBag} label="Planos" onTap={open(RoutePaths.plans)} />;
 }
 
-/** Orange while the survey is unanswered, grey once it is. The survey itself opens from here once it exists. */
+/** Orange while the survey is unanswered (a tap opens it), grey and inert once it is answered. */
 export const HeaderButtonFeedback = observer(function HeaderButtonFeedback() {
   const feedback = useFind(FeedbackController);
   const answered = feedback.isFeedbackAnswered;
   return (
-    <button type="button" className={`${styles.feedbackButton} ${answered ? styles.feedbackAnswered : ''}`} aria-disabled={answered || undefined}>
+    <button type="button" className={`${styles.feedbackButton} ${answered ? styles.feedbackAnswered : ''}`} aria-disabled={answered || undefined} onClick={answered ? undefined : () => void openFeedbackModal()}>
       <CustomPicture path={feedbackIcon} color="currentColor" size={24} />
       <span className={`${kitFonts.body2} ${styles.headerButtonLabel}`}>Feedback</span>
     </button>
