@@ -26,10 +26,6 @@ export type ApiResult<T> = { kind: 'ok'; value: T } | ApiProblem;
 
 export const ok = <T>(value: T): ApiResult<T> => ({ kind: 'ok', value });
 
-export function isProblem<T>(result: ApiResult<T>): result is ApiProblem {
-  return result.kind !== 'ok';
-}
-
 /** The one reading of a failed request (or of a model that refused its JSON). */
 export function readProblem(error: unknown): ApiProblem {
   if (!isAxiosError(error)) return { kind: 'unreadable' };

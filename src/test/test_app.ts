@@ -31,7 +31,7 @@ export interface TestAppOptions {
   env?: TestEnvValues;
   /** The page address the app opens on (default the initial route). */
   location?: string;
-  /** A notifier of the test's own (a subclass that, say, keeps the question open). */
+  /** A notifier of the test's own, to read what the controllers said. */
   notifier?: RecordingNotifier;
   /** Dependencies the test puts in place of the registered ones. */
   replacements?: Replacement[];
