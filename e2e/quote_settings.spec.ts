@@ -148,6 +148,16 @@ test.describe('quote settings page', () => {
     await expect(page.getByRole('region', { name: 'Inserir logo no canto superior' }).getByText(logo.name)).toBeVisible();
     await snap(page, 'quote-settings-filled', project);
     await expectNoSeriousAxeViolations(page);
+    if (project === 'desktop') {
+      // Below 900 the phone card shows, in the desktop frame, with what was typed.
+      await page.setViewportSize({ width: 800, height: 900 });
+      await expect(page.getByRole('heading', { name: 'Personalizar Orçamento' })).toBeVisible();
+      await openBlock(page, 'phone', 'Editar textos');
+      await expect(page.getByLabel('Título', { exact: true })).toHaveValue(typedTitle);
+      await snap(page, 'quote-settings-800', project);
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await expect(page.getByRole('heading', { name: 'Orçamento personalizado' })).toBeVisible();
+    }
 
     await save(page, project);
     await expect(page.getByText('Configurações salvas com sucesso!')).toBeVisible();
