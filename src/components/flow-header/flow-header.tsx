@@ -16,11 +16,9 @@ export interface FlowHeaderProps {
   titleClassName?: string;
 }
 
-const brandBlue = '#1250ff';
-
 /** Top bar of the mobile flow screens: back arrow and centred title. */
 export function FlowHeader({ title, onBack, backgroundColor, bottomBorder = false, toolbarHeight = 70, titleClassName = text.montserratRegular }: FlowHeaderProps) {
-  useStatusBarColour(brandBlue);
+  useStatusBarColour('--color-brand');
   return (
     <header
       className={`${styles.bar} ${bottomBorder ? styles.bordered : ''}`}

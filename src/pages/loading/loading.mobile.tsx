@@ -5,7 +5,7 @@ import { useLeaveForSearch } from './use_leave_for_search';
 
 /** The wait after a sign-in on phones. */
 export function LoadingMobile() {
-  useStatusBarColour('#15afd7');
+  useStatusBarColour('--color-brand-sky');
   useLeaveForSearch();
   return (
     <div className={styles.mobile} data-testid="loading-mobile">

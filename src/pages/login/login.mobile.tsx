@@ -14,7 +14,7 @@ import { LoginEmailField, LoginPasswordField } from './widgets/login_fields';
 /** The sign-in of phones: fields are checked when they lose the focus. */
 export const LoginMobile = observer(function LoginMobile() {
   const auth = useFind(AuthController);
-  useStatusBarColour('#1250ff');
+  useStatusBarColour('--color-brand');
 
   return (
     <div className={styles.mobilePage}>
