@@ -96,8 +96,5 @@ export enum Miles {
   price = 'price',
 }
 
-/** The commission type a radio choice stands for. */
-export const choiceType = (choice: Fare | Miles): CommissionType => (choice === 'percent' ? 'PERCENTAGE' : 'FIXED');
-
 /** Commissions the agency can mean: at most 100 %, at most R$ 10.000,00 a passenger and leg. */
 export const commissionBounds = { maxPercent: 100, maxFixed: 10_000 } as const;

@@ -79,7 +79,7 @@ export function PricingContainerMobile(props: PricingRowProps) {
   return (
     <div className={styles.card} role="group" aria-label={`Faixa ${index + 1}`}>
       <Fields {...props} layout="beside" priceText={price === null ? '' : formatPtBrDecimal(price)} />
-      <hr className={styles.divider} />
+      {isFirst && !isLast ? null : <hr className={styles.divider} />}
       <div className={`${styles.actions} ${place}`}>
         {isLast ? (
           <Button variant="bare" className={`${styles.action} ${styles.add}`} onPressed={onAdd}>

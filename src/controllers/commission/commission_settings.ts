@@ -63,8 +63,8 @@ export class CommissionSettings {
       runInAction(() => (this.load = 'idle'));
       return;
     }
-    let rows: CommissionData[] = [];
-    let pending: CommissionBodyModel[] = [];
+    let rows: CommissionData[];
+    let pending: CommissionBodyModel[];
     try {
       if (result.kind !== 'ok') throw new Error(problemText(result));
       rows = result.value.data ?? [];

@@ -167,7 +167,18 @@ export class MilesRangeEditor {
     return this.editingRanges.map((range) => ({ milesStart: range.milesStart, milesEnd: range.milesEnd, price: range.price }));
   }
 
+  /** Same number of ranges: the models change in place, so only the rows whose bounds moved draw again. */
   private replace(list: readonly Plain[], aeroCompanyId = this.editingAirlineId ?? 0): void {
+    const current = this.editingRanges;
+    if (current.length === list.length && current.every((range) => range.aeroCompanyId === aeroCompanyId)) {
+      list.forEach((range, k) => {
+        const model = current[k];
+        if (model.milesStart !== range.milesStart) model.milesStart = range.milesStart;
+        if (model.milesEnd !== range.milesEnd) model.milesEnd = range.milesEnd;
+        if (model.price !== range.price) model.price = range.price;
+      });
+      return;
+    }
     this.editingRanges = list.map((range) => new MilesAgesModel({ aeroCompanyId, ...range }));
   }
 }

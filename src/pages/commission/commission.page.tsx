@@ -83,8 +83,10 @@ const CommissionMobile = observer(function CommissionMobile({ controller }: { co
     <section className={styles.mobile}>
       <PageHeader title="Comissão" subtitle={subtitle} collapsible />
       <CommissionGrid controller={controller} />
-      {settings.isCommissionSaved ? <StatusBanner tone="success" text={savedText} /> : null}
-      <Button label="Salvar Comissão" size="block" disabled={settings.isSavingCommission} onPressed={() => void controller.milesRate.postComissionBulk()} />
+      <div className={styles.mobileFooter}>
+        {settings.isCommissionSaved ? <StatusBanner tone="success" text={savedText} /> : null}
+        <Button label="Salvar Comissão" size="block" disabled={settings.isSavingCommission} onPressed={() => void controller.milesRate.postComissionBulk()} />
+      </div>
     </section>
   );
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { PricingContainer, PricingContainerMobile } from '../../components/pricing_container/pricing_container';
 import type { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
 
@@ -29,12 +30,21 @@ export const EditorRow = observer(function EditorRow({ controller, index, mobile
   );
 });
 
+/** Rows drawn in one frame: an airline with many ranges is drawn over a few frames, never in one long task. */
+const rowsPerFrame = 6;
+
 /** The rows of the range being edited; they are renumbered whenever a range comes or goes. */
 export const EditorRows = observer(function EditorRows({ controller, mobile, className }: { controller: MilesAgeRateController; mobile: boolean; className: string }) {
   const count = controller.editor.editingRanges.length;
+  const [drawn, setDrawn] = useState(rowsPerFrame);
+  useEffect(() => {
+    if (drawn >= count) return;
+    const frame = requestAnimationFrame(() => setDrawn((n) => n + rowsPerFrame));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, count]);
   return (
     <div className={className}>
-      {Array.from({ length: count }, (_, index) => (
+      {Array.from({ length: Math.min(count, drawn) }, (_, index) => (
         <EditorRow key={`${index}-${count}`} controller={controller} index={index} mobile={mobile} />
       ))}
     </div>

@@ -48,7 +48,7 @@ const PricingAndMarkupCard = observer(function PricingAndMarkupCard({ controller
     if (!editing) void controller.fetchMilesAgeRate();
   }, [editing, controller]);
   return (
-    <section className={styles.desktopCard} style={{ minHeight: Math.max(480, windowSize.height - 160) }}>
+    <section className={styles.desktopCard} style={{ height: Math.max(480, windowSize.height - 160) }}>
       <h1 className={styles.heading}>Milheiro</h1>
       <p className={styles.paragraph}>{milesPageText}</p>
       <hr className={styles.divider} />
