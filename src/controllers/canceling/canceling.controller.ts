@@ -3,7 +3,9 @@ import { locator } from '../../framework/locator';
 import { Masks } from '../../helpers/masks';
 import type { CancelModel, Items } from '../../models/cancel.models';
 import { CancelBody } from '../../models/dto/cancel_body.dto';
+import { Config } from '../../config/config';
 import { AccountServices } from '../../services/account.services';
+import { browserLinkLauncher, type LinkLauncher } from '../../services/link_launcher';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { AuthController } from '../auth/auth.controller';
 import { Notifier } from '../notifier';
@@ -46,6 +48,7 @@ export class CancelingController {
     private readonly auth = locator.find(AuthController),
     private readonly amplitude = locator.find(AmplitudeService),
     private readonly notifier = locator.find(Notifier),
+    private readonly launcher: LinkLauncher = browserLinkLauncher,
   ) {
     makeObservable(this, {
       cancel: observable.ref,
@@ -205,6 +208,19 @@ export class CancelingController {
     }
     this.stepIndex = (this.stepIndex + 1) as WizardStep;
     return 'advanced';
+  }
+
+  /** The thank-you view's support chat; a link that cannot open is told. */
+  openSupportChat(): void {
+    const link = Config.whatsAppLink;
+    let url: URL | null = null;
+    try {
+      url = link ? new URL(`${link}${encodeURIComponent('Olá! Solicitei o cancelamento da minha assinatura e tenho uma dúvida.')}`) : null;
+    } catch {
+      url = null;
+    }
+    if (url && this.launcher.canLaunch(url)) this.launcher.launch(url);
+    else this.notifier.notify({ tone: 'warning', title: 'Não foi possível abrir o atendimento' });
   }
 
   /** The phone back arrow: one step back; from the terms it leaves the wizard. */

@@ -1,0 +1,31 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { locator } from '../../framework/locator';
+import { AuthController } from '../auth/auth.controller';
+import { Notifier } from '../notifier';
+
+/** One opening of the undo question: whether it is running and whether it worked. */
+export class UndoCancellingState {
+  undone = false;
+  undoLoading = false;
+
+  constructor(
+    private readonly auth = locator.find(AuthController),
+    private readonly notifier = locator.find(Notifier),
+  ) {
+    makeObservable(this, { undone: observable, undoLoading: observable });
+  }
+
+  /** "Confirmar": one request per press; a failure is told and the question stays. */
+  async confirm(): Promise<void> {
+    if (this.undoLoading || this.undone) return;
+    runInAction(() => {
+      this.undoLoading = true;
+    });
+    const undone = await this.auth.undoCancelling();
+    runInAction(() => {
+      this.undone = undone;
+      this.undoLoading = false;
+    });
+    if (!undone) this.notifier.notify({ tone: 'warning', title: 'Falha ao desfazer o cancelamento', message: 'Tente novamente' });
+  }
+}
