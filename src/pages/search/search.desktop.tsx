@@ -2,6 +2,7 @@ import { NewsCard } from '../../components/news/news_card';
 import { openNewsDialog } from '../../components/news/news_dialog';
 import { wideNews } from '../../components/news/news_items';
 import styles from './search.module.css';
+import { UndoCancellingBannerHost } from '../../shell/cancelling/undo_cancelling_hosts';
 import { SearchFormDesktop } from './widgets/search_form_desktop';
 
 /** The wide search page: the form card above the news panel. */
@@ -10,6 +11,7 @@ export function SearchDesktop({ status }: { status: string }) {
     <div className={styles.desktop}>
       <section className={styles.searchBlock} aria-label="Pesquisa de voos">
         <SearchFormDesktop userStatus={status} />
+        <UndoCancellingBannerHost />
       </section>
       <section className={styles.news} aria-labelledby="news-title">
         <span className={styles.newsHeading}>Últimos avisos</span>

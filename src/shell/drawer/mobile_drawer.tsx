@@ -20,6 +20,7 @@ import { readClaim } from '../../helpers/jwt';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
 import { RoutePaths } from '../../routes/paths';
 import { openTutorialMobile } from '../dialogs/help_dialogs';
+import { UndoCancellingCardHost } from '../cancelling/undo_cancelling_hosts';
 import { openLogoutDialog } from '../dialogs/logout_dialog';
 import { whileOnTop } from '../navigation/entry_action';
 import styles from './drawer.module.css';
@@ -88,6 +89,7 @@ export const MobileDrawer = observer(function MobileDrawer({ pageKey, onClose }:
           <MobileButton label="Editar Perfil" tone="plain" leadingIcon={editIcon} onPressed={go(RoutePaths.myAccount)} />
           <MobileButton label="Alterar Senha" tone="plain" leadingIcon={lockIcon} onPressed={go(RoutePaths.changePassword)} />
         </div>
+        <UndoCancellingCardHost />
         <nav aria-label="Menu">
           <MenuGroup caption="FUNCIONALIDADES">
             <DrawerTitle icon={mile} label="Precificar Milheiro" onTap={go(RoutePaths.pricingAndMarkup)} />

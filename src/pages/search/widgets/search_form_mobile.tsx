@@ -16,6 +16,7 @@ import { TripType } from '../../../models/enum/trip_type';
 import { CustomPicture } from '../../../quorvia_ui/components/custom_picture/custom_picture';
 import { RoutePaths } from '../../../routes/paths';
 import { pushSelectLocation } from '../../select-location/push_select_location';
+import { UndoCancellingStripHost } from '../../../shell/cancelling/undo_cancelling_hosts';
 import { AirportInputButton } from './airport_input_button';
 import { openSearchBlockedModal } from './search_blocked_modal';
 import styles from './search_form_mobile.module.css';
@@ -79,6 +80,7 @@ export const SearchFormMobile = observer(function SearchFormMobile(_props: Searc
       <Selector leadingIcon={peopleIcon} trailingIcon={plusIcon} text={detailsText(form)} onTap={() => void navigator.toNamed(RoutePaths.selectFlightDetails)} />
       <div className={`${styles.searchBlock} ${hasAirline ? '' : styles.blockedLook}`}>
         <Button label="Pesquisar" tone="action" size="block" height={20} onPressed={hasAirline ? search : openSearchBlockedModal} />
+        <UndoCancellingStripHost />
       </div>
     </div>
   );
