@@ -248,7 +248,7 @@ describe('AuthController blur validation', () => {
 
 describe('AuthController account actions', () => {
   it('undoes a cancellation and takes the new status', async () => {
-    s.signIn();
+    s.signIn({ id: 4, email: 'cancelando@quorvia.com.br', name: 'Diana Saindo' });
     expect(await auth.undoCancelling()).toBe(true);
     expect(auth.userStatus).toBe('ACTIVE');
     s.rule({ path: '/v2/user/cancellation/undo', status: 500 });
