@@ -54,15 +54,17 @@ describe('the drop zones', () => {
 
   it('shows a refusal in its own line, keeps the file shown, and clears it on the next good choice', async () => {
     const onResult = vi.fn();
+    // As a picker set to "all files" would: the zone's own check refuses what is not a PNG.
+    const user = userEvent.setup({ applyAccept: false });
     const { container } = render(<DropzoneMobile title="Inserir logo no canto superior" onResult={onResult} />);
     const input = container.querySelector('input[type="file"]') as HTMLInputElement;
-    await userEvent.upload(input, png('topo.png'));
+    await user.upload(input, png('topo.png'));
     await waitFor(() => expect(onResult).toHaveBeenCalledOnce());
-    await userEvent.upload(input, png('foto.jpg', 'image/jpeg'));
+    await user.upload(input, png('foto.jpg', 'image/jpeg'));
     expect(await screen.findByRole('alert')).toHaveProperty('textContent', notPngMessage);
     expect(screen.getByText('topo.png')).toBeTruthy();
     expect(onResult).toHaveBeenCalledOnce();
-    await userEvent.upload(input, png('novo.png'));
+    await user.upload(input, png('novo.png'));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(screen.getByText('novo.png')).toBeTruthy();
   });

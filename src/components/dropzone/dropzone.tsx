@@ -19,6 +19,8 @@ export function Dropzone({ title, onResult }: DropzoneProps) {
   const errorId = useId();
   const { getRootProps, getInputProps, open, isDragActive } = useDropzone({
     multiple: false,
+    // The picker offers PNGs first; whatever comes still meets our own check.
+    accept: { 'image/png': ['.png'] },
     noClick: true,
     noKeyboard: true,
     useFsAccessApi: false,

@@ -13,6 +13,8 @@ export function DropzoneMobile({ title, onResult }: DropzoneProps) {
   const errorId = useId();
   const { getInputProps, open } = useDropzone({
     multiple: false,
+    // The picker offers PNGs first; whatever comes still meets our own check.
+    accept: { 'image/png': ['.png'] },
     noClick: true,
     noKeyboard: true,
     useFsAccessApi: false,
