@@ -84,17 +84,5 @@ export class CommissionBodyModel {
   }
 }
 
-/** The choice of a commission card's "Tarifado" radios. */
-export enum Fare {
-  percent = 'percent',
-  price = 'price',
-}
-
-/** The choice of a commission card's "Milhas" radios. */
-export enum Miles {
-  percent = 'percent',
-  price = 'price',
-}
-
 /** Commissions the agency can mean: at most 100 %, at most R$ 10.000,00 a passenger and leg. */
 export const commissionBounds = { maxPercent: 100, maxFixed: 10_000 } as const;

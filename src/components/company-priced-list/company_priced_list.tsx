@@ -58,7 +58,7 @@ export function CompanyPricedList({ title, aeroCompanyId, maxMiles, ranges, user
         <PricingContainerMobile
           key={`${index}-${rows.length}`}
           index={index}
-          isFirst={index === 0 && rows.length > 1}
+          isFirst={index === 0}
           isLast={index === rows.length - 1}
           milesStart={row.milesStart}
           milesEnd={row.milesEnd}
