@@ -47,9 +47,12 @@ async function signIn(page: Page, project: string, open: (path: string) => Promi
   await expect(page).toHaveURL(/\/busca/, { timeout: 10_000 });
 }
 
-/** Through the frame's own entry: the settings menu on desktop, the bottom-bar tab on phones. */
-async function openSettings(page: Page, project: string): Promise<void> {
-  if (isPhone(project)) {
+/** Through the frame's own entries: the settings menu on desktop, the bottom-bar tab or the drawer on phones. */
+async function openSettings(page: Page, project: string, { byDrawer = false } = {}): Promise<void> {
+  if (isPhone(project) && byDrawer) {
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('dialog', { name: 'Minha Conta' }).getByRole('button', { name: 'Personalizar Orçamento' }).click();
+  } else if (isPhone(project)) {
     await page.getByRole('navigation', { name: 'Navegação principal' }).getByRole('button', { name: 'Orçamento' }).click();
   } else {
     await page.getByRole('button', { name: 'Configurações' }).click();
@@ -186,7 +189,10 @@ test.describe('quote settings page', () => {
   test('a logo over the limit is refused on save with its message; a failed sample is told', async ({ page, open, rule, standIn }, info) => {
     const project = info.project.name;
     await signIn(page, project, open);
-    await openSettings(page, project);
+    await openSettings(page, project, { byDrawer: true });
+    if (isPhone(project)) {
+      await expect(page.getByRole('navigation', { name: 'Navegação principal' }).getByRole('button', { name: 'Orçamento' })).toHaveAttribute('aria-current', 'page');
+    }
     await expect
       .poll(async () => (await standIn.app.inject({ method: 'GET', url: '/__control/analytics' })).json(), { timeout: 10_000 })
       .toContainEqual(expect.objectContaining({ eventType: 'Acessou personalizar orçamento' }));
