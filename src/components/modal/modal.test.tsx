@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { layers, MemoryHistory, navigator, OverlayHost, windowSize } from '../../framework';
@@ -50,7 +50,7 @@ describe('Modal', () => {
     render(<OverlayHost />);
     act(() => void layers.open(() => <Modal autoHeight title="Título" actions={[<button key="a">Salvar</button>]}><p>x</p></Modal>));
     expect(screen.getByRole('heading', { name: 'Título' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Salvar' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Salvar' })).toHaveFocus());
     await userEvent.keyboard('{Escape}');
     expect(layers.layers).toHaveLength(0);
   });
