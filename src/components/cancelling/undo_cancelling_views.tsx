@@ -78,9 +78,9 @@ export function UndoCancellingCardMobile({ stripOnTop, showUndoLink, requestedAt
             'Seu cancelamento foi solicitado. '
           )}
           {showUndoLink && (
-            <button type="button" className={styles.link} onClick={onUndo}>
+            <Button variant="bare" className={styles.link} onPressed={onUndo}>
               Desfazer cancelamento
-            </button>
+            </Button>
           )}
         </p>
       </div>
@@ -95,9 +95,9 @@ export function UndoCancellingWarning({ accessEndsAt, onUndo }: { accessEndsAt: 
     <section className={styles.warning} aria-label="Cancelamento solicitado">
       <p className={styles.warningText}>
         {`${accessLine(accessEndsAt)} `}
-        <button type="button" className={styles.link} onClick={onUndo}>
+        <Button variant="bare" className={styles.link} onPressed={onUndo}>
           Desfazer cancelamento
-        </button>
+        </Button>
       </p>
     </section>
   );

@@ -3,6 +3,7 @@ import helpIcon from '../../assets/icons/help.svg';
 import starFilled from '../../assets/icons/star_filled.svg';
 import starOutlined from '../../assets/icons/star_outlined.svg';
 import styles from './feedback_form.module.css';
+import { Button } from '../buttons/button';
 
 export interface StarTileListProps {
   title: string;
@@ -22,9 +23,9 @@ export function StarTileList({ title, tooltip, rating, onRate }: StarTileListPro
         <span id={titleId}>{title}</span>
         {tooltip ? (
           <span className={styles.tipAnchor}>
-            <button type="button" className={styles.tipButton} aria-label={`Sobre ${title}`} aria-expanded={tipOpen} onClick={() => setTipOpen(!tipOpen)}>
+            <Button variant="bare" className={styles.tipButton} aria-label={`Sobre ${title}`} aria-expanded={tipOpen} onPressed={() => setTipOpen(!tipOpen)}>
               <img src={helpIcon} alt="" width={16} height={16} />
-            </button>
+            </Button>
             {tipOpen ? (
               <span className={styles.tip} role="tooltip">
                 {tooltip}

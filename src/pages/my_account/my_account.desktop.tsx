@@ -15,6 +15,7 @@ import { ChangePassword } from '../change-password/change_password.panel';
 import { CredentialData } from './widgets/credential_data';
 import { FunctionalitiesSection, type FunctionalityEntry } from './widgets/functionalities_section';
 import styles from './my_account.module.css';
+import { Button } from '../../components/buttons/button';
 
 export const accountEntries: readonly FunctionalityEntry[] = [
   { title: 'Dados cadastrais', icon: accountIcon },
@@ -41,10 +42,10 @@ export const MyAccountDesktop = observer(function MyAccountDesktop({ onCancelAcc
   return (
     <div className={styles.area}>
       <section className={styles.card} aria-labelledby="account-card-title">
-        <button type="button" className={styles.backLink} onClick={() => void navigator.toNamed(RoutePaths.search)}>
+        <Button variant="bare" className={styles.backLink} onPressed={() => void navigator.toNamed(RoutePaths.search)}>
           <img src={leftArrowGrey} alt="" />
           Voltar ao buscador
-        </button>
+        </Button>
         <h1 id="account-card-title" className={styles.cardTitle}>
           {accountEntries[selectedIndex].title}
         </h1>

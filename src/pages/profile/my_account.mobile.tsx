@@ -43,9 +43,9 @@ export const MyAccountMobile = observer(function MyAccountMobile() {
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Voltar" onClick={() => void navigator.offNamed(RoutePaths.search)}>
+        <Button variant="bare" className={styles.back} aria-label="Voltar" onPressed={() => void navigator.offNamed(RoutePaths.search)}>
           <img src={backArrow} alt="" />
-        </button>
+        </Button>
         <h1 className={styles.title}>Editar Perfil</h1>
       </header>
       <main className={styles.body}>

@@ -5,13 +5,14 @@ import { AppController } from '../../controllers/app/app.controller';
 import { navigator, useFind } from '../../framework';
 import { RoutePaths } from '../../routes/paths';
 import styles from './legal_pages.module.css';
+import { Button } from '../../components/buttons/button';
 
 function ListItem({ title, onTap }: { title: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.listItem} onClick={onTap}>
+    <Button variant="bare" className={styles.listItem} onPressed={onTap}>
       <span>{title}</span>
       <img src={arrowRight} alt="" />
-    </button>
+    </Button>
   );
 }
 

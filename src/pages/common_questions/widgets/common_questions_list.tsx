@@ -8,6 +8,7 @@ import { AnimatedChevron } from '../../../quorvia_ui/components/animated/animate
 import { AnimatedCollapsableClip } from '../../../quorvia_ui/components/animated/animated_collapsable_clip';
 import { CommonQuestionsFeedback } from './common_questions_feedback';
 import styles from '../common_questions.module.css';
+import { Button } from '../../../components/buttons/button';
 
 /** From this width the rows carry the rating block. */
 export const ratedRowsFrom = 1270;
@@ -20,10 +21,10 @@ const CommonQuestionsItem = observer(function CommonQuestionsItem({ item, list }
     <div className={`${styles.item} ${expanded ? styles.itemExpanded : ''}`}>
       <span className={styles.accent} aria-hidden="true" />
       <div className={styles.itemBody}>
-        <button type="button" className={styles.question} aria-expanded={expanded} aria-controls={answerId} onClick={() => setExpanded(!expanded)}>
+        <Button variant="bare" className={styles.question} aria-expanded={expanded} aria-controls={answerId} onPressed={() => setExpanded(!expanded)}>
           <span>{item.question}</span>
           <AnimatedChevron open={expanded} />
-        </button>
+        </Button>
         <div id={answerId} hidden={!expanded} className={styles.answerBlock}>
           <p className={styles.answer}>{item.answer}</p>
           <CommonQuestionsFeedback list={list} id={item.id} />
@@ -38,10 +39,10 @@ function CommonQuestionsItemMobile({ item }: { item: HelpQuestion }) {
   const [expanded, setExpanded] = useState(false);
   return (
     <div className={styles.mobileItem}>
-      <button type="button" className={styles.question} aria-expanded={expanded} onClick={() => setExpanded(!expanded)}>
+      <Button variant="bare" className={styles.question} aria-expanded={expanded} onPressed={() => setExpanded(!expanded)}>
         <span>{item.question}</span>
         <AnimatedChevron open={expanded} />
-      </button>
+      </Button>
       <AnimatedCollapsableClip open={expanded} child={<p className={styles.mobileAnswer}>{item.answer}</p>} />
     </div>
   );

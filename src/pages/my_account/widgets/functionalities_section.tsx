@@ -1,4 +1,5 @@
 import styles from '../my_account.module.css';
+import { Button } from '../../../components/buttons/button';
 
 export interface FunctionalityEntry {
   title: string;
@@ -31,9 +32,9 @@ interface FunctionalityMenuItemProps extends FunctionalityEntry {
 
 function FunctionalityMenuItem({ title, icon, index, selected, onTap }: FunctionalityMenuItemProps) {
   return (
-    <button type="button" className={`${styles.menuItem} ${selected ? styles.menuItemSelected : ''}`} aria-current={selected || undefined} onClick={() => onTap(index)}>
+    <Button variant="bare" className={`${styles.menuItem} ${selected ? styles.menuItemSelected : ''}`} aria-current={selected || undefined} onPressed={() => onTap(index)}>
       <span className={styles.menuIcon} style={{ maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }} aria-hidden="true" />
       <span>{title.trim()}</span>
-    </button>
+    </Button>
   );
 }
