@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingNotifier } from '../../test/recording_notifier';
 import { PassengerInputState } from './passenger_input.state';
 
 type Step = 'a+' | 'a-' | 'c+' | 'c-' | 'i+' | 'i-';
 
-function run(steps: Step[], start: Partial<Record<'adults' | 'children' | 'infants', number>> = {}, notifier = new RecordingNotifier()): PassengerInputState {
-  const state = new PassengerInputState(notifier);
+function run(steps: Step[], start: Partial<Record<'adults' | 'children' | 'infants', number>> = {}): PassengerInputState {
+  const state = new PassengerInputState();
   state.setCounts(start);
   const actions: Record<Step, () => void> = {
     'a+': () => state.incrementAdults(),
@@ -50,18 +49,5 @@ describe('PassengerInputState', () => {
     [{ adults: 2, infants: 2 }, true],
   ])('validates %j as %s', (counts, valid) => {
     expect(run([], counts).validate()).toBe(valid);
-  });
-
-  it('shows the infant toast once each time the warning turns on', () => {
-    const notifier = new RecordingNotifier();
-    const state = run([], { adults: 2, infants: 2 }, notifier);
-    state.incrementInfants();
-    state.incrementInfants();
-    expect(notifier.notices).toEqual([{ tone: 'error', title: 'Deve haver pelo menos 1 (um) adulto para cada bebê' }]);
-    state.decrementInfants();
-    state.incrementInfants();
-    state.incrementInfants();
-    expect(notifier.notices).toHaveLength(2);
-    state.dispose();
   });
 });

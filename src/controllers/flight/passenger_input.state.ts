@@ -1,8 +1,6 @@
-import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import { locator } from '../../framework/locator';
+import { action, makeObservable, observable } from 'mobx';
 import { NumFormatter } from '../../quorvia_ui/helpers/formatters';
-import { Notifier } from '../notifier';
-import { infantRuleText, maxPassengers } from './passenger_rules';
+import { maxPassengers } from './passenger_rules';
 
 /** Lets the desktop counter show its warning tooltip on demand. */
 export class TooltipKey {
@@ -24,9 +22,8 @@ export class PassengerInputState {
   infants = 0;
   infantWarning = false;
   readonly infantTooltipKey = new TooltipKey();
-  private readonly stopWarningToast: IReactionDisposer;
 
-  constructor(private readonly notifier: Notifier = locator.find(Notifier)) {
+  constructor() {
     makeObservable(this, {
       adults: observable,
       children: observable,
@@ -40,13 +37,6 @@ export class PassengerInputState {
       decrementInfants: action,
       setCounts: action,
     });
-    // Once per turn of the flag to on; setting it while on shows nothing.
-    this.stopWarningToast = reaction(
-      () => this.infantWarning,
-      (on) => {
-        if (on) this.notifier.notify({ tone: 'error', title: infantRuleText });
-      },
-    );
   }
 
   get total(): number {
@@ -101,9 +91,5 @@ export class PassengerInputState {
   validate(): boolean {
     if (this.adults < 1 || this.total > maxPassengers) return false;
     return this.infants <= this.adults;
-  }
-
-  dispose(): void {
-    this.stopWarningToast();
   }
 }

@@ -89,7 +89,6 @@ export class SearchFormController {
 
   onClose(): void {
     this.stopFollowingAddress();
-    this.passengerInput.dispose();
   }
 
   setEditingInput(input: SelectAirportInputState | null): void {

@@ -8,6 +8,7 @@ import type { PassengerInputState, TooltipKey } from '../../../controllers/fligh
 import { infantRuleText } from '../../../controllers/flight/passenger_rules';
 import { CustomPicture } from '../../../quorvia_ui/components/custom_picture/custom_picture';
 import styles from './passenger_picker.module.css';
+import { useInfantWarningToast } from './use_infant_warning_toast';
 import { Button } from '../../../components/buttons/button';
 
 /** "1 passageiro", "3 passageiros". */
@@ -17,6 +18,7 @@ export function passengerCountText(total: number): string {
 
 /** The wide form's passenger choice: a trigger with the count, the three counters in a popup. */
 export const PassengerPicker = observer(function PassengerPicker({ passengers }: { passengers: PassengerInputState }) {
+  useInfantWarningToast(passengers);
   return (
     <Popup
       label="Passageiros"
