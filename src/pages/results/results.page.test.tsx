@@ -150,7 +150,8 @@ describe('progress and countdown', () => {
     vi.setSystemTime(Date.now() + 899_000);
     const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
-    expect(screen.getByRole('timer')).toHaveTextContent('Expira em 00:00');
+    // The page lies hidden from assistive technology under the open dialog.
+    expect(screen.getByRole('timer', { hidden: true })).toHaveTextContent('Expira em 00:00');
     expect(screen.getByRole('dialog', { name: 'Busca Expirada!' })).toBeInTheDocument();
     act(() => void vi.advanceTimersByTime(3000));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
