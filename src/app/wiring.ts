@@ -49,7 +49,8 @@ export function wireApp({ env, box, notifier, history, replace, extraRoutes = []
   TandelBindings.dependencies(box);
   adoptHandoffTokens(store(), () => locator.find(AuthController).storeUserInfo());
   navigator.configure({
-    routes: [...TandelPages.navigationRoutes, ...extraRoutes],
+    // A test's own page for a route name stands in for the table's.
+    routes: [...TandelPages.navigationRoutes.filter((route) => !extraRoutes.some((extra) => extra.name === route.name)), ...extraRoutes],
     unknownRoute: TandelPages.unknowRoute,
     initialRoute: RoutePaths.login,
     history,
