@@ -199,6 +199,17 @@ describe('MilesAgeRateController against the stand-in', () => {
       expect(requests('/mileage-rate/bulk', 'POST')).toHaveLength(1);
     });
 
+    it("gives false and the stand-in's reason when it refuses the ranges", async () => {
+      const controller = make();
+      await controller.fetchMilesAgeRate();
+      // The client believes in a shorter scale than the service keeps for Gol.
+      const rows = controller.milesRangeList.filter((r) => r.aeroCompanyId === 2).map((r) => Object.assign(Object.create(Object.getPrototypeOf(r) as object) as typeof r, r, { milesEnd: 300000 }));
+      expect(await controller.onSavePricingList(rows, 300000)).toBe(false);
+      expect(notifier.notices.at(-1)).toMatchObject({ tone: 'error', message: 'A última faixa deve terminar em 400000 milhas' });
+      await controller.fetchMilesAgeRate();
+      expect(controller.getlastRangebyCompanyId(2)?.milesEnd).toBe(400000);
+    });
+
     it('gives false on a network failure', async () => {
       const controller = make();
       await controller.fetchMilesAgeRate();
