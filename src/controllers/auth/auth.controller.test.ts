@@ -246,6 +246,42 @@ describe('AuthController blur validation', () => {
   });
 });
 
+describe('AuthController.loadUserOnce', () => {
+  const meRequests = (): number => s.control.received.filter((r) => r.path === '/v2/auth/me').length;
+
+  it('gives the agent the sign-in has just loaded without asking again', async () => {
+    type('agente@quorvia.com.br', demoPassword);
+    await auth.handleLogin();
+    const before = meRequests();
+    expect((await auth.loadUserOnce())?.email).toBe('agente@quorvia.com.br');
+    expect(meRequests()).toBe(before);
+  });
+
+  it('asks once for callers at the same time when no agent is held, and again for another agent', async () => {
+    s.signIn();
+    const [first, second] = await Promise.all([auth.loadUserOnce(), auth.loadUserOnce()]);
+    expect(first).toBe(second);
+    expect(meRequests()).toBe(1);
+    // A later session of someone else: the store's user id no longer names the agent held.
+    store().clear();
+    s.signIn({ id: 3, email: 'primeiro@quorvia.com.br', name: 'Carla Nova' });
+    expect((await auth.loadUserOnce())?.email).toBe('primeiro@quorvia.com.br');
+    expect(meRequests()).toBe(2);
+  });
+
+  it('keeps the agent held when the page that asked leaves before the answer', async () => {
+    type('agente@quorvia.com.br', demoPassword);
+    await auth.handleLogin();
+    const held = auth.user;
+    s.rule({ path: '/v2/auth/me', delayMs: 200, times: 1 });
+    const leaving = new AbortController();
+    const load = auth.getUserInfo({ signal: leaving.signal });
+    leaving.abort();
+    expect(await load).toBe(held);
+    expect(auth.user).toBe(held);
+  });
+});
+
 describe('AuthController account actions', () => {
   it('undoes a cancellation and takes the new status', async () => {
     s.signIn({ id: 4, email: 'cancelando@quorvia.com.br', name: 'Diana Saindo' });
