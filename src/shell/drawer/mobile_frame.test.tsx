@@ -62,6 +62,9 @@ describe('mobile drawer', () => {
     await renderFramedApp({ width: 390 });
     await userEvent.click(within(await openDrawer()).getByRole('button', { name: 'Tutorial' }));
     expect(screen.queryByRole('dialog', { name: 'Minha Conta' })).toBeNull();
+    // The tutorial dialog holds the page until it is closed.
+    expect(screen.getByRole('dialog', { name: 'Tutorial completo de utilização da plataforma' })).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
     await userEvent.click(within(await openDrawer()).getByRole('button', { name: 'Termos e Políticas' }));
     expect(navigator.stack).toHaveLength(2);
     expect(navigator.top?.url).toBe('/404');
