@@ -14,9 +14,10 @@ test.describe('browser history and the dialogs of a page', () => {
     await expect(page.getByRole('search', { name: 'Buscar voos' })).toBeVisible();
     await page.getByRole('button', { name: 'Abrir menu' }).click();
     const drawer = page.getByRole('dialog', { name: 'Minha Conta' });
-    // Opens on top with the drawer still open beneath (the not-found page until its page exists).
+    // Opens on top with the drawer still open beneath.
     await drawer.getByRole('button', { name: 'Termos e Políticas' }).click();
-    await expect(page.getByText('OPS! ESSA PÁGINA NÃO EXISTE.')).toBeVisible();
+    await expect(page).not.toHaveURL(/\/busca$/);
+    await expect(page.getByRole('search', { name: 'Buscar voos' })).toBeHidden();
     await page.goBack();
     await expect(page).toHaveURL(/\/busca$/);
     await expect(drawer).toBeVisible();
