@@ -141,12 +141,12 @@ describe('AuthServices password, CPF and checkout', () => {
     [{}, false],
   ])('reads the CPF check answer %j as %s', async (body, expected) => {
     s.rule({ path: '/v2/auth/check-cpf', status: 200, body });
-    expect((await auth.validateCpf('529.982.247-25', '14/05/1988')).success).toBe(expected);
+    expect(await auth.validateCpf('529.982.247-25', '14/05/1988')).toMatchObject({ kind: 'ok', value: { success: expected } });
   });
 
   it('sends the CPF and date as query parameters', async () => {
-    expect((await auth.validateCpf('52998224725', '14/05/1988')).success).toBe(true);
-    expect((await auth.validateCpf('12345678900', '14/05/1988')).success).toBe(false);
+    expect(await auth.validateCpf('52998224725', '14/05/1988')).toMatchObject({ value: { success: true } });
+    expect(await auth.validateCpf('12345678900', '14/05/1988')).toMatchObject({ value: { success: false } });
   });
 
   it.each(['cpf=52998224725&cpf=52998224725&date=14/05/1988', 'date=14/05/1988', 'cpf=52998224725&date='])(
@@ -158,14 +158,14 @@ describe('AuthServices password, CPF and checkout', () => {
     },
   );
 
-  it('posts the checkout with its nested keys and passes refusals on', async () => {
+  it('posts the checkout with its nested keys and names a refusal', async () => {
     const user = { name: 'Nova Agência', email: 'nova@agencia.com.br', phone: '5511912345678', cpf: '52998224725' };
     const card = { number: '4242 4242 4242 4242', expirationDate: '12/2030', cvv: '123', holderName: 'NOVA' };
-    await auth.checkout(user, card);
+    expect(await auth.checkout(user, card)).toEqual({ kind: 'ok', value: true });
     expect(s.control.received.at(-1)?.body).toEqual({
       user,
       card: { number: card.number, expiration_date: '12/2030', cvv: '123', holder_name: 'NOVA' },
     });
-    await expect(auth.checkout({ ...user, email: 'agente@quorvia.com.br' }, card)).rejects.toMatchObject({ response: { status: 409 } });
+    expect(await auth.checkout({ ...user, email: 'agente@quorvia.com.br' }, card)).toEqual({ kind: 'conflict', message: 'Usuário já cadastrado' });
   });
 });

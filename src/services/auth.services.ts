@@ -75,17 +75,18 @@ export class AuthServices {
     }
   }
 
-  async validateCpf(cpf: string, date: string): Promise<ValidateCPFResponse> {
-    try {
-      const response = await this.services.api.get('/check-cpf', { params: { cpf, date } });
-      return ValidateCPFResponse.fromJson(response.data);
-    } catch (error) {
-      logError('Error validating CPF', error);
-      throw error;
-    }
+  /** The service's answer whether the CPF goes with the birth date, or how the check failed. */
+  async validateCpf(cpf: string, date: string): Promise<ApiResult<ValidateCPFResponse>> {
+    const result = await request(() => this.services.api.get('/check-cpf', { params: { cpf, date } }), (data) => ValidateCPFResponse.fromJson(data));
+    if (result.kind !== 'ok') logError('Error validating CPF', result.kind);
+    return result;
   }
 
-  async checkout(user: CheckoutUser, card: CheckoutCard): Promise<void> {
-    await this.services.api.post('/checkout', checkoutBody(user, card));
+  /**
+   * Subscribes a new agency with its card. Only the problem's kind is ever logged: the
+   * request carries the card.
+   */
+  checkout(user: CheckoutUser, card: CheckoutCard): Promise<ApiResult<true>> {
+    return request(() => this.services.api.post('/checkout', checkoutBody(user, card)), (): true => true);
   }
 }

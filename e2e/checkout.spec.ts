@@ -1,0 +1,90 @@
+import type { SentMail } from '../server/mail/outbox';
+import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
+
+// A new agency subscribes with a public test card, is welcomed, creates its password from the
+// e-mailed link and signs in with it.
+const agency = { name: 'Nova Agência Viagens', phone: '11912345678', cpf: '39053344705', birthdate: '14051988' };
+const newPassword = 'Nova@Senha2027';
+
+async function fillContact(page: Page, email: string): Promise<void> {
+  await page.getByLabel('Nome Completo').fill(agency.name);
+  await page.getByLabel('Telefone').pressSequentially(agency.phone);
+  await expect(page.getByLabel('Telefone')).toHaveValue('(11) 91234-5678');
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('CPF').pressSequentially(agency.cpf);
+  await page.getByLabel('Data de Nascimento').pressSequentially(agency.birthdate);
+}
+
+async function fillCard(page: Page): Promise<void> {
+  await page.getByLabel('Nome no cartão').fill('NOVA AGENCIA');
+  await page.getByLabel('Dados do cartão').pressSequentially('5555555555554444');
+  await page.getByLabel('Validade').pressSequentially('122030');
+  await page.getByLabel('CVV').pressSequentially('123');
+}
+
+test.describe('sign-up checkout', () => {
+  test.beforeEach(({}, info) => {
+    test.skip(info.project.name === 'tablet', 'phone and desktop widths');
+  });
+
+  test('subscribes a new agency, welcomes it and lets it create its password and sign in', async ({ page, open, standIn }, info) => {
+    const phone = info.project.name === 'phone';
+    const email = `nova.${info.project.name}@agencia.com.br`;
+    await open('/checkout');
+    await expect(page.getByRole('heading', { name: phone ? 'Dados de Pagamento' : 'Dados do Pagamento' })).toBeVisible();
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'checkout', info.project.name);
+    await fillContact(page, email);
+    // A valid CPF with its birth date is checked at once and the card fields follow.
+    await expect(page.getByLabel('Dados do cartão')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'CONCLUIR ASSINATURA' })).toBeVisible();
+    await fillCard(page);
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'checkout-card', info.project.name);
+    await page.getByRole('button', { name: 'CONCLUIR ASSINATURA' }).click();
+    await expect(page.getByText('Cadastro efetuado')).toBeVisible();
+    await expect(page).toHaveURL(/\/obrigada$/, { timeout: 8000 });
+    await expect(page.getByRole('heading', { name: /assinatura foi realizada com sucesso!/ })).toBeVisible();
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'thank-you', info.project.name);
+    await page.getByRole('button', { name: phone ? 'Acessar tutorial' : 'ACESSAR O TUTORIAL' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await snap(page, 'thank-you-tutorial', info.project.name);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toBeHidden();
+
+    // The service e-mails the create-password link; the stand-in keeps it in its outbox.
+    const outbox = (await (await fetch(`${standIn.url}/__control/outbox`)).json()) as SentMail[];
+    const mail = outbox.find((sent) => sent.to === email);
+    expect(mail?.link).toMatch(/^\/criar-senha\?accessToken=/);
+    // The card never reaches the outbox, only the link.
+    expect(JSON.stringify(outbox)).not.toContain('5555');
+    await page.goto(`${standIn.url}${mail!.link}`);
+    await expect(page).toHaveURL(/\/criar-senha/);
+    await page.getByLabel('Senha', { exact: true }).fill(newPassword);
+    await page.getByLabel('Confirmar sua senha').fill(newPassword);
+    await page.getByRole('button', { name: phone ? 'Continuar' : 'CONTINUAR' }).click();
+    await expect(page.getByText('Cadastro de senha concluído')).toBeVisible();
+    await page.getByRole('button', { name: phone ? 'Ir para o Login' : 'FAZER LOGIN' }).click();
+    await expect(page).toHaveURL(/\/conectar$/);
+    await page.getByLabel('E-mail').fill(email);
+    await page.getByLabel('Senha').fill(newPassword);
+    await page.getByRole('button', { name: phone ? 'Acessar conta' : 'ENTRAR' }).click();
+    await expect(page).toHaveURL(/\/busca$/, { timeout: 8000 });
+  });
+
+  test('an e-mail already subscribed is told, and a refused CPF is marked under its field', async ({ page, open, rule }, info) => {
+    await open('/checkout');
+    await rule({ method: 'GET', path: '/v2/auth/check-cpf', status: 200, body: { success: false }, times: 1 });
+    await fillContact(page, 'agente@quorvia.com.br');
+    await expect(page.getByText('CPF inválido')).toBeVisible();
+    await expect(page.getByLabel('Dados do cartão')).toHaveCount(0);
+    await page.getByRole('button', { name: 'VALIDAR CPF' }).click();
+    await expect(page.getByLabel('Dados do cartão')).toBeVisible();
+    await fillCard(page);
+    await page.getByRole('button', { name: 'CONCLUIR ASSINATURA' }).click();
+    await expect(page.getByText('Usuário já cadastrado')).toBeVisible();
+    await expect(page).toHaveURL(/\/checkout$/);
+    await snap(page, 'checkout-refused', info.project.name);
+  });
+});
