@@ -75,7 +75,7 @@ export function PricingField({ label, value, readOnly = false, infiniteAt, maxTy
   };
 
   return (
-    <div className={`${styles.field} ${layout === 'beside' ? styles.beside : ''}`}>
+    <div className={`${styles.field} ${layout === 'beside' ? styles.beside : styles.inside} ${readOnly ? styles.readOnlyField : ''}`}>
       <label htmlFor={id} className={styles.label}>
         {label}
       </label>
