@@ -6,13 +6,13 @@ import { LoginResponse } from '../../models/auth.models';
 import type { User } from '../../models/user.models';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { AccountServices } from '../../services/account.services';
-import type { ApiProblem } from '../../services/answer';
 import { AuthServices } from '../../services/auth.services';
 import { emailPattern } from '../../helpers/validators';
 import { StorageController } from '../storage/storage.controller';
 import { Notifier } from '../notifier';
 import { SessionEnder } from '../session_ender';
-import { authMessages, legacyPlatformMarker, loginNotices, minPasswordLength } from './auth_messages';
+import { authMessages, loginNotices, minPasswordLength } from './auth_messages';
+import { answerToSignInFailure, migrationFailureNotice, type SignInFailure } from './sign_in_failure';
 import { RoutePaths } from '../../routes/paths';
 
 const isEmail = (text: string): boolean => emailPattern.test(text);
@@ -22,9 +22,6 @@ const isEmail = (text: string): boolean => emailPattern.test(text);
  * asks whether to change the password (the loading page is not opened).
  */
 export type SignInOutcome = 'signedIn' | 'firstSignIn' | 'notSignedIn';
-
-/** Why a sign-in did not give a session: the request's problem, or a profile that did not load. */
-type SignInFailure = ApiProblem | { kind: 'no-profile' };
 
 /** The sign-in and the signed-in agent; created at once and kept for the whole run. */
 export class AuthController {
@@ -245,22 +242,14 @@ export class AuthController {
   }
 
   private async onLoginFailure(failure: SignInFailure, mayMigrate: boolean): Promise<SignInOutcome> {
-    if (failure.kind === 'too-many') {
-      this.notifier.notify(failure.message ? loginNotices.fromService(failure.message) : loginNotices.internal);
-      return 'notSignedIn';
-    }
-    if (failure.kind === 'unauthorized' && failure.message.includes(legacyPlatformMarker)) {
-      // Still on the former platform after a migration: the migration did not take.
-      if (mayMigrate) return this.migrateAndSignIn();
-      this.notifier.notify(loginNotices.migrationFailed);
-      return 'notSignedIn';
-    }
-    if (failure.kind === 'unauthorized') {
+    const answer = answerToSignInFailure(failure, mayMigrate);
+    if (answer === 'migrate') return this.migrateAndSignIn();
+    if (answer === 'refused') {
       this.setPasswordError(authMessages.refused);
       this.setEmailError(authMessages.refused);
-      return 'notSignedIn';
+    } else {
+      this.notifier.notify(answer.notice);
     }
-    this.notifier.notify(loginNotices.internal);
     return 'notSignedIn';
   }
 
@@ -268,8 +257,7 @@ export class AuthController {
     this.notifier.notify(loginNotices.migrating);
     const migrated = await this.authServices.migrateUserFromLegado(this.typedEmail, this.password);
     if (migrated.kind !== 'ok') {
-      const refusal = migrated.kind === 'too-many' ? migrated.message : '';
-      this.notifier.notify(refusal ? loginNotices.fromService(refusal) : loginNotices.migrationFailed);
+      this.notifier.notify(migrationFailureNotice(migrated));
       return 'notSignedIn';
     }
     try {
