@@ -3,7 +3,7 @@ import { Masks } from '../../helpers/masks';
 import { locator } from '../../framework/locator';
 import { StorageController } from '../storage/storage.controller';
 import { EditProfileController, type ProfileSave } from './edit_profile.controller';
-import { saveEnabledAfter, shownBirthdate, shownPhone } from './profile_rules';
+import { readableBirthdate, saveEnabledAfter, shownBirthdate, shownPhone } from './profile_rules';
 
 /** The account area's profile panel, filled from the store when the panel is created. */
 export class CredentialForm {
@@ -23,7 +23,7 @@ export class CredentialForm {
     this.initial = { name: store.read('name'), birthdate: store.read('birthdate'), phone: store.read('phone'), gender: store.read('gender') };
     this.cpf = Masks.cpfMask(store.read('cpf'));
     this.name = this.initial.name;
-    this.birthdate = Masks.birthdateMask(this.initial.birthdate);
+    this.birthdate = readableBirthdate(this.initial.birthdate);
     this.phone = Masks.phoneMask(this.initial.phone);
     this.gender = this.initial.gender;
     makeObservable(this, {

@@ -5,7 +5,7 @@ import { createTestApp, type TestApp } from '../../test/test_app';
 import { CredentialForm } from './credential_form';
 import { EditProfileController } from './edit_profile.controller';
 import { MobileProfileForm } from './mobile_profile_form';
-import { birthdateParts, maxDaysInMonth, saveEnabledAfter, shownPhone } from './profile_rules';
+import { birthdateParts, maxDaysInMonth, readableBirthdate, saveEnabledAfter, shownPhone } from './profile_rules';
 
 let app: TestApp;
 const patches = () => app.standIn.control.received.filter((r) => r.method === 'PATCH' && r.path.startsWith('/v2/user/'));
@@ -30,7 +30,7 @@ describe('profile rules', () => {
     ['5-3-1990', { day: 5, month: 3, year: 1990 }],
     ['05/03/1990', { day: 5, month: 3, year: 1990 }],
     ['', { day: 0, month: 0, year: 0 }],
-    ['1988-05-14', { day: 1988, month: 5, year: 14 }],
+    ['1988-05-14', { day: 14, month: 5, year: 1988 }],
   ])('splits the stored birth date %j', (text, parts) => {
     expect(birthdateParts(text)).toEqual(parts);
   });
@@ -43,6 +43,14 @@ describe('profile rules', () => {
     [12, 2023, 31],
   ])('month %i of %i has %i days', (month, year, days) => {
     expect(maxDaysInMonth(month, year)).toBe(days);
+  });
+
+  it.each([
+    ['1988-05-14', '14/05/1988'],
+    ['14/05/1988', '14/05/1988'],
+    ['1405198', '14/05/198'],
+  ])('shows the stored birth date %j as %j in the account area', (stored, shown) => {
+    expect(readableBirthdate(stored)).toBe(shown);
   });
 
   it('compares only the field just changed with its stored text', () => {

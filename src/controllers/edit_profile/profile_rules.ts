@@ -25,12 +25,26 @@ export interface DayMonthYear {
   year: number;
 }
 
-/** A stored birth date in either form ("5-3-1990" or "05/03/1990"); parts that do not read give 0. */
+const isoDate = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
+
+/**
+ * A stored birth date in any of its forms: the service's year-month-day, the phone page's
+ * "5-3-1990" or the account area's "05/03/1990"; parts that do not read give 0.
+ */
 export function birthdateParts(text: string): DayMonthYear {
+  const iso = isoDate.exec(text);
+  if (iso) return { day: Number(iso[3]), month: Number(iso[2]), year: Number(iso[1]) };
   const stored = text === '' ? '00-00-0000' : text;
   const parts = stored.split(stored.includes('-') ? '-' : '/').map((part) => Number.parseInt(part, 10));
   const read = (index: number): number => (Number.isFinite(parts[index]) ? parts[index] : 0);
   return { day: read(0), month: read(1), year: read(2) };
+}
+
+/** The account area's birth date: the service's year-month-day turned into day/month/year. */
+export function readableBirthdate(stored: string): string {
+  const iso = isoDate.exec(stored);
+  if (!iso) return Masks.birthdateMask(stored);
+  return `${iso[3].padStart(2, '0')}/${iso[2].padStart(2, '0')}/${iso[1]}`;
 }
 
 /** The phone page's birth date: day-month-year without leading zeros. */

@@ -54,3 +54,13 @@ export const CreatePasswordMobile = observer(function CreatePasswordMobile({ for
     </LoginTemplateMobile>
   );
 });
+
+/** "/criar-senha". */
+export function CreatePasswordRoute() {
+  return <CreatePasswordPage create />;
+}
+
+/** "/redefinir-senha": opened by the recovery e-mail's link. */
+export function ResetPasswordRoute() {
+  return <CreatePasswordPage create={false} />;
+}
