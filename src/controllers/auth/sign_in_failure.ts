@@ -6,7 +6,7 @@ import { legacyPlatformMarker, loginNotices } from './auth_messages';
 export type SignInFailure = ApiProblem | { kind: 'no-profile' };
 
 /** What a failed sign-in leads to: a notice, the refusal under both fields, or the migration. */
-export type FailureAnswer = { notice: Notice } | 'refused' | 'migrate';
+type FailureAnswer = { notice: Notice } | 'refused' | 'migrate';
 
 /**
  * The rule of a failed sign-in. An agent still on the former platform is migrated once; still
