@@ -50,7 +50,7 @@ interface QuoteCheck {
 }
 
 /** Opens the quote of the calculator's total and reads it back as the agent would. */
-async function quoteOf(page: Page, context: BrowserContext, calculator: Locator): Promise<QuoteCheck> {
+async function quoteOf(context: BrowserContext, calculator: Locator): Promise<QuoteCheck> {
   const [tab] = await Promise.all([context.waitForEvent('page'), calculator.getByRole('button', { name: 'GERAR ORÇAMENTO' }).click()]);
   await expect.poll(() => tab.url(), { timeout: 10_000 }).toMatch(/^http/);
   const text = (await readPdfAt(tab.url())).text.replace(/\s+/g, ' ');
@@ -85,7 +85,7 @@ test.describe('a quote tells the same story as the screen', () => {
       await expect(page.getByRole('button', { name: mode, pressed: true })).toBeVisible();
       const calculator = await calculatorAfterChoosingAnotherFlight(page, isPhone(info.project.name));
       const { commission, withCommission } = await applyPercent(calculator, '1000');
-      const quote = await quoteOf(page, context, calculator);
+      const quote = await quoteOf(context, calculator);
       expect(cents(quote.total)).toBe(cents(withCommission));
       expect(cents(quote.lines + commission)).toBe(cents(quote.total));
       expect(quote.adultFares).toHaveLength(2);
