@@ -1,9 +1,12 @@
-// Results page in Chromium: 10 airlines answering 200 fare groups each. Counts the long tasks
-// (over 50 ms) while the answers arrive and while the list is scrolled to its end, and times a
-// filter or order click to the next frame. Run: npx tsx bench/results_browser.ts [--no-build];
-// `npm run bench` runs it after the result engine's benchmark.
+// Results page in Chromium. First the marks from "PESQUISAR" to the first card (three airlines,
+// three presses); then 10 airlines answering 200 and then 2,000 fare groups a list
+// (STANDIN_FARES_PER_AIRLINE picks one size, BENCH_AIRLINES fewer airlines): counts the long
+// tasks (over 50 ms) while the answers arrive and while the list is scrolled to its end, the
+// page's heap, and times a filter or order click to the next frame.
+// Run: npx tsx bench/results_browser.ts [--no-build]; `npm run bench` runs it after the result
+// engine's benchmark.
 import { resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { startStandIn } from '../server/app';
 import { issueTokens } from '../server/sessions';
 import { settingsFromEnv } from '../server/settings';
@@ -14,11 +17,15 @@ import { dayMonthYearText } from '../src/helpers/formatters.helper';
 import { FlightSegmentDto } from '../src/models/dto/flight_segment.dto';
 import { SearchFlightPayloadDto } from '../src/models/dto/search_flight_payload.dto';
 import { ClassType } from '../src/models/enum/class_type';
+import { firstFareFloors, measureFirstFare, type FirstFareMarks } from './first_fare';
 
-const airlines = ['AZUL', 'GOL', 'LATAM', 'TAP', 'AMERICAN AIRLINES', 'IBERIA', 'INTERLINE', 'BRT', 'SAKURA', 'REXTUR'];
+const allAirlines = ['AZUL', 'GOL', 'LATAM', 'TAP', 'AMERICAN AIRLINES', 'IBERIA', 'INTERLINE', 'BRT', 'SAKURA', 'REXTUR'];
+const airlines = allAirlines.slice(0, Number(process.env.BENCH_AIRLINES ?? allAirlines.length));
 const scrollSeconds = Number(process.env.BENCH_SCROLL_SECONDS ?? 40);
 /** From a filter or order click to the next drawn frame. */
 const clickFloorMs = 100;
+const heapFloorMb = 400;
+const browserArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
 
 interface LongTask {
   start: number;
@@ -69,17 +76,68 @@ async function writeProfile(session: import('playwright-core').CDPSession): Prom
   for (const [name, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${ms.toFixed(0).padStart(6)} ms  ${name}`);
 }
 
-async function main(): Promise<void> {
-  const settings = settingsFromEnv({ ...process.env, STANDIN_FARES_PER_AIRLINE: process.env.STANDIN_FARES_PER_AIRLINE ?? '200' });
-  if (!process.argv.includes('--no-build')) buildApp(settings);
-  const standIn = await startStandIn({ settings, testControl: false, staticDir: resolve(import.meta.dirname, '../dist') });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
-  });
+const distDir = resolve(import.meta.dirname, '..', process.env.APP_DIST_DIR ?? 'dist');
+const agent = { id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente' };
+const median = (values: number[]): number => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)] ?? Number.NaN;
+const span = (values: number[]): string => `${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)}`;
+
+/** Three presses of "PESQUISAR", against a stand-in with its own per-airline waits. */
+async function measureFirstFares(browser: Browser): Promise<void> {
+  const settings = settingsFromEnv({ ...process.env, STANDIN_FARES_PER_AIRLINE: '' });
+  const standIn = await startStandIn({ settings, testControl: false, staticDir: distDir });
+  try {
+    const tokens = issueTokens(standIn.context, agent);
+    const store = { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, sessionToken: tokens.sessionToken, name: agent.name, email: agent.email };
+    const runs: FirstFareMarks[] = [];
+    for (let run = 0; run < 3; run += 1) runs.push(await measureFirstFare(browser, standIn.url, store));
+    const mark = (pick: (marks: FirstFareMarks) => number): string => `median ${median(runs.map(pick)).toFixed(0)} ms (${span(runs.map(pick))})`;
+    console.log('From "PESQUISAR" to the first card at 1440 x 900, three airlines, three presses (ms after the press; negative: before it):');
+    console.log(`  results page code asked for: ${mark((m) => m.code)}`);
+    console.log(`  first search request leaves: ${mark((m) => m.request)}`);
+    console.log(`  first answer arrived:        ${mark((m) => m.answer)}`);
+    console.log(`  first card drawn:            ${mark((m) => m.card)}`);
+    console.log(`  first card after the answer: ${mark((m) => m.card - m.answer)}`);
+    const late = runs.some((m) => m.request > firstFareFloors.requestMs) ? `a request later than ${firstFareFloors.requestMs} ms after the press` : '';
+    const slow = runs.some((m) => m.card - m.answer > firstFareFloors.cardAfterAnswerMs) ? `a first card later than ${firstFareFloors.cardAfterAnswerMs} ms after its answer` : '';
+    const misses = [late, slow].filter(Boolean);
+    console.log(misses.length > 0 ? `Over the floor: ${misses.join('; ')}.` : 'All within the floors.');
+  } finally {
+    await standIn.app.close();
+  }
+}
+
+/** The JS heap of the page's main thread, in MB. */
+async function heapMb(session: CDPSession): Promise<number> {
+  const { metrics } = (await session.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return (metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0) / 1e6;
+}
+
+/** Samples the heap until stopped; gives the highest sample. */
+function watchHeap(session: CDPSession): { stop(): Promise<number> } {
+  let peak = 0;
+  let running = true;
+  const loop = (async () => {
+    while (running) {
+      peak = Math.max(peak, await heapMb(session).catch(() => 0));
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  })();
+  return {
+    async stop() {
+      running = false;
+      await loop;
+      return peak;
+    },
+  };
+}
+
+/** The results page of every airline answering `fares` fare groups a list. */
+async function measureLargeAnswers(browser: Browser, fares: number): Promise<void> {
+  const settings = settingsFromEnv({ ...process.env, STANDIN_FARES_PER_AIRLINE: String(fares) });
+  const standIn = await startStandIn({ settings, testControl: false, staticDir: distDir });
   try {
     const page = await browser.newPage({ viewport: { width: 1440, height: 900 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
-    const tokens = issueTokens(standIn.context, { id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente' });
+    const tokens = issueTokens(standIn.context, agent);
     await page.addInitScript((values) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(`qv:${key}`, value);
       window.longTasks = [];
@@ -102,6 +160,9 @@ async function main(): Promise<void> {
       );
     }, { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, sessionToken: tokens.sessionToken });
 
+    const metrics = await page.context().newCDPSession(page);
+    await metrics.send('Performance.enable');
+    const heap = watchHeap(metrics);
     const started = Date.now();
     if (process.env.BENCH_TRACE) await browser.startTracing(page, { path: process.env.BENCH_TRACE, categories: ['devtools.timeline', 'toplevel', 'v8.execute'] });
     const profile = process.env.BENCH_PROFILE ? await page.context().newCDPSession(page) : null;
@@ -112,9 +173,10 @@ async function main(): Promise<void> {
       await profile.send('Profiler.start');
     }
 
-    await page.getByText(/Verificou \d+ de 10 fornecedores/).first().waitFor({ timeout: 60_000 });
-    await page.waitForFunction(() => !document.body.textContent?.includes('fornecedores'), undefined, { timeout: 60_000 });
-    await page.locator('[data-row-key]').first().waitFor();
+    await page.getByText(new RegExp(`Verificou \\d+ de ${airlines.length} fornecedores`)).first().waitFor({ timeout: 180_000 });
+    await page.locator('[data-row-key]').first().waitFor({ timeout: 180_000 });
+    const firstRowSeconds = (Date.now() - started) / 1000;
+    await page.waitForFunction(() => !document.body.textContent?.includes('fornecedores'), undefined, { timeout: 300_000 });
     const arrivalEnd = await now(page);
     // From the first airline's answer on: the app's own start-up is not part of the arrivals.
     const arrivalStart = await page.evaluate(() =>
@@ -123,7 +185,9 @@ async function main(): Promise<void> {
     const arrivalSeconds = (Date.now() - started) / 1000;
     if (process.env.BENCH_TRACE) await browser.stopTracing();
     if (profile && process.env.BENCH_PROFILE === 'arrival') await writeProfile(profile);
+    const arrivalHeap = await heap.stop();
     await page.waitForTimeout(500);
+    const scrollHeap = watchHeap(metrics);
     if (profile && process.env.BENCH_PROFILE === 'scroll') await profile.send('Profiler.start');
 
     // Scroll the result column to its end again and again; the page grows a second after each arrival.
@@ -136,6 +200,9 @@ async function main(): Promise<void> {
       await page.waitForTimeout(60);
     }
     const scrollEnd = await now(page);
+    const peakHeap = Math.max(arrivalHeap, await scrollHeap.stop());
+    await metrics.send('HeapProfiler.collectGarbage');
+    const heldHeap = await heapMb(metrics);
     if (profile && process.env.BENCH_PROFILE === 'scroll') await writeProfile(profile);
     const shown = await page.evaluate(() => {
       const keys = [...document.querySelectorAll('[data-row-key]')].map((row) => Number(row.getAttribute('data-row-key')?.slice(1)));
@@ -168,15 +235,17 @@ async function main(): Promise<void> {
     const arrivalTasks = tasksBetween(tasks, arrivalStart, arrivalEnd);
     const scrollTasks = tasksBetween(tasks, scrollStart, scrollEnd);
     const slowestClick = sorted.at(-1) ?? Number.POSITIVE_INFINITY;
-    console.log(`Results page in Chromium at 1440 x 900: 10 airlines x 200 fare groups per list, all arrived ${arrivalSeconds.toFixed(1)} s after the page opened.`);
+    console.log(`Results page in Chromium at 1440 x 900: ${airlines.length} airlines x ${fares} fare groups per list, first row ${firstRowSeconds.toFixed(1)} s and all arrived ${arrivalSeconds.toFixed(1)} s after the page opened.`);
     console.log(`long tasks > 50 ms while the answers arrive: ${describe(arrivalTasks)}`);
     console.log(`long tasks > 50 ms while scrolling ${scrollSeconds} s to the end: ${describe(scrollTasks)} (page grew to ${shown.last} rows, ${shown.drawn} drawn)`);
     console.log(`long tasks > 50 ms during the clicks: ${describe(tasksBetween(tasks, filterStart, filterEnd))}`);
+    console.log(`heap of the page: peak ${peakHeap.toFixed(0)} MB while the answers arrive and scroll, ${heldHeap.toFixed(0)} MB held after a collection`);
     console.log(`filter/order click to next frame: median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)} ms, max ${slowestClick.toFixed(1)} ms over ${sorted.length} clicks`);
     const misses = [
       arrivalTasks.length > 0 ? 'a long task while the answers arrive' : '',
       scrollTasks.length > 0 ? 'a long task while scrolling' : '',
       slowestClick > clickFloorMs ? `a click over ${clickFloorMs} ms to the next frame` : '',
+      peakHeap > heapFloorMb ? `a heap over ${heapFloorMb} MB` : '',
     ].filter(Boolean);
     // Reported, not failed: these figures move with the machine's load (software rendering).
     if (misses.length > 0) {
@@ -184,9 +253,21 @@ async function main(): Promise<void> {
     } else {
       console.log('All within the floors.');
     }
+    await page.close();
+  } finally {
+    await standIn.app.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build')) buildApp(settingsFromEnv(process.env));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
+  const sizes = process.env.STANDIN_FARES_PER_AIRLINE ? [Number(process.env.STANDIN_FARES_PER_AIRLINE)] : [200, 2000];
+  try {
+    if (!process.env.BENCH_SKIP_FIRST_FARE) await measureFirstFares(browser);
+    for (const fares of sizes) await measureLargeAnswers(browser, fares);
   } finally {
     await browser.close();
-    await standIn.app.close();
   }
 }
 

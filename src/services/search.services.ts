@@ -5,7 +5,7 @@ import { CommissionModel } from '../models/commission';
 import type { JsonObject } from '../models/json_reader';
 import { MilesAgesRateModel } from '../models/miles_ages_rates';
 import { decoded, readProblem, refusalBody, type ApiResult } from './answer';
-import { parseFlightsAnswer } from './flights_answer/parse_flights_answer';
+import { parseFlightsAnswer, prepareAnswerParser } from './flights_answer/parse_flights_answer';
 import { Services } from './services';
 import { requestTimeouts } from './time_outs';
 
@@ -42,18 +42,62 @@ export interface CommissionBody {
   readonly price: number;
 }
 
+/** A search request sent ahead of the run that will read it. */
+interface AheadRequest {
+  readonly answer: Promise<FlightsAnswer>;
+  readonly aborter: AbortController;
+}
+
+/** An ahead request no run took by then is dropped. */
+const aheadLifetimeMs = 10_000;
+
 /** The client of the search prefix. Failures come back as values, never thrown. */
 export class SearchServices {
   readonly services: Services;
   private readonly flightsTimeoutMs: number;
+  private readonly ahead = new Map<string, AheadRequest>();
+  private aheadTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor({ flightsTimeoutMs = requestTimeouts.airlineSearch }: { flightsTimeoutMs?: number } = {}) {
     this.services = new Services({ apiBaseUrl: '/search/' });
     this.flightsTimeoutMs = flightsTimeoutMs;
   }
 
+  /**
+   * Sends the airlines' requests at the press of the search, before the results page is up;
+   * the run's `getFlights` of the same body takes the request on. Older ahead requests go.
+   */
+  sendFlightsAhead(payloads: readonly JsonObject[]): void {
+    this.dropFlightsAhead();
+    prepareAnswerParser();
+    for (const payload of payloads) {
+      const aborter = new AbortController();
+      this.ahead.set(JSON.stringify(payload), { answer: this.requestFlights(payload, aborter.signal), aborter });
+    }
+    this.aheadTimer = setTimeout(() => this.dropFlightsAhead(), aheadLifetimeMs);
+  }
+
+  private dropFlightsAhead(): void {
+    for (const request of this.ahead.values()) request.aborter.abort();
+    this.ahead.clear();
+    if (this.aheadTimer !== null) clearTimeout(this.aheadTimer);
+    this.aheadTimer = null;
+  }
+
   /** One airline's search; the body is the JSON of a per-airline request. A cancelled or silent request fails. */
-  async getFlights(payload: JsonObject, { signal }: { signal?: AbortSignal } = {}): Promise<FlightsAnswer> {
+  getFlights(payload: JsonObject, { signal }: { signal?: AbortSignal } = {}): Promise<FlightsAnswer> {
+    const key = JSON.stringify(payload);
+    const ahead = this.ahead.get(key);
+    if (!ahead) return this.requestFlights(payload, signal);
+    this.ahead.delete(key);
+    // The run that took the request on may still abort it.
+    if (signal?.aborted) ahead.aborter.abort();
+    else signal?.addEventListener('abort', () => ahead.aborter.abort(), { once: true });
+    return ahead.answer;
+  }
+
+  private async requestFlights(payload: JsonObject, signal?: AbortSignal): Promise<FlightsAnswer> {
+    prepareAnswerParser();
     try {
       // The body is read as bytes and parsed off the main thread: answers run to megabytes.
       // Through fetch, as XHR gathers those megabytes on the main thread in long tasks.

@@ -2,9 +2,11 @@ import { locator } from '../../framework/locator';
 import { navigator } from '../../framework/navigation';
 import type { SearchFlightPayloadDto } from '../../models/dto/search_flight_payload.dto';
 import { RoutePaths } from '../../routes/paths';
+import { SearchServices } from '../../services/search.services';
 import { AirportsController } from '../airports/airports.controller';
 import { Notifier } from '../notifier';
 import { checkSearchFromUrl, readSearchQuery, searchQueryOf } from './search_query';
+import { parsePayloadsByCompany } from './search_run';
 import { SearchRequest } from './search_request';
 
 /** Carries the current search to the results route and back. */
@@ -13,6 +15,7 @@ export class FlightSearchController {
     private readonly notifier: Notifier = locator.find(Notifier),
     readonly airportsController: AirportsController = locator.find(AirportsController),
     private readonly request: SearchRequest = locator.find(SearchRequest),
+    private readonly searchServices: SearchServices = locator.find(SearchServices),
   ) {}
 
   get payload(): SearchFlightPayloadDto {
@@ -29,9 +32,11 @@ export class FlightSearchController {
 
   /**
    * Writes the current search into the results route. On the open results page only its
-   * query is replaced; the results controller follows the query and searches again.
+   * query is replaced; the results controller follows the query and searches again. The
+   * airlines' requests leave at once: the results run takes them on when its page is up.
    */
   handleFlightSearch(): void {
+    this.searchServices.sendFlightsAhead(parsePayloadsByCompany(this.payload));
     const query = searchQueryOf(this.payload);
     const current = navigator.currentRoute.split('?')[0];
     if (current === RoutePaths.results) {

@@ -36,6 +36,11 @@ class AnswerParser {
     });
   }
 
+  /** Starts the worker ahead of the first answer: its code is fetched and compiled meanwhile. */
+  prepare(): void {
+    this.ensureWorker();
+  }
+
   private ensureWorker(): Worker | null {
     if (this.worker || typeof Worker === 'undefined') return this.worker;
     this.worker = new Worker(new URL('./flights_answer.worker.ts', import.meta.url), { type: 'module' });
@@ -66,4 +71,9 @@ const parser = new AnswerParser();
 /** Reads an airline's answer body; off the main thread where the browser has workers. */
 export function parseFlightsAnswer(bytes: ArrayBuffer | Uint8Array): Promise<ParsedAnswer> {
   return parser.parse(bytes);
+}
+
+/** Readies the parser before a search's first answer arrives. */
+export function prepareAnswerParser(): void {
+  parser.prepare();
 }

@@ -22,7 +22,8 @@ export class AuthInterceptor {
   ) {}
 
   attach(client: AxiosInstance): void {
-    client.interceptors.request.use((config) => this.onRequest(config));
+    // Synchronous: the request leaves within the caller's task, before the page that follows draws.
+    client.interceptors.request.use((config) => this.onRequest(config), undefined, { synchronous: true });
     client.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
   }
 
