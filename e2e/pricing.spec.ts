@@ -3,9 +3,10 @@ import { resultsAddress } from './agent_session';
 import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
 
 const isPhone = (project: string): boolean => project === 'phone';
+/** Phones and tablets edit the ranges beside the results in a sheet. */
+const usesSheet = (project: string): boolean => project !== 'desktop';
 
 test.beforeEach(async ({ page, open }, info) => {
-  test.skip(info.project.name === 'tablet', 'the pricing tools are checked at 390 and 1440');
   await open('/conectar');
   await page.getByLabel('E-mail').fill('agente@quorvia.com.br');
   await page.getByLabel('Senha').fill(demoPassword);
@@ -95,7 +96,7 @@ test('a range changed in "Precificação" is saved and the search runs again wit
   await expect(firstCard).toContainText('R$');
   const before = await firstCard.innerText();
 
-  if (isPhone(project)) {
+  if (usesSheet(project)) {
     await page.getByRole('button', { name: 'Precificar' }).click();
     await expect(page.getByRole('dialog', { name: 'Precificação' })).toBeVisible();
   } else {
@@ -112,7 +113,7 @@ test('a range changed in "Precificação" is saved and the search runs again wit
   await expect(range(page, 2).getByLabel('Início')).toHaveValue('499001');
   await range(page, 1).getByLabel('Valor 1000 milhas').fill('9900');
   await panel.getByRole('button', { name: 'Salvar e Refazer Busca' }).click();
-  if (isPhone(project)) {
+  if (usesSheet(project)) {
     await page.getByRole('dialog', { name: 'Precificação' }).getByRole('button', { name: 'Fechar' }).first().click();
   }
   await expect.poll(() => firstCard.innerText(), { timeout: 15000 }).not.toBe(before);
