@@ -201,6 +201,7 @@ export class MilesAgeRateController {
       this.notifier.notify({ tone: 'error', title: 'Precificação não salva', message });
       return false;
     }
+    this.notifier.notify({ tone: 'success', title: 'Precificação salva com sucesso!' });
     void this.fetchMilesAgeRate();
     return true;
   }
