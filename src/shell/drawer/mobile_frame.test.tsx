@@ -67,7 +67,7 @@ describe('mobile drawer', () => {
     await userEvent.keyboard('{Escape}');
     await userEvent.click(within(await openDrawer()).getByRole('button', { name: 'Termos e Políticas' }));
     expect(navigator.stack).toHaveLength(2);
-    expect(navigator.top?.url).toBe('/404');
+    expect(navigator.top?.url).toBe('/terms-and-policy');
     act(() => navigator.back());
     await waitFor(() => expect(navigator.stack).toHaveLength(1));
     expect(screen.getByRole('dialog', { name: 'Minha Conta' })).toBeInTheDocument();
