@@ -48,7 +48,7 @@ export function TutorialModalMobile({ videoLink, onOpenHelp, onClose }: Tutorial
         <div className={styles.square}>
           <VideoPlayer link={videoLink} aspectRatio={1} />
         </div>
-        <Button label="Podemos te ajudar?" height={60} className={styles.wide} onPressed={onOpenHelp} />
+        <Button label="Podemos te ajudar?" className={styles.wide} onPressed={onOpenHelp} />
         <Button variant="bare" className={styles.close} onPressed={onClose}>
           Fechar
         </Button>

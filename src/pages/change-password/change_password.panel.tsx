@@ -27,8 +27,8 @@ export const ChangePassword = observer(function ChangePassword() {
       <div className={styles.emailField}>
         <Input label="E-mail" value={form.email} enabled={false} />
       </div>
-      <div>
-        <Button label="Trocar senha" tone={form.formOpen ? 'plain' : 'primary'} aria-expanded={form.formOpen} onPressed={() => form.toggleForm()} />
+      <div className={styles.fit}>
+        <Button label="Trocar senha" aria-expanded={form.formOpen} onPressed={() => form.toggleForm()} />
       </div>
       {form.formOpen ? (
         <form
@@ -57,8 +57,12 @@ export const ChangePassword = observer(function ChangePassword() {
             />
           </div>
           <div className={styles.actions}>
-            <Button label="CANCELAR" variant="outlined" onPressed={() => form.cancel()} />
-            <Button type="submit" label="SALVAR" leadingIcon={saveIcon} disabled={form.saveDisabled} loading={form.saving} />
+            <div className={styles.fit}>
+              <Button label="CANCELAR" variant="outlined" onPressed={() => form.cancel()} />
+            </div>
+            <div className={styles.fit}>
+              <Button type="submit" label="SALVAR" leadingIcon={saveIcon} disabled={form.saveDisabled} loading={form.saving} />
+            </div>
           </div>
         </form>
       ) : null}

@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
 import { ResponsivePage } from '../../components/responsive-page/responsive-page';
 import { sendPageEvent } from '../../controllers/help/page_events';
-import { navigator } from '../../framework';
-import { RoutePaths } from '../../routes/paths';
 import { CustomScaffold } from '../../shell/scaffold/custom_scaffold';
 import { MyAccountMobile } from '../profile/my_account.mobile';
 import { MyAccountDesktop } from './my_account.desktop';
+import { openCancellingModal } from '../cancellation/cancelling_modal';
 
 export const myAccountEvent = 'Acessou minha conta';
 
 /** "/minha-conta": the account area from 900 wide, the phone profile page below. */
-export function MyAccountPage({ onCancelAccount = () => void navigator.toNamed(RoutePaths.cancellation) }: { onCancelAccount?: () => void }) {
+export function MyAccountPage({ onCancelAccount = openCancellingModal }: { onCancelAccount?: () => void }) {
   useEffect(() => sendPageEvent(myAccountEvent), []);
   return (
     <ResponsivePage

@@ -73,7 +73,9 @@ export const CredentialData = observer(function CredentialData({ cancellationInP
         >
           Cancelar conta
         </button>
-        <Button type="submit" label="SALVAR" leadingIcon={saveIcon} disabled={!form.saveEnabled} loading={form.saving} />
+        <div className={styles.fit}>
+          <Button type="submit" label="SALVAR" leadingIcon={saveIcon} disabled={!form.saveEnabled} loading={form.saving} />
+        </div>
       </div>
     </form>
   );

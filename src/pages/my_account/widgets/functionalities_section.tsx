@@ -33,7 +33,7 @@ interface FunctionalityMenuItemProps extends FunctionalityEntry {
 function FunctionalityMenuItem({ title, icon, index, selected, onTap }: FunctionalityMenuItemProps) {
   return (
     <Button variant="bare" className={`${styles.menuItem} ${selected ? styles.menuItemSelected : ''}`} aria-current={selected || undefined} onPressed={() => onTap(index)}>
-      <span className={styles.menuIcon} style={{ maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }} aria-hidden="true" />
+      <span className={styles.menuIcon} style={{ maskImage: `url("${icon}")`, WebkitMaskImage: `url("${icon}")` }} aria-hidden="true" />
       <span>{title.trim()}</span>
     </Button>
   );

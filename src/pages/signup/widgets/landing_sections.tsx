@@ -138,7 +138,9 @@ export const HowItWorksSection = observer(function HowItWorksSection({ h }: { h:
           </span>
         </div>
       </div>
-      <Button label="QUERO PRATICIDADE" tone="action" onPressed={() => {}} />
+      <div className={styles.fit}>
+        <Button label="QUERO PRATICIDADE" tone="action" onPressed={() => {}} />
+      </div>
     </section>
   );
 });
@@ -200,7 +202,9 @@ export function FooterSection({ h }: { h: number }) {
           <StoreButtons height={31} />
         </div>
       </div>
-      <Button label="FALE CONOSCO" tone="plain" onPressed={() => {}} />
+      <div className={styles.fit}>
+        <Button label="FALE CONOSCO" tone="plain" onPressed={() => {}} />
+      </div>
       <hr className={styles.footerDivider} />
       <div className={styles.footerRow}>
         <span>{companyContacts.rights}</span>
