@@ -26,6 +26,7 @@ async function goThroughWizard(page: Page): Promise<void> {
 }
 
 test.describe('cancellation', () => {
+  // eslint-disable-next-line no-empty-pattern
   test.beforeEach(({}, info) => {
     test.skip(info.project.name === 'tablet', 'phone and desktop widths');
   });

@@ -23,6 +23,7 @@ async function fillCard(page: Page): Promise<void> {
 }
 
 test.describe('sign-up checkout', () => {
+  // eslint-disable-next-line no-empty-pattern
   test.beforeEach(({}, info) => {
     test.skip(info.project.name === 'tablet', 'phone and desktop widths');
   });

@@ -19,6 +19,7 @@ async function openPlans(page: Page, phone: boolean): Promise<void> {
 }
 
 test.describe('plans page', () => {
+  // eslint-disable-next-line no-empty-pattern
   test.beforeEach(({}, info) => {
     test.skip(info.project.name === 'tablet', 'phone and desktop widths');
   });
@@ -62,6 +63,7 @@ async function closeSuccess(page: Page, title: string): Promise<void> {
 }
 
 test.describe('plan change and add-on purchase', () => {
+  // eslint-disable-next-line no-empty-pattern
   test.beforeEach(({}, info) => {
     test.skip(info.project.name === 'tablet', 'phone and desktop widths');
   });

@@ -8,6 +8,7 @@ import { AccountServices } from '../../services/account.services';
 import { browserLinkLauncher, type LinkLauncher } from '../../services/link_launcher';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { AuthController } from '../auth/auth.controller';
+import { openExternalLink } from '../help/open_link';
 import { Notifier } from '../notifier';
 
 /** The client's own "Outro" choice in both radio groups. */
@@ -212,15 +213,8 @@ export class CancelingController {
 
   /** The thank-you view's support chat; a link that cannot open is told. */
   openSupportChat(): void {
-    const link = Config.whatsAppLink;
-    let url: URL | null = null;
-    try {
-      url = link ? new URL(`${link}${encodeURIComponent('Olá! Solicitei o cancelamento da minha assinatura e tenho uma dúvida.')}`) : null;
-    } catch {
-      url = null;
-    }
-    if (url && this.launcher.canLaunch(url)) this.launcher.launch(url);
-    else this.notifier.notify({ tone: 'warning', title: 'Não foi possível abrir o atendimento' });
+    const message = encodeURIComponent('Olá! Solicitei o cancelamento da minha assinatura e tenho uma dúvida.');
+    if (!openExternalLink(`${Config.whatsAppLink ?? ''}${message}`, this.launcher)) this.notifier.notify({ tone: 'warning', title: 'Não foi possível abrir o atendimento' });
   }
 
   /** The phone back arrow: one step back; from the terms it leaves the wizard. */

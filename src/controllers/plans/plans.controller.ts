@@ -4,10 +4,12 @@ import type { UpdateCardBody } from '../../models/dto/update_card_body.dto';
 import type { MyPlan, Plan, PlanAddon, PlanDetails } from '../../models/plan.models';
 import { isEnterprisePlan } from '../../models/user_status';
 import { Config } from '../../config/config';
+import { salesChatLink } from '../../helpers/sales_chat';
 import { browserLinkLauncher, type LinkLauncher } from '../../services/link_launcher';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { AccountPlansServices } from '../../services/account_plans.services';
 import { AccountServices } from '../../services/account.services';
+import { openExternalLink } from '../help/open_link';
 import { Notifier } from '../notifier';
 import { acquiredPlanOf, addonLine, planLine } from '../../models/plan_rules';
 
@@ -15,7 +17,6 @@ export const defaultCardError = 'Forma de Pagamento Inválido';
 
 /** The text the sales chat opens with for an enterprise agent. */
 const commercialMessage = 'Olá! Quero conhecer os planos e produtos exclusivos do Quorvia Vessa.';
-const consolidatorMessage = 'Olá! Quero contratar o adicional Consolidadoras do Quorvia Vessa.';
 
 export type PlansTab = 0 | 1 | 2;
 
@@ -102,22 +103,12 @@ export class PlansController {
 
   /** The consolidators add-on is asked for in the sales chat. */
   askForConsolidators(): void {
-    this.openSalesChat(consolidatorMessage);
+    if (!openExternalLink(salesChatLink(), this.launcher)) this.notifier.notify({ tone: 'warning', title: 'Não foi possível redirecionar para o whatsapp' });
   }
 
   private openSalesChat(message: string): void {
-    const link = Config.whatsAppLink;
-    let url: URL | null = null;
-    try {
-      url = link ? new URL(`${link}${encodeURIComponent(message)}`) : null;
-    } catch {
-      url = null;
-    }
-    if (url && this.launcher.canLaunch(url)) {
-      this.launcher.launch(url);
-      return;
-    }
-    this.notifier.notify({ tone: 'warning', title: 'Não foi possível redirecionar para o whatsapp' });
+    const opened = openExternalLink(`${Config.whatsAppLink ?? ''}${encodeURIComponent(message)}`, this.launcher);
+    if (!opened) this.notifier.notify({ tone: 'warning', title: 'Não foi possível redirecionar para o whatsapp' });
   }
 
   /** The plans screens' analytics events. */

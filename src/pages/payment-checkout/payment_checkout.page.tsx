@@ -74,7 +74,9 @@ const PaymentFormSection = observer(function PaymentFormSection({ form, wide }: 
     if (!(await checkCpf())) return;
     if (await checkout.checkout(form.user(), form.cardData())) form.card.clear();
   };
-  useEffect(() => form.onceCpfReady(() => void checkCpf()), [form]);
+  const checkCpfRef = useRef(checkCpf);
+  checkCpfRef.current = checkCpf;
+  useEffect(() => form.onceCpfReady(() => void checkCpfRef.current()), [form]);
 
   const label = checkout.status ?? (checkout.isCpfValidated ? 'Concluir assinatura' : 'Validar CPF');
   return (

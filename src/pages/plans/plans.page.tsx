@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { TalkToCommercial } from '../../components/plan_cards/talk_to_commercial';
-import { WhatsAppDialog } from '../../components/whtasApp_dialog/whatsapp-dialog';
 import { AuthController } from '../../controllers/auth/auth.controller';
 import { PlansController } from '../../controllers/plans/plans.controller';
 import { layers, navigator, useFind, useLoad } from '../../framework';
 import { RoutePaths } from '../../routes/paths';
+import { openWhatsAppDialog } from '../../shell/dialogs/help_dialogs';
 import { CustomScaffold } from '../../shell/scaffold/custom_scaffold';
 import { openPaymentChangeModal } from '../update-card/payment_change_modal';
 import styles from './plans.module.css';
@@ -13,20 +13,12 @@ import { ActualPlan } from './widgets/actual_plan';
 import { Additional } from './widgets/additional';
 import { BottomAcquire } from './widgets/bottom_acquire';
 
-/** The consolidators add-on is asked for through the sales chat. */
+/** The consolidators add-on is asked for through the sales chat; the dialog closes once it opens. */
 function openConsolidatorDialog(plans: PlansController): void {
-  void layers.open(
-    (close) => (
-      <WhatsAppDialog
-        onAction={() => {
-          plans.askForConsolidators();
-          close();
-        }}
-        onClose={() => close()}
-      />
-    ),
-    { label: 'Adquirir adicional' },
-  );
+  void openWhatsAppDialog(() => {
+    plans.askForConsolidators();
+    layers.closeTop();
+  });
 }
 
 /** The current plan card, fed by the controller's last load. */
