@@ -3,8 +3,6 @@
 const textKeys = ['segment', 'origin', 'product', 'mostLiked', 'mostDisliked', 'userPurpose'] as const;
 const starKeys = ['passageAlert', 'multiSegment', 'promotions', 'exploreDestinations', 'separateRoundTrip', 'cardManager', 'consolidator', 'monthlySearch'] as const;
 
-export type SurveyAnswers = Record<string, string | number>;
-
 const isInteger = (value: unknown, min: number, max: number): boolean => Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 
 /** Why the body is refused (a Portuguese line), or null when it is a whole survey. */

@@ -113,7 +113,3 @@ export function userJson(record: AgentRecord): Record<string, unknown> {
   };
 }
 
-export const demoQuestions = [
-  { id: 1, question: 'Como faço uma busca?', answer: 'Escolha origem, destino, datas e passageiros e toque em Buscar.' },
-  { id: 2, question: 'Como altero minha senha?', answer: 'Em Minha conta, abra Alterar senha.' },
-];

@@ -1,6 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import type { StandInRoutes } from '../context';
-import { cancellationReasons, demoQuestions, userJson } from '../data/demo_agency';
+import { questionsFor, rateAnswer } from '../account/help_questions';
+import { surveyBodyProblem } from '../account/survey_body';
+import { failure } from '../http/failures';
+import { userJson } from '../data/demo_agency';
 import { callerAgent } from './auth';
 
 function body(request: FastifyRequest): Record<string, unknown> {
@@ -8,16 +11,6 @@ function body(request: FastifyRequest): Record<string, unknown> {
 }
 
 const forbidden = { success: false, message: 'Operação não permitida' };
-
-function luhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
 
 export const userRoutes: StandInRoutes = (app, context) => {
   // Only the caller's own record: the list is used to find the signed-in agent by e-mail.
@@ -28,53 +21,31 @@ export const userRoutes: StandInRoutes = (app, context) => {
   });
 
   app.get('/v2/user/question', async (request, reply) => {
-    if (!callerAgent(request, reply, context)) return reply;
-    return { success: true, data: demoQuestions };
+    const agent = callerAgent(request, reply, context);
+    if (!agent) return reply;
+    return { success: true, data: questionsFor(context, agent.id) };
   });
 
   app.post<{ Params: { id: string } }>('/v2/user/question/feedback/:id', async (request, reply) => {
-    if (!callerAgent(request, reply, context)) return reply;
-    if (typeof body(request).helpful !== 'boolean') return reply.code(400).send({ success: false, message: 'Resposta inválida' });
+    const agent = callerAgent(request, reply, context);
+    if (!agent) return reply;
+    const helpful = body(request).helpful;
+    if (typeof helpful !== 'boolean') return reply.code(400).send(failure('"helpful" deve ser true ou false'));
+    if (!/^\d+$/.test(request.params.id) || !rateAnswer(context, agent.id, Number(request.params.id), helpful)) {
+      return reply.code(404).send(failure('Pergunta não encontrada'));
+    }
     return { success: true };
   });
 
   app.post('/v2/user/feedback', async (request, reply) => {
     const agent = callerAgent(request, reply, context);
     if (!agent) return reply;
+    const problem = surveyBodyProblem(request.body);
+    if (problem) return reply.code(400).send(failure(problem));
+    // The survey is answered in the agent's own name only.
+    if (body(request).userId !== agent.id) return reply.code(403).send(forbidden);
     agent.isFeedbackAnswered = true;
     return { success: true, message: 'Obrigado pela sua opinião' };
-  });
-
-  app.get('/v2/user/cancellation/reasons', async (request, reply) => {
-    if (!callerAgent(request, reply, context)) return reply;
-    return { success: true, message: '', data: cancellationReasons };
-  });
-
-  app.post('/v2/user/cancellation', async (request, reply) => {
-    const agent = callerAgent(request, reply, context);
-    if (!agent) return reply;
-    agent.status = 'CANCELLED_IN_PROGRESS';
-    agent.cancellationAskedAt = new Date().toISOString();
-    return { success: true, message: 'Cancelamento solicitado' };
-  });
-
-  app.post('/v2/user/cancellation/undo', async (request, reply) => {
-    const agent = callerAgent(request, reply, context);
-    if (!agent) return reply;
-    agent.status = 'ACTIVE';
-    agent.cancellationAskedAt = null;
-    return userJson(agent);
-  });
-
-  app.put('/v2/user/credit-card', async (request, reply) => {
-    const agent = callerAgent(request, reply, context);
-    if (!agent) return reply;
-    const digits = String(body(request).cardNumber ?? '').replace(/\D/g, '');
-    if (digits.length < 13 || digits.length > 19 || !luhn(digits)) {
-      return reply.code(400).send({ success: false, data: { gateway_message: 'Cartão recusado pela operadora' } });
-    }
-    agent.cardNumberLastFour = digits.slice(-4);
-    return { success: true, data: { cardNumberLastFour: agent.cardNumberLastFour } };
   });
 
   app.patch<{ Params: { id: string } }>('/v2/user/:id', async (request, reply) => {
@@ -82,15 +53,27 @@ export const userRoutes: StandInRoutes = (app, context) => {
     if (!agent) return reply;
     // A token may only change its own profile.
     if (String(agent.id) !== request.params.id) return reply.code(403).send(forbidden);
+    const problem = profileBodyProblem(request.body);
+    if (problem) return reply.code(400).send(failure(problem));
     const fields = body(request);
-    const text = (value: unknown): string | null | undefined => (typeof value === 'string' ? value : value === null ? null : undefined);
-    const name = text(fields.name);
-    if (name) agent.name = name;
-    for (const key of ['birthdate', 'gender', 'phone'] as const) {
-      const value = text(fields[key]);
-      if (value !== undefined) agent[key] = value;
+    agent.name = (fields.name as string).trim();
+    for (const key of profileTextKeys) {
+      if (key in fields) agent[key] = fields[key] as string | null;
     }
     agent.updatedAt = new Date().toISOString();
     return { success: true };
   });
 };
+
+const profileTextKeys = ['birthdate', 'gender', 'phone'] as const;
+
+/** Why a profile update is refused, or null: a name is required, the others are texts or null. */
+function profileBodyProblem(value: unknown): string | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'O corpo deve ser um objeto JSON';
+  const fields = value as Record<string, unknown>;
+  if (typeof fields.name !== 'string' || fields.name.trim() === '') return 'Informe o nome';
+  for (const key of profileTextKeys) {
+    if (key in fields && fields[key] !== null && typeof fields[key] !== 'string') return `"${key}" deve ser um texto`;
+  }
+  return null;
+}
