@@ -77,8 +77,11 @@ test.describe('results page after a reload, and the widths in between', () => {
         await expect(item).toBeVisible();
         expect(await cutTexts(page.getByRole('group', { name: airline, exact: true }).locator('..')), `${airline} at ${width}`).toEqual([]);
         const pager = await boxOf(item.locator('xpath=../..'));
-        const value = await boxOf(item.getByRole('button').last());
+        const milesCell = item.getByRole('button').last();
+        const value = await boxOf(milesCell);
         expect(value.x + value.width, `${airline} miles cell at ${width}`).toBeLessThanOrEqual(pager.x + pager.width + 1);
+        // Where the row has room (1440), the miles and their priced value stay on one line.
+        if (width === 1440) expect((await boxOf(milesCell)).height, `${airline} miles on one line`).toBeLessThan(60);
       }
       if ([900, 1024, 1440].includes(width)) await snap(page, `layout-results-${width}`, info.project.name);
     }
