@@ -10,7 +10,9 @@ import { TermsAndConditions } from '../../components/terms-and-conditions/terms-
 import { Config } from '../../config/config';
 import { AuthController } from '../../controllers/auth/auth.controller';
 import { navigator, useFind, useLoad } from '../../framework';
+import { isCancelledInProgress } from '../../models/user_status';
 import { RoutePaths } from '../../routes/paths';
+import { UndoCancellingCardHost } from '../../shell/cancelling/undo_cancelling_hosts';
 import { ChangePassword } from '../change-password/change_password.panel';
 import { CredentialData } from './widgets/credential_data';
 import { FunctionalitiesSection, type FunctionalityEntry } from './widgets/functionalities_section';
@@ -24,14 +26,12 @@ export const accountEntries: readonly FunctionalityEntry[] = [
   { title: 'Politica de Privacidade', icon: shieldCheck },
 ];
 
-const cancelledInProgress = 'CANCELLED_IN_PROGRESS';
-
 /** The wide account area: the selected panel in the card, the menu at the right; it opens on the first entry. */
 export const MyAccountDesktop = observer(function MyAccountDesktop({ onCancelAccount }: { onCancelAccount: () => void }) {
   const auth = useFind(AuthController);
   const [selectedIndex, setSelectedIndex] = useState(0);
   useLoad(() => auth.getUserInfo());
-  const inProgress = auth.userStatus === cancelledInProgress;
+  const inProgress = isCancelledInProgress(auth.userStatus);
   // Only the selected panel lives: choosing another entry discards the previous one's state.
   const panels: ReactNode[] = [
     <CredentialData key="credentials" cancellationInProgress={inProgress} onCancelAccount={onCancelAccount} />,
@@ -54,6 +54,7 @@ export const MyAccountDesktop = observer(function MyAccountDesktop({ onCancelAcc
       </section>
       <aside className={styles.side}>
         <FunctionalitiesSection entries={accountEntries} selectedIndex={selectedIndex} onTap={setSelectedIndex} />
+        <UndoCancellingCardHost />
       </aside>
     </div>
   );

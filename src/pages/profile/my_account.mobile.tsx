@@ -14,7 +14,9 @@ import { AuthController } from '../../controllers/auth/auth.controller';
 import { MobileProfileForm } from '../../controllers/edit_profile/mobile_profile_form';
 import { mobileGenders, nameMessage, phoneMessage } from '../../controllers/edit_profile/profile_rules';
 import { navigator, useFind, useLoad } from '../../framework';
+import { isCancelledInProgress } from '../../models/user_status';
 import { RoutePaths } from '../../routes/paths';
+import { UndoCancellingStripHost } from '../../shell/cancelling/undo_cancelling_hosts';
 import { openUpdateDialog } from './update_dialog';
 import styles from './profile.module.css';
 
@@ -33,7 +35,7 @@ export const MyAccountMobile = observer(function MyAccountMobile() {
   });
   const [touched, setTouched] = useState({ name: false, phone: false });
   useLoad(() => auth.getUserInfo());
-  const inProgress = auth.userStatus === 'CANCELLED_IN_PROGRESS';
+  const inProgress = isCancelledInProgress(auth.userStatus);
 
   const save = async (): Promise<void> => {
     const result = await form.save();
@@ -54,6 +56,7 @@ export const MyAccountMobile = observer(function MyAccountMobile() {
           <p className={styles.bandName}>{form.username}</p>
           <p className={styles.bandEmail}>{form.userEmail}</p>
         </section>
+        <UndoCancellingStripHost stripOnTop showUndoLink={false} />
         <form
           className={styles.box}
           noValidate
