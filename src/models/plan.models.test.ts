@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BillInfo, Plan, PlanAddon, UserPlan } from './plan.models';
+import { isEnterprisePlan } from './user_status';
+import { BillInfo, Plan, PlanAddon, PlanDetails, UserPlan } from './plan.models';
 
 const plan = { id: 3, name: 'Básico', price: '149.90', consultations: 100, isInitialPlan: true };
 const addon = { id: 1, name: 'Extra', price: 49, tag: 'CONSOLIDATOR', createdAt: 'c', updatedAt: 'u', perks: [] };
@@ -32,5 +33,22 @@ describe('plan records', () => {
     expect(UserPlan.fromJson(userPlan).currentPlan).toBeNull();
     const bill = BillInfo.fromJson({});
     expect([bill.lastCharge.status, bill.lastCharge.transactionType]).toEqual(['', '']);
+  });
+
+  it.each([
+    [{ id: 3.9, status: 'ACTIVE', nextBillingAt: '2027-01-10T12:00:00.000Z', nextPlanOfDowngrade: 'Básico' }, [3, '2027-01-10T12:00:00.000Z', 'Básico']],
+    [{ id: null, nextBillingAt: null }, [null, null, null]],
+    [{}, [null, null, null]],
+  ])('reads plan details %j', (json, [id, billing, next]) => {
+    const details = PlanDetails.fromJson(json);
+    expect([details.id, details.nextBillingAt?.toISOString() ?? null, details.nextPlanOfDowngrade]).toEqual([id, billing, next]);
+  });
+
+  it.each([{ nextBillingAt: 'amanhã' }, { nextBillingAt: 20270110 }, { nextPlanOfDowngrade: 2 }])('fails on plan details %j', (json) => {
+    expect(() => PlanDetails.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('tells the enterprise plan by its exact name', () => {
+    expect([isEnterprisePlan('Empresarial'), isEnterprisePlan('empresarial'), isEnterprisePlan(null)]).toEqual([true, false, false]);
   });
 });

@@ -3,6 +3,7 @@ import { UpdateCardBody } from '../../models/dto/update_card_body.dto';
 import { AccountPlansServices } from '../../services/account_plans.services';
 import { AccountServices } from '../../services/account.services';
 import { createTestApp, type TestApp } from '../../test/test_app';
+import { CancelingController } from '../canceling/canceling.controller';
 import { PlansController } from './plans.controller';
 
 async function signedIn(owner: { id: number; email: string; name: string } = { id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente' }) {
@@ -130,19 +131,25 @@ describe('PlansController over the stand-in', () => {
     expect(sent).toHaveLength(3);
   });
 
-  it('forgets the agent on reset', async () => {
-    const { controller } = await signedIn();
-    await controller.fetchPlans();
-    controller.reset();
-    expect([controller.plans, controller.myPlans, controller.acquiredPlan, controller.selectedPlanId]).toEqual([[], [], null, 0]);
+  it('starts afresh for the next agent after a logout', async () => {
+    const { app } = await signedIn();
+    const plans = app.find(PlansController);
+    const canceling = app.find(CancelingController);
+    await plans.fetchPlans();
+    canceling.toggleTerm();
+    app.sessionEnder.endSession('signedOut');
+    expect(app.find(PlansController)).not.toBe(plans);
+    expect(app.find(PlansController).plans).toEqual([]);
+    expect(app.find(CancelingController).termAccepted).toBe(false);
   });
 
-  it('drops the answers of a load overtaken by a reset', async () => {
+  it('changes nothing for a load its page left', async () => {
     const { app, controller } = await signedIn();
-    app.standIn.rule({ method: 'GET', path: '/v2/user/plans', delayMs: 50, times: 1 });
-    const load = controller.fetchPlans();
-    controller.reset();
+    app.standIn.rule({ method: 'GET', path: '/v2/user/plans', delayMs: 80, times: 1 });
+    const abort = new AbortController();
+    const load = controller.fetchPlans(abort.signal);
+    abort.abort();
     await load;
-    expect(controller.plans).toEqual([]);
+    expect([controller.plans, controller.acquiredPlan]).toEqual([[], null]);
   });
 });

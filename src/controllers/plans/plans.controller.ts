@@ -75,7 +75,6 @@ export class PlansController {
       setPlansCardExpanded: action,
       setCustomQuotesCardExpanded: action,
       setConsolidatorsCardExpanded: action,
-      reset: action,
     });
   }
 
@@ -256,27 +255,5 @@ export class PlansController {
     const accepted = await this.updateCard(body);
     if (!accepted) this.notifier.notify({ tone: 'warning', title: 'Verifique os dados do cartão', message: this.cardError });
     return accepted;
-  }
-
-  /** Forgets the agent: a logout leaves nothing of the last agent's subscription. */
-  reset(): void {
-    this.loadsStarted += 1;
-    this.isEnterprise = false;
-    this.tabIndex = 0;
-    this.selectedPlanId = 0;
-    this.acquiredPlan = null;
-    this.plans = [];
-    this.customQuotesAddon = null;
-    this.myPlans = [];
-    this.consolidatorAddon = null;
-    this.isCardValid = false;
-    this.isSuccess = false;
-    this.isChanging = false;
-    this.isSubmitting = false;
-    this.cardError = defaultCardError;
-    this.isPlansCardExpanded = false;
-    this.isCustomQuotesCardExpanded = false;
-    this.isConsolidatorsCardExpanded = false;
-    this.planDetails = null;
   }
 }
