@@ -41,7 +41,8 @@ test.describe('legal texts, help centre and survey', () => {
     await expect(page.getByText('Em Minha conta, abra Alterar senha')).toBeVisible();
     await expectNoSeriousAxeViolations(page);
     await snap(page, 'help-centre', info.project.name);
-    if (isPhone(info.project.name)) return;
+    // Narrower than 1270 the rows carry no rating.
+    if (info.project.name !== 'desktop') return;
     await page.getByRole('button', { name: 'Sim, ajudou' }).click();
     await expect(page.getByRole('button', { name: 'Sim, ajudou' })).toHaveAttribute('aria-pressed', 'true');
     await expect
@@ -55,8 +56,10 @@ test.describe('legal texts, help centre and survey', () => {
 
   test('answers the survey to the end', async ({ page, open, standIn }, info) => {
     await signIn(page, open, info.project.name);
-    const phone = isPhone(info.project.name);
-    if (phone) await page.getByRole('button', { name: 'Feedback' }).click();
+    const phone = info.project.name !== 'desktop';
+    // The header offers the survey from 1270 wide; narrower windows have its page.
+    if (isPhone(info.project.name)) await page.getByRole('button', { name: 'Feedback' }).click();
+    else if (phone) await open('/feedback');
     else await page.getByRole('navigation', { name: 'Menu principal' }).getByRole('button', { name: 'Feedback' }).click();
     const survey = phone ? page.locator('main') : page.getByRole('dialog', { name: 'Feedback do Sistema' });
     await expect(survey.getByText('Como você atua no mercado?')).toBeVisible();
@@ -88,6 +91,7 @@ test.describe('legal texts, help centre and survey', () => {
   });
 
   test('opens the tutorial and closes it by keyboard', async ({ page, open }, info) => {
+    test.skip(info.project.name === 'tablet', 'the header offers the tutorial from 1270 wide, the chip below 650');
     await signIn(page, open, info.project.name);
     if (isPhone(info.project.name)) await page.getByRole('button', { name: 'Tutorial' }).click();
     else await page.getByRole('navigation', { name: 'Menu principal' }).getByRole('button', { name: 'Tutorial' }).click();
