@@ -96,4 +96,21 @@ test.describe('cancellation', () => {
       await expect(notice(page)).toContainText('Seu acesso à plataforma vai até 10/1/2027.');
     }
   });
+
+  test('my account opens the cancellation dialog on a wide window and its close mark closes it', async ({ page, open }, info) => {
+    test.skip(info.project.name !== 'desktop', 'the dialog is the wide windows\' form');
+    await open('/conectar');
+    await signIn(page, false);
+    await page.goto(page.url().replace('/busca', '/minha-conta'));
+    await page.getByRole('button', { name: 'Cancelar conta' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Cancelar conta' });
+    await expect(dialog.getByText('Termo e condições de cancelamento')).toBeVisible();
+    await dialog.getByLabel('Declaro que li e aceito o termo de cancelamento').check();
+    await dialog.getByRole('button', { name: 'AVANÇAR' }).click();
+    await expect(dialog.getByRole('radio', { name: 'Vou parar de vender passagens' })).toBeVisible();
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'cancelling-modal', info.project.name);
+    await dialog.getByRole('button', { name: 'Fechar' }).click();
+    await expect(dialog).toBeHidden();
+  });
 });

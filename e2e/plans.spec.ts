@@ -164,3 +164,23 @@ test.describe('plan change and add-on purchase', () => {
     await snap(page, 'update-card-success', info.project.name);
   });
 });
+
+test.describe('plans page without plans', () => {
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeEach(({}, info) => {
+    test.skip(info.project.name === 'tablet', 'phone and desktop widths');
+  });
+
+  test('shows the page when the service lists no plan', async ({ page, open, rule }, info) => {
+    const phone = phoneOf(info.project.name);
+    await open('/conectar');
+    await signIn(page, phone);
+    await rule({ method: 'GET', path: '/v2/user/plans', status: 200, body: { success: true, data: [] } });
+    if (phone) await page.getByRole('navigation', { name: 'Navegação principal' }).getByRole('button', { name: 'Plano' }).click();
+    else await page.getByRole('button', { name: 'Planos', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Nenhum plano contratado' })).toBeVisible();
+    if (!phone) await page.getByRole('button', { name: 'Ver mais planos' }).click();
+    await expect(page.getByText('Nenhum plano disponível no momento.').first()).toBeVisible();
+    await expectNoSeriousAxeViolations(page);
+  });
+});

@@ -103,6 +103,5 @@ export function openPlanChangeModal(newPlan: Plan, currentPlan: Plan | null, onC
   locator.find(PlansController);
   void layers.open((close) => <PlanChangeModal newPlan={newPlan} currentPlan={currentPlan} onChanged={onChanged} close={() => close()} />, {
     label: 'Atualização de plano consulta',
-    dismissible: false,
   });
 }
