@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 // Settings of the local stand-in. The defaults are local development values only; every
 // one can be replaced through the environment variable beside it.
 export interface StandInSettings {
@@ -13,6 +15,13 @@ export interface StandInSettings {
   searchDelayMs: number | null;
   /** The stand-in's public address ("https://api.example"), for the links it hands out. */
   publicUrl: string | null;
+  /** Worker threads that build search answers, and those that render quote documents. */
+  searchThreads: number;
+  renderThreads: number;
+  /** Tasks that may wait for a busy thread of each kind before a 503. */
+  workQueueLimit: number;
+  /** Memory the search answers being built may take together, in MB, before a 503. */
+  answerBudgetMb: number;
 }
 
 function number(value: string | undefined): number | null {
@@ -30,6 +39,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandInSe
     accessTokenTtlSeconds: number(env.STANDIN_TOKEN_TTL) ?? 8 * 3600,
     faresPerAirline: number(env.STANDIN_FARES_PER_AIRLINE),
     searchDelayMs: number(env.STANDIN_SEARCH_DELAY_MS),
+    searchThreads: number(env.STANDIN_SEARCH_THREADS) ?? Math.min(4, Math.max(1, availableParallelism() - 1)),
+    renderThreads: number(env.STANDIN_RENDER_THREADS) ?? 2,
+    workQueueLimit: number(env.STANDIN_WORK_QUEUE) ?? 64,
+    answerBudgetMb: number(env.STANDIN_ANSWER_BUDGET_MB) ?? 1024,
     publicUrl: /^https?:\/\/[^/\s]+/.test(env.STANDIN_PUBLIC_URL ?? '') ? (env.STANDIN_PUBLIC_URL as string) : null,
   };
 }

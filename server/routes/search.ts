@@ -1,17 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext, StandInRoutes } from '../context';
 import { airports } from '../data/airports';
-import { airlineByText, airlines } from '../data/airlines';
-import {
-  defaultSearchDelayMs,
-  fareAnswerFor,
-  FareRequestError,
-  readFareSearches,
-  type CommissionKind,
-  type CommissionSetting,
-  type FarePricing,
-} from '../data/fares';
+import { airlines } from '../data/airlines';
+import { defaultSearchDelayMs, FareRequestError, readFareSearches, type CommissionKind } from '../data/fares';
 import { requireCaller } from '../guards';
+import { answerBusy } from '../http/busy';
+import type { AgencyPrices } from '../search/agency_pricing';
+import { FareAnswers } from '../search/fare_answers';
 
 interface RangeRow {
   id: number;
@@ -81,24 +76,10 @@ function seed(): SearchData {
 
 const data = (context: StandInContext): SearchData => context.state.slot('search', seed);
 
-function pricingFor(context: StandInContext, userId: number): FarePricing {
+/** The agency's saved rows, as plain data a worker thread prices with. */
+function pricesOf(context: StandInContext, userId: number): AgencyPrices {
   const store = data(context);
-  return {
-    thousandMilesPrice(airline, miles) {
-      const record = airlineByText(airline);
-      if (!record) return null;
-      const rows = (store.ranges.get(userId) ?? []).filter((r) => r.aeroCompanyId === record.id);
-      const row = rows.find((r) => miles >= r.milesStart && miles <= r.milesEnd) ?? rows[rows.length - 1];
-      const price = row ? Number(row.price) : NaN;
-      return Number.isFinite(price) && price > 0 ? price : null;
-    },
-    commission(airline, kind): CommissionSetting | null {
-      const record = airlineByText(airline);
-      if (!record) return null;
-      const row = (store.commissions.get(userId) ?? []).findLast((c) => c.aeroCompanyId === record.id && c.commissionType === kind);
-      return row ? { type: row.type, price: Number(row.price) } : null;
-    },
-  };
+  return { ranges: store.ranges.get(userId) ?? [], commissions: store.commissions.get(userId) ?? [] };
 }
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -189,6 +170,9 @@ function readCommissions(body: unknown): CommissionInput[] | string {
 export const searchRoutes: StandInRoutes = (app, context) => {
   const caller = (request: FastifyRequest, reply: FastifyReply) => requireCaller(request, reply, context.settings, context.state);
 
+  // Answers are built on worker threads and sent as they are built, within a memory budget.
+  const answers = new FareAnswers(context.settings);
+
   app.post('/v2/search/', async (request, reply) => {
     const who = caller(request, reply);
     if (!who) return reply;
@@ -199,13 +183,22 @@ export const searchRoutes: StandInRoutes = (app, context) => {
       if (error instanceof FareRequestError) return badRequest(reply, error.message);
       throw error;
     }
-    const delay = context.settings.searchDelayMs ?? searches.reduce((longest, s) => Math.max(longest, defaultSearchDelayMs(s.airline)), 0);
-    if (delay > 0) await wait(delay);
-    return fareAnswerFor(request.body, {
-      now: new Date(),
-      groups: context.settings.faresPerAirline,
-      pricing: pricingFor(context, who.session.userId),
-    });
+    const admitted = answers.admit(searches);
+    if (!admitted) return answerBusy(reply);
+    try {
+      const delay = context.settings.searchDelayMs ?? searches.reduce((longest, s) => Math.max(longest, defaultSearchDelayMs(s.airline)), 0);
+      if (delay > 0) await wait(delay);
+      const sending = answers.send(admitted, pricesOf(context, who.session.userId), new Date());
+      if (!sending) {
+        admitted.release();
+        return answerBusy(reply);
+      }
+      const stream = await sending;
+      return reply.type('application/json; charset=utf-8').send(stream);
+    } catch (error) {
+      admitted.release();
+      throw error;
+    }
   });
 
   app.get('/v2/search/airport/ordered', async (request, reply) => {
