@@ -9,12 +9,19 @@ import { LoginTemplateDesktop } from '../../components/login-template/login-temp
 import { ResponsivePage } from '../../components/responsive-page/responsive-page';
 import { RecoverPasswordController } from '../../controllers/recover-password/recover_password.controller';
 import { navigator, useFind } from '../../framework';
+import { RoutePaths } from '../../routes/paths';
 import { RecoverSuccess } from './widgets/recover_success';
 import styles from './recover_password.module.css';
 
 /** "/recuperar-senha": both layouts share the controller, so a resize keeps the e-mail and the step. */
 export function RecoverPasswordPage() {
   return <ResponsivePage mobile={<RecoverPasswordMobile />} desktop={<RecoverPasswordDesktop />} />;
+}
+
+/** Back to where the agent came from; opened straight from an address, back to the sign-in. */
+function leave(): void {
+  if (navigator.stack.length > 1) navigator.back();
+  else void navigator.offNamed(RoutePaths.login);
 }
 
 function errorOf(controller: RecoverPasswordController) {
@@ -52,7 +59,7 @@ export const RecoverPasswordDesktop = observer(function RecoverPasswordDesktop()
           error={errorOf(controller)}
         />
         <div className={styles.row}>
-          <Button label="Voltar" variant="outlined" leadingIcon={leftArrow} onPressed={() => navigator.back()} />
+          <Button label="Voltar" variant="outlined" leadingIcon={leftArrow} onPressed={leave} />
           {controller.sending ? <Spinner size="large" /> : <Button type="submit" label="Enviar" tone="action" />}
         </div>
       </form>
@@ -64,7 +71,7 @@ export const RecoverPasswordMobile = observer(function RecoverPasswordMobile() {
   const controller = useFind(RecoverPasswordController);
   const back = (): void => {
     if (controller.emailSent) controller.backToForm();
-    else navigator.back();
+    else leave();
   };
   return (
     <div className={styles.mobilePage}>
