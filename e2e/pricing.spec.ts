@@ -47,8 +47,21 @@ test('a commission set for an airline is there again after a reload', async ({ p
   await page.getByRole('button', { name: isPhone(project) ? 'Salvar Comissão' : 'SALVAR COMISSÃO' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Comissão salva com sucesso!' })).toBeVisible();
 
+  // By keyboard: the arrow moves the choice of Azul's "Milhas", Tab reaches its amount.
+  const azul = page.getByRole('article', { name: 'Azul', exact: true });
+  await azul.getByRole('group', { name: 'Milhas' }).getByRole('radio', { name: 'PERCENTUAL (%)' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(azul.getByRole('group', { name: 'Milhas' }).getByRole('radio', { name: 'PREÇO BRL (R$)' })).toBeChecked();
+  await page.keyboard.press('Tab');
+  await expect(azul.getByRole('textbox', { name: 'Milhas PREÇO BRL (R$) Azul' })).toBeFocused();
+  await page.keyboard.type('990');
+  await expect(azul.getByRole('textbox', { name: 'Milhas PREÇO BRL (R$) Azul' })).toHaveValue('9,90');
+  await page.getByRole('button', { name: isPhone(project) ? 'Salvar Comissão' : 'SALVAR COMISSÃO' }).press('Enter');
+  await expect(page.getByRole('status').filter({ hasText: 'Comissão salva com sucesso!' })).toBeVisible();
+
   await page.reload();
   await expect(fareFixed).toHaveValue('15,50');
+  await expect(azul.getByRole('textbox', { name: 'Milhas PREÇO BRL (R$) Azul' })).toHaveValue('9,90');
   await expect(gol.getByRole('group', { name: 'Tarifado' }).getByRole('radio', { name: 'PREÇO BRL (R$)' })).toBeChecked();
   await expect(page.getByRole('article', { name: 'LATAM', exact: true }).getByRole('textbox', { name: 'Milhas PREÇO BRL (R$) LATAM' })).toHaveValue('25,00');
 });
