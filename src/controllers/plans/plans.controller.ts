@@ -3,20 +3,15 @@ import { locator } from '../../framework/locator';
 import type { UpdateCardBody } from '../../models/dto/update_card_body.dto';
 import type { MyPlan, Plan, PlanAddon, PlanDetails } from '../../models/plan.models';
 import { isEnterprisePlan } from '../../models/user_status';
-import { Config } from '../../config/config';
-import { salesChatLink } from '../../helpers/sales_chat';
 import { browserLinkLauncher, type LinkLauncher } from '../../services/link_launcher';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { AccountPlansServices } from '../../services/account_plans.services';
 import { AccountServices } from '../../services/account.services';
-import { openExternalLink } from '../help/open_link';
 import { Notifier } from '../notifier';
 import { acquiredPlanOf, addonLine, planLine } from '../../models/plan_rules';
+import { SalesChat } from './sales_chat';
 
 export const defaultCardError = 'Forma de Pagamento Inválido';
-
-/** The text the sales chat opens with for an enterprise agent. */
-const commercialMessage = 'Olá! Quero conhecer os planos e produtos exclusivos do Quorvia Vessa.';
 
 export type PlansTab = 0 | 1 | 2;
 
@@ -40,6 +35,9 @@ export class PlansController {
   isConsolidatorsCardExpanded = false;
   planDetails: PlanDetails | null = null;
 
+  /** The enterprise agent's and the consolidators' way to the sales team. */
+  readonly salesChat: SalesChat;
+
   /** A newer load makes the answers of an older one stale. */
   private loadsStarted = 0;
 
@@ -48,8 +46,9 @@ export class PlansController {
     private readonly accountServices = locator.find(AccountServices),
     private readonly notifier = locator.find(Notifier),
     private readonly amplitude = locator.find(AmplitudeService),
-    private readonly launcher: LinkLauncher = browserLinkLauncher,
+    launcher: LinkLauncher = browserLinkLauncher,
   ) {
+    this.salesChat = new SalesChat(notifier, launcher);
     makeObservable(this, {
       isEnterprise: observable,
       tabIndex: observable,
@@ -93,21 +92,6 @@ export class PlansController {
 
   get selectedPlan(): Plan | null {
     return this.plans.find((plan) => plan.id === this.selectedPlanId) ?? null;
-  }
-
-  /** Opens the sales chat with the enterprise message; a link that cannot open is told. */
-  talkToCommercial(): void {
-    this.openSalesChat(commercialMessage);
-  }
-
-  /** The consolidators add-on is asked for in the sales chat. */
-  askForConsolidators(): void {
-    if (!openExternalLink(salesChatLink(), this.launcher)) this.notifier.notify({ tone: 'warning', title: 'Não foi possível redirecionar para o whatsapp' });
-  }
-
-  private openSalesChat(message: string): void {
-    const opened = openExternalLink(`${Config.whatsAppLink ?? ''}${encodeURIComponent(message)}`, this.launcher);
-    if (!opened) this.notifier.notify({ tone: 'warning', title: 'Não foi possível redirecionar para o whatsapp' });
   }
 
   /** The plans screens' analytics events. */

@@ -16,7 +16,7 @@ import { BottomAcquire } from './widgets/bottom_acquire';
 /** The consolidators add-on is asked for through the sales chat; the dialog closes once it opens. */
 function openConsolidatorDialog(plans: PlansController): void {
   void openWhatsAppDialog(() => {
-    plans.askForConsolidators();
+    plans.salesChat.askForConsolidators();
     layers.closeTop();
   });
 }
@@ -31,7 +31,7 @@ const CurrentPlan = observer(function CurrentPlan({ phone }: { phone: boolean })
       nextPlanName={plans.planDetails?.nextPlanOfDowngrade ?? null}
       nextBillingAt={plans.planDetails?.nextBillingAt ?? null}
       onUpdatePayment={phone ? () => void navigator.toNamed(RoutePaths.updateCard) : openPaymentChangeModal}
-      talkToCommercial={phone && plans.isEnterprise ? <TalkToCommercial onTalk={() => plans.talkToCommercial()} /> : undefined}
+      talkToCommercial={phone && plans.isEnterprise ? <TalkToCommercial onTalk={() => plans.salesChat.talkToCommercial()} /> : undefined}
     />
   );
 });

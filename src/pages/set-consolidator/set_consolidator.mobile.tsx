@@ -13,7 +13,7 @@ export const SetConsolidatorMobile = observer(function SetConsolidatorMobile() {
     <div className={styles.flowPage}>
       <FlowHeader title="Adquirir Adicional" onBack={backToPlans} backgroundColor="var(--color-white)" bottomBorder />
       <main className={styles.flowBody} aria-label="Adquirir Adicional">
-        <WhatsAppDialogMobile onTalk={() => plans.askForConsolidators()} />
+        <WhatsAppDialogMobile onTalk={() => plans.salesChat.askForConsolidators()} />
       </main>
     </div>
   );

@@ -54,7 +54,7 @@ export const PlansCard = observer(function PlansCard({ onRefresh, narrow }: { on
       }}
     />
   );
-  const talk = plans.isEnterprise ? <TalkToCommercial onTalk={() => plans.talkToCommercial()} /> : undefined;
+  const talk = plans.isEnterprise ? <TalkToCommercial onTalk={() => plans.salesChat.talkToCommercial()} /> : undefined;
   const empty = <p className={cards.emptyPlans}>Nenhum plano disponível no momento.</p>;
 
   if (narrow) {
