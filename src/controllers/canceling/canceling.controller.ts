@@ -3,12 +3,9 @@ import { locator } from '../../framework/locator';
 import { Masks } from '../../helpers/masks';
 import type { CancelModel, Items } from '../../models/cancel.models';
 import { CancelBody } from '../../models/dto/cancel_body.dto';
-import { Config } from '../../config/config';
 import { AccountServices } from '../../services/account.services';
-import { browserLinkLauncher, type LinkLauncher } from '../../services/link_launcher';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { AuthController } from '../auth/auth.controller';
-import { openExternalLink } from '../help/open_link';
 import { Notifier } from '../notifier';
 
 /** The client's own "Outro" choice in both radio groups. */
@@ -49,7 +46,6 @@ export class CancelingController {
     private readonly auth = locator.find(AuthController),
     private readonly amplitude = locator.find(AmplitudeService),
     private readonly notifier = locator.find(Notifier),
-    private readonly launcher: LinkLauncher = browserLinkLauncher,
   ) {
     makeObservable(this, {
       cancel: observable.ref,
@@ -209,12 +205,6 @@ export class CancelingController {
     }
     this.stepIndex = (this.stepIndex + 1) as WizardStep;
     return 'advanced';
-  }
-
-  /** The thank-you view's support chat; a link that cannot open is told. */
-  openSupportChat(): void {
-    const message = encodeURIComponent('Olá! Solicitei o cancelamento da minha assinatura e tenho uma dúvida.');
-    if (!openExternalLink(`${Config.whatsAppLink ?? ''}${message}`, this.launcher)) this.notifier.notify({ tone: 'warning', title: 'Não foi possível abrir o atendimento' });
   }
 
   /** The phone back arrow: one step back; from the terms it leaves the wizard. */

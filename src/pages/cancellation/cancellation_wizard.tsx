@@ -6,8 +6,17 @@ import styles from '../../components/cancellation_form/cancellation_form.module.
 import { ThankYouForYourTime } from '../../components/cancellation_form/thank_you_for_your_time';
 import { WizardStepper } from '../../components/stepper/wizard-stepper';
 import type { CancelingController } from '../../controllers/canceling/canceling.controller';
+import { Config } from '../../config/config';
+import { openExternalLink } from '../../controllers/help/open_link';
 import { useLoad } from '../../framework';
 import { AboutCancelling, CancellinQuestion, ReasonCancel } from './cancellation_steps';
+
+const supportMessage = 'Olá! Solicitei o cancelamento da minha assinatura e tenho uma dúvida.';
+
+/** The support chat of the thank-you view; a link that cannot open is only logged. */
+function openSupportChat(): void {
+  openExternalLink(Config.whatsAppLink ? `${Config.whatsAppLink}${encodeURIComponent(supportMessage)}` : null);
+}
 
 /** The reasons load each time the wizard's frame is built; a failure offers a retry. */
 export function useReasons(controller: CancelingController): void {
@@ -24,7 +33,7 @@ export const CancellationWizard = observer(function CancellationWizard({ control
     ],
     [controller],
   );
-  const finalContent = useMemo(() => <ThankYouForYourTime onSupport={() => controller.openSupportChat()} />, [controller]);
+  const finalContent = useMemo(() => <ThankYouForYourTime onSupport={openSupportChat} />, []);
   if (controller.reasonsState === 'loading') {
     return (
       <div className={styles.retry} role="status" aria-label="Carregando">
