@@ -103,6 +103,22 @@ test.describe('legal texts, help centre and survey', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('the drawer opens the tutorial after closing itself; the wide strip opens the help centre', async ({ page, open }, info) => {
+    test.skip(info.project.name === 'tablet', 'the drawer is the phone frame, the strip the wide frame');
+    await signIn(page, open, info.project.name);
+    if (isPhone(info.project.name)) {
+      await page.getByRole('button', { name: 'Abrir menu' }).click();
+      await page.getByRole('dialog', { name: 'Minha Conta' }).getByRole('button', { name: 'Tutorial' }).click();
+      await expect(page.getByRole('dialog', { name: 'Minha Conta' })).toHaveCount(0);
+      const tutorial = page.getByRole('dialog', { name: 'Tutorial completo de utilização da plataforma' });
+      await tutorial.getByRole('button', { name: 'Podemos te ajudar?' }).click();
+    } else {
+      await page.getByRole('navigation', { name: 'Redes sociais e ajuda' }).getByRole('button', { name: 'Central de Ajuda' }).click();
+    }
+    await expect(page).toHaveURL(/\/duvidas-frequentes$/);
+    await expect(page.getByRole('button', { name: 'Como faço uma busca?' })).toBeVisible();
+  });
+
   test('opens the landing page signed out', async ({ page, open }, info) => {
     await open('/registar');
     if (isPhone(info.project.name)) {
