@@ -33,6 +33,7 @@ test.describe('sign-up checkout', () => {
     const email = `nova.${info.project.name}@agencia.com.br`;
     await open('/checkout');
     await expect(page.getByRole('heading', { name: phone ? 'Dados de Pagamento' : 'Dados do Pagamento' })).toBeVisible();
+    await expect(page.getByText('Plano Básico: 100 consultas por R$ 99,90 / mês')).toBeVisible();
     await expectNoSeriousAxeViolations(page);
     await snap(page, 'checkout', info.project.name);
     await fillContact(page, email);

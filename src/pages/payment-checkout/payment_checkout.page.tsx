@@ -12,6 +12,7 @@ import { logError } from '../../helpers/log';
 import { Masks } from '../../helpers/masks';
 import { CustomForm, type CustomFormState } from '../../quorvia_ui/components/form/custom_form';
 import { TextFormInput } from '../../quorvia_ui/components/form/text_form_input';
+import { DoubleFormatter } from '../../quorvia_ui/helpers/formatters';
 import type { EditingValue, TextFormInputFormatter } from '../../quorvia_ui/components/form/text_formatting';
 import { RoutePaths } from '../../routes/paths';
 import { TandelAppBar } from '../../shell/app-bar/tandel_app_bar';
@@ -83,6 +84,11 @@ const PaymentFormSection = observer(function PaymentFormSection({ form, wide }: 
     <CustomForm ref={formState} className={styles.form} onSubmit={() => void (checkout.isCpfValidated ? subscribe() : checkCpf())}>
       <h1 className={styles.title}>{wide ? 'Dados do Pagamento' : 'Dados de Pagamento'}</h1>
       <p className={styles.lead}>Conclua seu cadastro fornecendo os dados de pagamento</p>
+      {checkout.initialPlan && (
+        <p className={styles.plan}>
+          {`Plano ${checkout.initialPlan.name}: ${checkout.initialPlan.consultations} consultas por ${DoubleFormatter.toMoney(checkout.initialPlan.price)} / mês`}
+        </p>
+      )}
       <PaymentFormUserFields form={form} spacing={wide ? 10 : 20} />
       {checkout.isCpfValidated && <CardInfoForm cardForm={form.card} spacing={wide ? 10 : 20} />}
       <Button type="submit" label={label.toUpperCase()} height={14} className={styles.submit} loading={checkout.status !== null} />
