@@ -69,9 +69,17 @@ function optText(json: Json, key: string): string | null {
   return json[key] === null || json[key] === undefined ? null : text(json, key);
 }
 
+/** The dearest quote an agency could mean, in reais: a total beyond it is no fare. */
+export const maxQuoteAmount = 10_000_000;
+
+// Sums of cents carry float noise (0.1 + 0.2); a third decimal of its own is no price.
+const hasCents = (value: number): boolean => Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
+
 function amount(json: Json, key: string): number {
   const value = json[key];
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) throw new QuoteRequestError(`"${key}" deve ser um número`);
+  if (value > maxQuoteAmount) throw new QuoteRequestError(`O valor de "${key}" pode ser no máximo R$ 10.000.000,00`);
+  if (!hasCents(value)) throw new QuoteRequestError(`O valor de "${key}" tem no máximo duas casas decimais`);
   return value;
 }
 

@@ -25,6 +25,9 @@ const footerHeight = 64;
 const ink = rgb(0x23 / 255, 0x26 / 255, 0x29 / 255);
 const grey = rgb(0x66 / 255, 0x66 / 255, 0x66 / 255);
 const white = rgb(1, 1, 1);
+const ellipsis = '…';
+/** Room between two texts that share a line. */
+const gap = 12;
 
 const money = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const reais = (value: number): string => `R$ ${money.format(value)}`;
@@ -113,38 +116,78 @@ class QuoteWriter {
     this.y -= height;
   }
 
+  /** Lines no wider than `width`; a word longer than a line is cut where the line ends. */
   wrap(text: string, font: PDFFont, size: number, width: number): string[] {
+    const fits = (candidate: string): boolean => font.widthOfTextAtSize(candidate, size) <= width;
     const lines: string[] = [];
     let line = '';
     for (const word of this.clean(text).split(' ').filter(Boolean)) {
       const candidate = line ? `${line} ${word}` : word;
-      if (font.widthOfTextAtSize(candidate, size) <= width || !line) line = candidate;
-      else {
-        lines.push(line);
-        line = word;
+      if (fits(candidate)) {
+        line = candidate;
+        continue;
+      }
+      if (line) lines.push(line);
+      line = '';
+      for (const char of word) {
+        if (line && !fits(line + char)) {
+          lines.push(line);
+          line = '';
+        }
+        line += char;
       }
     }
     if (line) lines.push(line);
     return lines;
   }
 
-  paragraph(text: string, { size = 10, font = this.regular, color = ink, width = contentWidth, x = margin } = {}): void {
-    for (const line of this.wrap(text, font, size, width)) {
+  /** The text cut to `width`, with an ellipsis where it was cut. */
+  fit(text: string, font: PDFFont, size: number, width: number): string {
+    const clean = this.clean(text);
+    if (font.widthOfTextAtSize(clean, size) <= width) return clean;
+    const chars = [...clean];
+    let low = 0;
+    let high = chars.length;
+    while (low < high) {
+      const middle = Math.ceil((low + high) / 2);
+      if (font.widthOfTextAtSize(`${chars.slice(0, middle).join('').trimEnd()}${ellipsis}`, size) <= width) low = middle;
+      else high = middle - 1;
+    }
+    return `${chars.slice(0, low).join('').trimEnd()}${ellipsis}`;
+  }
+
+  /** At most `maxLines` lines, the last one ending in an ellipsis when text was left out. */
+  lines(text: string, font: PDFFont, size: number, width: number, maxLines = Infinity): string[] {
+    const all = this.wrap(text, font, size, width);
+    if (all.length <= maxLines) return all;
+    const kept = all.slice(0, maxLines);
+    const marked = `${kept[maxLines - 1]}${ellipsis}`;
+    kept[maxLines - 1] = font.widthOfTextAtSize(marked, size) <= width ? marked : this.fit(marked, font, size, width);
+    return kept;
+  }
+
+  paragraph(text: string, { size = 10, font = this.regular, color = ink, width = contentWidth, x = margin, maxLines = Infinity } = {}): void {
+    for (const line of this.lines(text, font, size, width, maxLines)) {
       this.ensure(size * 1.4);
       this.y -= size * 1.4;
       this.page.drawText(line, { x, y: this.y + size * 0.3, size, font, color });
     }
   }
 
-  at(text: string, x: number, y: number, { size = 10, font = this.regular, color = ink } = {}): void {
-    this.page.drawText(this.clean(text), { x, y, size, font, color });
+  /** One line at (x, y), cut to `width`. */
+  at(text: string, x: number, y: number, width: number, { size = 10, font = this.regular, color = ink } = {}): void {
+    this.page.drawText(this.fit(text, font, size, width), { x, y, size, font, color });
   }
 
-  /** Right-aligned at `right`. */
-  atRight(text: string, right: number, y: number, options: { size?: number; font?: PDFFont; color?: RGB } = {}): void {
-    const size = options.size ?? 10;
-    const font = options.font ?? this.regular;
-    this.at(text, right - font.widthOfTextAtSize(this.clean(text), size), y, { ...options, size, font });
+  /** One line ending at `right`, cut to `width`. */
+  atRight(text: string, right: number, y: number, width: number, { size = 10, font = this.regular, color = ink } = {}): void {
+    const line = this.fit(text, font, size, width);
+    this.page.drawText(line, { x: right - font.widthOfTextAtSize(line, size), y, size, font, color });
+  }
+
+  /** How wide the text is drawn, up to `width`. */
+  widthOf(text: string, font: PDFFont, size: number, width: number): number {
+    return font.widthOfTextAtSize(this.fit(text, font, size, width), size);
   }
 
   band(height: number, color: RGB): number {
@@ -190,9 +233,10 @@ function header(w: QuoteWriter, design: QuoteDesign, logo: DrawableLogo | null):
   w.current.drawRectangle({ ...box, color: headerColor });
   if (logo) drawLogo(w.current, logo, { x: box.x + 10, y: box.y + 10, width: box.width - 20, height: box.height - 20 });
   const textWidth = contentWidth - boxWidth - 20;
-  w.paragraph(design.title, { size: 20, font: w.bold, width: textWidth });
+  // Title and subtitle keep to the space beside the logo box.
+  w.paragraph(design.title, { size: 20, font: w.bold, width: textWidth, maxLines: 3 });
   w.skip(4);
-  w.paragraph(design.subtitle, { size: 10, color: grey, width: textWidth });
+  w.paragraph(design.subtitle, { size: 10, color: grey, width: textWidth, maxLines: 6 });
   w.skip(Math.max(0, w.cursor - (top - boxHeight)) + 20);
 }
 
@@ -223,14 +267,20 @@ function leg(w: QuoteWriter, title: string, data: QuoteLegData, design: QuoteDes
   const bandColor = colorOf(design.colors.flightBox);
   const bandText = textOn(bandColor);
   const y = w.band(26, bandColor);
-  w.at(`${title}  ${place(data.origin)} - ${place(data.destination)}`, margin + 10, y + 9, { size: 12, font: w.bold, color: bandText });
-  w.atRight(`${data.aerocompany} ${data.flightNumber}`, margin + contentWidth - 10, y + 9, { size: 11, font: w.bold, color: bandText });
+  // The airline takes at most 40% of the band; the route has the rest.
+  const inner = contentWidth - 20;
+  const airline = `${data.aerocompany} ${data.flightNumber}`;
+  const airlineWidth = w.widthOf(airline, w.bold, 11, inner * 0.4);
+  w.atRight(airline, margin + contentWidth - 10, y + 9, inner * 0.4, { size: 11, font: w.bold, color: bandText });
+  w.at(`${title}  ${place(data.origin)} - ${place(data.destination)}`, margin + 10, y + 9, inner - airlineWidth - gap, { size: 12, font: w.bold, color: bandText });
   w.skip(6);
   w.ensure(16);
   w.skip(16);
   const line = w.cursor;
-  w.at(`Partida ${data.departure}   Chegada ${data.arrival}`, margin, line, { size: 10 });
-  w.atRight(`Duração ${data.duration}`, margin + contentWidth, line, { size: 10, font: w.bold, color: colorOf(design.colors.flightLength) });
+  const duration = `Duração ${data.duration}`;
+  const durationWidth = w.widthOf(duration, w.bold, 10, contentWidth * 0.4);
+  w.atRight(duration, margin + contentWidth, line, contentWidth * 0.4, { size: 10, font: w.bold, color: colorOf(design.colors.flightLength) });
+  w.at(`Partida ${data.departure}   Chegada ${data.arrival}`, margin, line, contentWidth - durationWidth - gap, { size: 10 });
   w.skip(3);
   const stops = data.connections.length > 1 ? plural(data.connections.length - 1, 'conexão', 'conexões') : 'Voo direto';
   w.paragraph(`${stops} · Bagagem despachada: ${plural(data.bags, 'volume', 'volumes')}`, { size: 10, color: grey });
@@ -241,7 +291,10 @@ function leg(w: QuoteWriter, title: string, data: QuoteLegData, design: QuoteDes
   data.connections.forEach((segment, index) => {
     if (index > 0) {
       const waitY = w.band(16, waitColor);
-      w.at(`Espera de ${segment.waitingTime ?? '-'} em ${segment.departure ?? segment.origin ?? ''}`, margin + 10, waitY + 4.5, { size: 9, color: textOn(waitColor) });
+      w.at(`Espera de ${segment.waitingTime ?? '-'} em ${segment.departure ?? segment.origin ?? ''}`, margin + 10, waitY + 4.5, contentWidth - 20, {
+        size: 9,
+        color: textOn(waitColor),
+      });
     }
     w.paragraph(
       `${segment.flightNumber ?? ''}  ${segment.departure ?? ''} (${segment.origin ?? ''}) ${segment.boardingTime ?? ''}  para  ${segment.arrival ?? ''} (${segment.destination ?? ''}) ${segment.arrivalTime ?? ''}  ·  ${segment.duration ?? ''}`,
@@ -257,9 +310,12 @@ function priceBox(w: QuoteWriter, ticket: QuoteTicketData, design: QuoteDesign):
   const boxColor = colorOf(design.colors.ticketBox);
   const y = w.band(64, boxColor);
   const label = textOn(boxColor);
-  w.at('Valor total', margin + 14, y + 38, { size: 12, font: w.bold, color: label });
-  w.at(`Taxas de embarque incluídas: ${reais(ticket.boardingFeePrice)}`, margin + 14, y + 16, { size: 9, color: label });
-  w.atRight(reais(ticket.totalPrice), margin + contentWidth - 14, y + 24, { size: 22, font: w.bold, color: colorOf(design.colors.price) });
+  const inner = contentWidth - 28;
+  const total = reais(ticket.totalPrice);
+  const totalWidth = w.widthOf(total, w.bold, 22, inner * 0.5);
+  w.atRight(total, margin + contentWidth - 14, y + 24, inner * 0.5, { size: 22, font: w.bold, color: colorOf(design.colors.price) });
+  w.at('Valor total', margin + 14, y + 38, inner - totalWidth - gap, { size: 12, font: w.bold, color: label });
+  w.at(`Taxas de embarque incluídas: ${reais(ticket.boardingFeePrice)}`, margin + 14, y + 16, inner - totalWidth - gap, { size: 9, color: label });
   w.skip(18);
 }
 
@@ -269,7 +325,7 @@ function footers(w: QuoteWriter, design: QuoteDesign, logo: DrawableLogo | null)
   const logoWidth = logo ? 120 : 0;
   for (const page of w.allPages) {
     page.drawRectangle({ x: 0, y: 0, width: pageWidth, height: footerHeight - 14, color });
-    const lines = w.wrap(design.footer, w.regular, 8, contentWidth - logoWidth - 10).slice(0, 4);
+    const lines = w.lines(design.footer, w.regular, 8, contentWidth - logoWidth - 10, 4);
     lines.forEach((line, index) => {
       page.drawText(line, { x: margin, y: footerHeight - 30 - index * 10, size: 8, font: w.regular, color: textColor });
     });
