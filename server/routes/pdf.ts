@@ -4,7 +4,9 @@ import { QuoteFiles, fileIdPattern } from '../pdf/quote_files';
 import { LogoTooLarge, logoContentTypes, logoExtensions, logoTooLargeMessage, readLogo, type QuoteLogo } from '../pdf/quote_logo';
 import { defaultDesign, readDesign, withDefaults, type QuoteDesign } from '../pdf/quote_design';
 import { QuoteRequestError, readQuoteTicket } from '../pdf/quote_ticket';
-import { renderQuote, type QuoteLogos } from '../pdf/render_quote';
+import { QuoteRenderer } from '../pdf/quote_renderer';
+import type { QuoteLogos } from '../pdf/render_quote';
+import { answerBusy } from '../http/busy';
 import { publicOrigin, type StandInContext } from '../context';
 import { callerAgent } from './auth';
 
@@ -39,6 +41,9 @@ const origin = publicOrigin;
 export function pdfRoutes(app: FastifyInstance, context: Context): void {
   const settingsOf = (): Map<number, StoredQuoteSettings> => context.state.slot('quoteSettings', () => new Map());
   const files = (): QuoteFiles => context.state.slot('quoteFiles', () => new QuoteFiles());
+
+  // Rendering runs on worker threads; a full queue answers 503 rather than holding the loop.
+  const renderer = new QuoteRenderer(context.settings);
 
   const logos = (): Map<string, StoredLogo> => context.state.slot('quoteLogos', () => new Map());
 
@@ -120,7 +125,9 @@ export function pdfRoutes(app: FastifyInstance, context: Context): void {
         design = stored?.design ?? defaultDesign;
         drawn = { header: stored?.headerLogo ?? null, footer: stored?.footerLogo ?? null };
       }
-      const pdf = await renderQuote(withDefaults(design), ticket, drawn);
+      const rendering = renderer.render({ design: withDefaults(design), ticket, logos: drawn });
+      if (!rendering) return answerBusy(reply);
+      const pdf = await rendering;
       const id = files().put(pdf, agent.id, documentLifetimeMs);
       return { success: true, data: { pdfUrl: `${origin(context)}${documentsPath}/${id}.pdf` } };
     } catch (error) {

@@ -1,0 +1,17 @@
+// Renders quote documents off the stand-in's event loop.
+import { parentPort, type MessagePort } from 'node:worker_threads';
+import type { RenderAnswer, RenderJob } from './render_job';
+import { renderQuote } from './render_quote';
+
+async function serve(job: RenderJob, port: MessagePort): Promise<void> {
+  let answer: RenderAnswer;
+  try {
+    answer = { kind: 'pdf', bytes: await renderQuote(job.design, job.ticket, job.logos) };
+  } catch (error) {
+    answer = { kind: 'error', message: error instanceof Error ? error.message : String(error) };
+  }
+  port.postMessage(answer, answer.kind === 'pdf' ? [answer.bytes.buffer as ArrayBuffer] : []);
+  port.close();
+}
+
+parentPort?.on('message', ({ job, port }: { job: RenderJob; port: MessagePort }) => void serve(job, port));
