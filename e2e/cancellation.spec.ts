@@ -1,12 +1,5 @@
-import { demoPassword } from '../server/data/demo_agency';
-import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
-
-async function signIn(page: Page, phone: boolean, email = 'agente@quorvia.com.br'): Promise<void> {
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Senha').fill(demoPassword);
-  await page.getByRole('button', { name: phone ? 'Acessar conta' : 'ENTRAR' }).click();
-  await expect(page).toHaveURL(/\/busca$/, { timeout: 8000 });
-}
+import { settledSnap as snap, signIn } from './billing_helpers';
+import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
 
 const notice = (page: Page) => page.getByRole('region', { name: 'Cancelamento solicitado' });
 

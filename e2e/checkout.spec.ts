@@ -1,5 +1,6 @@
 import type { SentMail } from '../server/mail/outbox';
-import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
+import { settledSnap as snap } from './billing_helpers';
+import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
 
 // A new agency subscribes with a public test card, is welcomed, creates its password from the
 // e-mailed link and signs in with it.

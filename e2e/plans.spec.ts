@@ -1,15 +1,8 @@
-import { demoPassword } from '../server/data/demo_agency';
-import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
+import { settledSnap as snap, signIn } from './billing_helpers';
+import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
 
 // The demo agent has "Profissional" (R$ 149,90) with the custom-quotes add-on.
 const phoneOf = (name: string): boolean => name === 'phone';
-
-async function signIn(page: Page, phone: boolean, email = 'agente@quorvia.com.br'): Promise<void> {
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Senha').fill(demoPassword);
-  await page.getByRole('button', { name: phone ? 'Acessar conta' : 'ENTRAR' }).click();
-  await expect(page).toHaveURL(/\/busca$/, { timeout: 8000 });
-}
 
 async function openPlans(page: Page, phone: boolean): Promise<void> {
   if (phone) await page.getByRole('navigation', { name: 'Navegação principal' }).getByRole('button', { name: 'Plano' }).click();
