@@ -133,3 +133,17 @@ test.describe('legal texts, help centre and survey', () => {
     await snap(page, 'help-landing', info.project.name);
   });
 });
+
+test('the account, help and survey pages reach the analytics service as they open', async ({ page, open, standIn }, info) => {
+  test.skip(info.project.name !== 'desktop', 'one width is enough for the upload');
+  const names = async (): Promise<string[]> =>
+    ((await (await standIn.app.inject({ method: 'GET', url: '/__control/analytics' })).json()) as { eventType: string }[]).map((e) => e.eventType);
+  const uploaded = (name: string) => expect.poll(names, { timeout: 10_000 }).toContain(name);
+  await signIn(page, open, info.project.name);
+  await open('/minha-conta');
+  await uploaded('Acessou minha conta');
+  await open('/duvidas-frequentes');
+  await uploaded('Acessou dúvidas frequentes');
+  await page.getByRole('navigation', { name: 'Menu principal' }).getByRole('button', { name: 'Feedback' }).click();
+  await uploaded('Acessou a tela de feedback');
+});
