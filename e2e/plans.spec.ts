@@ -127,6 +127,31 @@ test.describe('plan change and add-on purchase', () => {
     await expect(current.getByText('R$ 199,80 / mês')).toBeVisible();
   });
 
+  test('asks for the consolidators add-on through the sales contact', async ({ page, open }, info) => {
+    const phone = phoneOf(info.project.name);
+    await open('/conectar');
+    await signIn(page, phone);
+    await openPlans(page, phone);
+    if (phone) {
+      await page.getByRole('tab', { name: 'Consolidadoras' }).click();
+      await page.getByRole('button', { name: 'ADQUIRIR' }).click();
+      await expect(page).toHaveURL(/\/set-consolidator$/);
+    } else {
+      await page.getByRole('article', { name: 'Consolidadoras' }).getByRole('button', { name: 'ADQUIRIR' }).click();
+      await expect(dialog(page, 'Adquirir adicional')).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: 'Fale com um especialista' })).toBeVisible();
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'consolidators', info.project.name);
+    if (phone) {
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expect(page).toHaveURL(/\/planos$/);
+    } else {
+      await page.keyboard.press('Escape');
+      await expect(dialog(page, 'Adquirir adicional')).toBeHidden();
+    }
+  });
+
   test('replaces the card: a refused card gets the gateway message, a good one is taken', async ({ page, open }, info) => {
     const phone = phoneOf(info.project.name);
     await open('/conectar');
