@@ -21,7 +21,7 @@ export const PrivacyAndPolicyPage = observer(function PrivacyAndPolicyPage() {
   const app = useFind(AppController);
   return (
     <div className={styles.page}>
-      <FlowHeader title="Termos e Políticas" bottomBorder onBack={() => navigator.back()} />
+      <FlowHeader title="Termos e Políticas" bottomBorder onBack={() => (navigator.stack.length > 1 ? navigator.back() : void navigator.offNamed(RoutePaths.search))} />
       <main className={styles.list}>
         <ListItem title="Termos e Condições" onTap={() => void navigator.toNamed(RoutePaths.termsAndConditions)} />
         <ListItem title="Política e Privacidade" onTap={() => void navigator.toNamed(RoutePaths.privacyPolicy)} />
