@@ -28,7 +28,7 @@ export const ChangePassword = observer(function ChangePassword() {
         <Input label="E-mail" value={form.email} enabled={false} />
       </div>
       <div className={styles.fit}>
-        <Button label="Trocar senha" aria-expanded={form.formOpen} onPressed={() => form.toggleForm()} />
+        <Button label="Trocar senha" className={form.formOpen ? styles.toggleOpen : undefined} aria-expanded={form.formOpen} onPressed={() => form.toggleForm()} />
       </div>
       {form.formOpen ? (
         <form
