@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Button } from '../components/buttons/button';
+import { locator } from '../framework';
 import { FrameSpinner } from '../shell/scaffold/frame_spinner';
 import { failedFileAddress, fileIsGone, forgetReloadMark, reloadOnceFor, RouteCode } from './route_code';
 import styles from './route_page.module.css';
@@ -53,9 +54,15 @@ function RoutePage({ code }: { code: RouteCode }) {
   );
 }
 
-/** The code of a route's page, from the named export of its module. */
+/**
+ * The code of a route's page, from the named export of its module, together with the modules
+ * of the registrations the signed-in pages find.
+ */
 export function pageCode<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): RouteCode {
-  return new RouteCode(async () => (await load())[name]);
+  return new RouteCode(async () => {
+    const [module] = await Promise.all([load(), locator.loadLater()]);
+    return module[name];
+  });
 }
 
 /** The route's page over its code, fetched when the route first opens unless it came ahead. */

@@ -6,6 +6,7 @@ import type { SessionEnder } from '../controllers/session_ender';
 import { wireApp } from '../app/wiring';
 import { locator, MemoryHistory, type InstanceKind, type RouteDef, type Type } from '../framework';
 import { RoutePaths } from '../routes/paths';
+import { TandelBindings } from '../app/bindings';
 import { TandelPages } from '../app/pages';
 import { RecordingNotifier } from './recording_notifier';
 import { startTestStandIn, type TestStandIn } from './stand_in';
@@ -53,6 +54,10 @@ export interface TestApp {
   /** Opens a session on the stand-in and stores its tokens, as a sign-in would. */
   signIn(owner?: Partial<TokenOwner>, options?: IssueOptions): IssuedTokens;
 }
+
+// The modules the launch fetches with the first signed-in page are here before any test app,
+// so every test app registers them at once, as the launch does once they arrived.
+await TandelBindings.fetchLaterModules();
 
 const openApps: { close: () => Promise<void> }[] = [];
 

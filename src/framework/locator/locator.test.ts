@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LaterCode } from './later_code';
 import { Locator } from './locator';
 
 class Store {
@@ -125,5 +126,52 @@ describe('Locator', () => {
     expect(locator.find(Service)).toBe(service);
     expect(forget).toHaveBeenCalledWith(locator.find(Kept));
     expect(locator.isBuilt(Page)).toBe(false);
+  });
+});
+
+describe('Locator registrations from modules fetched later', () => {
+  const storeModule = (): Promise<{ Store: typeof Store }> => Promise.resolve({ Store });
+
+  it('registers nothing until the module arrives, then registers in table order with the options given', async () => {
+    const { locator } = withRoute();
+    locator.lazyPutFrom(new LaterCode(storeModule), (m) => [m.Store, () => new m.Store()], { agentData: true });
+    locator.lazyPut(Service, () => new Service());
+    expect(locator.isRegistered(Store)).toBe(false);
+    await locator.loadLater();
+    const store = locator.find(Store);
+    locator.forgetAgentData();
+    expect(store.closed).toBe(1);
+    expect(locator.find(Store)).not.toBe(store);
+  });
+
+  it('registers at once when the module is already here, and keeps an instance put first', async () => {
+    const code = new LaterCode(storeModule);
+    await code.load();
+    const { locator } = withRoute();
+    const offered = new Store();
+    locator.put(Store, offered);
+    locator.lazyPutFrom(code, (m) => [m.Store, () => new m.Store()]);
+    expect(locator.find(Store)).toBe(offered);
+    const fresh = withRoute().locator;
+    fresh.lazyPutFrom(code, (m) => [m.Store, () => new m.Store()]);
+    expect(fresh.isRegistered(Store)).toBe(true);
+  });
+
+  it('fetches a module once, fetches again after a failure, and drops what a reset left waiting', async () => {
+    const fetchModule = vi.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(storeModule);
+    const code = new LaterCode<{ Store: typeof Store }>(fetchModule);
+    const { locator } = withRoute();
+    locator.lazyPutFrom(code, (m) => [m.Store, () => new m.Store()]);
+    await expect(locator.loadLater()).rejects.toThrow('offline');
+    await Promise.all([locator.loadLater(), locator.loadLater()]);
+    expect(fetchModule).toHaveBeenCalledTimes(2);
+    expect(locator.isRegistered(Store)).toBe(true);
+
+    const late = new LaterCode(() => Promise.resolve({ Page }));
+    locator.lazyPutFrom(late, (m) => [m.Page, () => new m.Page(new Store())]);
+    const loading = locator.loadLater();
+    locator.reset();
+    await loading;
+    expect(locator.isRegistered(Page)).toBe(false);
   });
 });

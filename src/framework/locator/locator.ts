@@ -1,3 +1,5 @@
+import type { LaterCode } from './later_code';
+
 // Registry of instances keyed by class. Lazy entries are built on first lookup and tied
 // to the route current at that moment; when that route leaves the stack they are closed
 // and dropped, and the next lookup builds a fresh one from the same factory.
@@ -33,8 +35,17 @@ export interface RegisterOptions<T = unknown> {
   agentData?: AgentData<T>;
 }
 
+/** The class a module holds and how to build it. */
+export type LaterEntry<M, T> = (module: M) => readonly [Type<T>, () => T];
+
+interface Later {
+  code: LaterCode<unknown>;
+  register: () => void;
+}
+
 export class Locator {
   private readonly entries = new Map<Type<unknown>, Entry>();
+  private later: Later[] = [];
   private currentRoute: () => number | null = () => null;
 
   /** The navigator tells the locator which stack entry is current. */
@@ -45,6 +56,35 @@ export class Locator {
   lazyPut<T>(type: Type<T>, factory: () => T, options: RegisterOptions<T> = {}): void {
     if (this.entries.has(type)) return;
     this.entries.set(type, { factory, kind: options.kind ?? 'controller', permanent: false, routeKey: null, agentData: options.agentData as AgentData<unknown> });
+  }
+
+  /**
+   * A lazy registration whose class lives in a module fetched on demand, so that the first
+   * page does not carry it. Registered at once when the module is already here, else when
+   * `loadLater()` brings it; until then the class is not registered.
+   */
+  lazyPutFrom<M, T>(code: LaterCode<M>, entry: LaterEntry<M, T>, options: RegisterOptions<T> = {}): void {
+    const register = (): void => {
+      const module = code.loaded;
+      if (module === null) throw new Error('O módulo de um registro ainda não chegou.');
+      const [type, factory] = entry(module);
+      this.lazyPut(type, factory, options);
+    };
+    if (code.loaded) register();
+    else this.later.push({ code, register });
+  }
+
+  /** Fetches the modules of the registrations still waiting and registers them, in table order. */
+  async loadLater(): Promise<void> {
+    const table = this.later;
+    for (;;) {
+      const missing = table.filter(({ code }) => !code.loaded);
+      if (missing.length === 0) break;
+      await Promise.all(missing.map(({ code }) => code.load()));
+      // A reset while fetching began another table: this one is stale.
+      if (this.later !== table) return;
+    }
+    for (const { register } of table.splice(0)) register();
   }
 
   /**
@@ -125,6 +165,7 @@ export class Locator {
       if (entry.instance !== undefined) this.release(type, entry);
     }
     this.entries.clear();
+    this.later = [];
   }
 
   private runInit(entry: Entry): void {
