@@ -90,4 +90,13 @@ test.describe('sign-up checkout', () => {
     await expect(page).toHaveURL(/\/checkout$/);
     await snap(page, 'checkout-refused', info.project.name);
   });
+
+  test('a link with contact data fills and locks those fields', async ({ page, open }) => {
+    const data = Buffer.from(JSON.stringify({ name: 'Ana Souza', email: 'ana@agencia.com.br', phone: '' }), 'utf8').toString('base64');
+    await open(`/checkout?data=${encodeURIComponent(data)}`);
+    await expect(page.getByLabel('Nome Completo')).toHaveValue('Ana Souza');
+    await expect(page.getByLabel('Nome Completo')).toBeDisabled();
+    await expect(page.getByLabel('E-mail')).toBeDisabled();
+    await expect(page.getByLabel('Telefone')).toBeEditable();
+  });
 });

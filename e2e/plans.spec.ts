@@ -94,6 +94,26 @@ test.describe('plan change and add-on purchase', () => {
     await expect(page.getByText(/O seu plano de consultas será atualizado para o/)).toContainText('Básico');
   });
 
+  test('replaces the card inside the plan change and changes the plan on it', async ({ page, open }, info) => {
+    test.skip(phoneOf(info.project.name), 'the card form rides in the wide dialog');
+    await open('/conectar');
+    await signIn(page, false);
+    await openPlans(page, false);
+    await startChange(page, false, /Avançado/);
+    const change = dialog(page, 'Atualização de plano consulta');
+    await change.getByRole('button', { name: 'ATUALIZAR DADOS DO CARTÃO' }).click();
+    await expect(change.getByText(/cartão que será inserido/)).toBeVisible();
+    await change.getByLabel('Nome no cartão').fill('ANA AGENTE');
+    await change.getByLabel('Dados do cartão').pressSequentially('5555555555554444');
+    await change.getByLabel('Validade').pressSequentially('122030');
+    await change.getByLabel('CVV').pressSequentially('123');
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'plan-change-card', info.project.name);
+    await change.getByRole('button', { name: 'ATUALIZAR' }).click();
+    await closeSuccess(page, 'Alteração concluída!');
+    await expect(page.getByRole('heading', { name: 'Avançado' })).toBeVisible();
+  });
+
   test('cancels the custom-quotes add-on and buys it again', async ({ page, open }, info) => {
     const phone = phoneOf(info.project.name);
     await open('/conectar');
