@@ -13,7 +13,7 @@ import { SearchFlightPayloadDto } from '../src/models/dto/search_flight_payload.
 import { OrderBy } from '../src/models/enum/order_by';
 import { Stops } from '../src/models/enum/stops';
 import { AmplitudeService } from '../src/services/analytics/amplitude.app';
-import { SearchServices, type AnswerRows, type FlightsAnswer } from '../src/services/search.services';
+import { flightsAnswerFromJson, SearchServices, type FlightsAnswer } from '../src/services/search.services';
 
 const airlines = ['AZUL', 'GOL', 'LATAM', 'TAP', 'AMERICAN AIRLINES', 'IBERIA', 'INTERLINE', 'BRT', 'SAKURA', 'REXTUR'];
 const sizes = [50, 500, 5000];
@@ -29,18 +29,12 @@ const request = new SearchFlightPayloadDto({
   infants: 0,
 });
 
-/** Answers each airline with its text, parsed on the spot as the HTTP client would. */
+/** Answers each airline with its text, parsed and read on the spot as the search service would. */
 class TextSearchServices {
   constructor(private readonly texts: Map<string, string>) {}
 
   getFlights(payload: Record<string, unknown>): Promise<FlightsAnswer> {
-    const data = JSON.parse(this.texts.get((payload.airlines as string[])[0])!) as Record<string, unknown>;
-    return Promise.resolve({
-      success: true,
-      milesFlight: data.milesFlight as AnswerRows,
-      pricedFlights: data.pricedFlights as AnswerRows,
-      pricedMilesFlight: data.pricedMilesFlight as AnswerRows,
-    });
+    return Promise.resolve(flightsAnswerFromJson(JSON.parse(this.texts.get((payload.airlines as string[])[0])!)));
   }
 }
 

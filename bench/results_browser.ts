@@ -240,7 +240,7 @@ async function measureLargeAnswers(browser: Browser, fares: number): Promise<voi
     console.log(`long tasks > 50 ms while scrolling ${scrollSeconds} s to the end: ${describe(scrollTasks)} (page grew to ${shown.last} rows, ${shown.drawn} drawn)`);
     console.log(`long tasks > 50 ms during the clicks: ${describe(tasksBetween(tasks, filterStart, filterEnd))}`);
     console.log(`heap of the page: peak ${peakHeap.toFixed(0)} MB while the answers arrive and scroll, ${heldHeap.toFixed(0)} MB held after a collection`);
-    console.log(`filter/order click to next frame: median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)} ms, max ${slowestClick.toFixed(1)} ms over ${sorted.length} clicks`);
+    console.log(`filter/order click to next frame: median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)} ms, max ${slowestClick.toFixed(1)} ms over ${sorted.length} clicks (in order: ${frames.map((ms) => ms.toFixed(0)).join(', ')})`);
     const misses = [
       arrivalTasks.length > 0 ? 'a long task while the answers arrive' : '',
       scrollTasks.length > 0 ? 'a long task while scrolling' : '',

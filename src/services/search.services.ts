@@ -1,29 +1,32 @@
 import { AeroCompanyModel } from '../models/airline_data';
 import { Airport } from '../models/airport';
+import { CombinedFlights } from '../models/combined_flights';
 import { ServiceReply } from '../models/service_reply';
 import { CommissionModel } from '../models/commission';
 import type { JsonObject } from '../models/json_reader';
 import { MilesAgesRateModel } from '../models/miles_ages_rates';
 import { decoded, readProblem, refusalBody, type ApiResult } from './answer';
-import { parseFlightsAnswer, prepareAnswerParser } from './flights_answer/parse_flights_answer';
+import { decodeAnswerLists, parseFlightsAnswer, prepareAnswerParser, type AnswerBody, type DecodedAnswer } from './flights_answer/parse_flights_answer';
 import { Services } from './services';
 import { requestTimeouts } from './time_outs';
 
-/** One list of a per-airline answer: its rows as JSON objects (the results read them into flights in slices); null when absent. */
-export type AnswerRows = readonly JsonObject[] | null;
+/** One list of a per-airline answer, its rows read into fare groups; null when absent. */
+export type AnswerRows = readonly CombinedFlights[] | null;
 
 /** The answer of one per-airline search: its three lists, or a failure (an answer that is no such lists fails too). */
 export type FlightsAnswer =
   | { success: true; milesFlight: AnswerRows; pricedFlights: AnswerRows; pricedMilesFlight: AnswerRows }
   | { success: false };
 
-const isJsonObject = (value: unknown): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);
+const readGroup = (row: unknown): CombinedFlights => CombinedFlights.fromJson(row);
 
-/** A list of JSON objects or none; anything else is not a list of rows. */
-function readRows(value: unknown): AnswerRows | undefined {
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value) || !value.every(isJsonObject)) return undefined;
-  return value;
+function answerOf(lists: DecodedAnswer<CombinedFlights>): FlightsAnswer {
+  return lists ? { success: true, ...lists } : { success: false };
+}
+
+/** An answer already parsed (a test's body): read as an answer from the network is. */
+export function flightsAnswerFromJson(json: unknown): FlightsAnswer {
+  return answerOf(decodeAnswerLists(json, readGroup));
 }
 
 /** What the bulk miles save reads of an edited range (its current values). */
@@ -99,21 +102,15 @@ export class SearchServices {
   private async requestFlights(payload: JsonObject, signal?: AbortSignal): Promise<FlightsAnswer> {
     prepareAnswerParser();
     try {
-      // The body is read as bytes and parsed off the main thread: answers run to megabytes.
-      // Through fetch, as XHR gathers those megabytes on the main thread in long tasks.
-      const { data } = await this.services.api.post<ArrayBuffer | Uint8Array>('', payload, {
+      // Answers run to tens of megabytes: the body goes to the answer worker as a stream, to be
+      // gathered and parsed there. Through fetch, as XHR gathers the bytes on the main thread.
+      const { data } = await this.services.api.post<AnswerBody>('', payload, {
         signal,
         timeout: this.flightsTimeoutMs,
-        responseType: 'arraybuffer',
+        responseType: 'stream',
         adapter: 'fetch',
       });
-      const answer = await parseFlightsAnswer(data);
-      if (!answer) return { success: false };
-      const milesFlight = readRows(answer.milesFlight);
-      const pricedFlights = readRows(answer.pricedFlights);
-      const pricedMilesFlight = readRows(answer.pricedMilesFlight);
-      if (milesFlight === undefined || pricedFlights === undefined || pricedMilesFlight === undefined) return { success: false };
-      return { success: true, milesFlight, pricedFlights, pricedMilesFlight };
+      return answerOf(await parseFlightsAnswer(data, readGroup));
     } catch {
       return { success: false };
     }

@@ -12,10 +12,9 @@ import { SearchFlightPayloadDto } from '../models/dto/search_flight_payload.dto'
 import type { JsonObject } from '../models/json_reader';
 import { AmplitudeService } from '../services/analytics/amplitude.app';
 import type { ApiResult } from '../services/answer';
-import { SearchServices, type AnswerRows, type FlightsAnswer } from '../services/search.services';
+import { flightsAnswerFromJson, SearchServices, type FlightsAnswer } from '../services/search.services';
 
 /** A list of the test's answer as the service hands it on (the tests send only lists of rows). */
-const rowsOf = (value: unknown): AnswerRows => (value ?? null) as AnswerRows;
 import type { TestStandIn } from './stand_in';
 import { buildTestApp, replace } from './test_app';
 
@@ -46,12 +45,7 @@ export class ControlledSearchServices {
 
   /** Answers the airline's oldest open request with the given body. */
   answer(airline: string, body: JsonObject): void {
-    this.take(airline).resolve({
-      success: true,
-      milesFlight: rowsOf(body.milesFlight),
-      pricedFlights: rowsOf(body.pricedFlights),
-      pricedMilesFlight: rowsOf(body.pricedMilesFlight),
-    });
+    this.take(airline).resolve(flightsAnswerFromJson(body));
   }
 
   /** The results side needs no airport list; the quote controller still loads one. */

@@ -97,10 +97,7 @@ describe('merging answers', () => {
     ]);
   });
 
-  it('keeps arrival order when a long answer is read in slices and a short one arrives meanwhile', async () => {
-    // Every clock reading is 5 ms later: the long answer yields to the event loop between slices.
-    let clock = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 5));
+  it('keeps arrival order when a long answer and a short one arrive together', async () => {
     const { result, service } = setUpResults(['AZUL', 'GOL']);
     void result.searchFlights();
     await settle();
@@ -109,8 +106,6 @@ describe('merging answers', () => {
     await vi.waitFor(() => expect(result.milesFlights).toHaveLength(201));
     const companies = result.milesFlights.map((row) => row.firstInbound?.aerocompany);
     expect(companies.indexOf('AZUL')).toBe(200);
-    expect(clock).toBeGreaterThan(200);
-    vi.restoreAllMocks();
   });
 
   it('keeps the rows of an airline whose retry fails, and marks it failed', async () => {

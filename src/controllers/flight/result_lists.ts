@@ -1,20 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { CombinedFlights } from '../../models/combined_flights';
-import type { JsonObject } from '../../models/json_reader';
+import type { CombinedFlights } from '../../models/combined_flights';
 import { ValueExibition } from '../../models/enum/value_exibition';
-import { mapInSlices } from './time_slices';
 
 type Rows = readonly CombinedFlights[];
-
-/**
- * An absent list is no rows of that kind; anything but a list makes the answer unreadable.
- * Read in slices that leave the browser a turn between them: a long answer costs no long task.
- */
-export function readAnswerListInSlices(value: readonly JsonObject[] | null, key: string, signal?: AbortSignal): Promise<CombinedFlights[]> {
-  if (value === undefined || value === null) return Promise.resolve([]);
-  if (!Array.isArray(value)) return Promise.reject(new TypeError(`"${key}": esperada uma lista`));
-  return mapInSlices(value, (row) => CombinedFlights.fromJson(row), { signal });
-}
 
 const withoutCompany = (rows: Rows, airline: string): Rows => rows.filter((row) => row.inboundGroup?.[0]?.aerocompany !== airline);
 

@@ -6,7 +6,7 @@ import { SearchFlightPayloadDto } from '../../models/dto/search_flight_payload.d
 import type { JsonObject } from '../../models/json_reader';
 import type { AmplitudeService } from '../../services/analytics/amplitude.app';
 import type { SearchServices } from '../../services/search.services';
-import { readAnswerListInSlices, type ResultLists } from './result_lists';
+import type { ResultLists } from './result_lists';
 
 export interface CompanyLoadingStatus {
   readonly company: string;
@@ -162,14 +162,10 @@ export class SearchRun {
       const answer = await this.searchServices.getFlights(entry, { signal });
       if (!current()) return;
       if (answer.success) {
-        // One answer read at a time, in order of arrival: the lists keep the airlines' arrival order.
+        // One answer merged at a time, in order of arrival: the lists keep the airlines' arrival order.
+        // The service read every row of the three lists: an unreadable answer never gets here.
         await this.oneAtATime(async () => {
-          if (!current()) return;
-          // Read all three lists before touching the rows: an unreadable answer keeps the old ones.
-          const miles = await readAnswerListInSlices(answer.milesFlight, 'milesFlight', signal);
-          const priced = await readAnswerListInSlices(answer.pricedFlights, 'pricedFlights', signal);
-          const pricedMiles = await readAnswerListInSlices(answer.pricedMilesFlight, 'pricedMilesFlight', signal);
-          if (current()) this.lists.merge(airline, miles, priced, pricedMiles);
+          if (current()) this.lists.merge(airline, answer.milesFlight ?? [], answer.pricedFlights ?? [], answer.pricedMilesFlight ?? []);
         });
         if (!current()) return;
       } else {

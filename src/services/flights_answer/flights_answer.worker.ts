@@ -2,12 +2,14 @@
 // small batches, so that no single message costs the page a long task to receive.
 import { answerKeys, batchSize, type AnswerMessage } from './messages';
 
-self.onmessage = (event: MessageEvent<{ id: number; buffer: ArrayBuffer }>) => {
-  const { id, buffer } = event.data;
+self.onmessage = async (event: MessageEvent<{ id: number; body: ReadableStream<Uint8Array> | ArrayBuffer }>) => {
+  const { id, body } = event.data;
   const send = (message: AnswerMessage): void => self.postMessage(message);
   let data: unknown;
   try {
-    data = JSON.parse(new TextDecoder().decode(buffer));
+    // A stream that fails (the search was cancelled or timed out) is an unreadable answer.
+    const bytes = body instanceof ArrayBuffer ? body : await new Response(body).arrayBuffer();
+    data = JSON.parse(new TextDecoder().decode(bytes));
   } catch {
     send({ id, kind: 'unreadable' });
     return;
@@ -23,7 +25,8 @@ self.onmessage = (event: MessageEvent<{ id: number; buffer: ArrayBuffer }>) => {
       send({ id, kind: 'value', key, value });
       continue;
     }
-    for (let start = 0; start < value.length; start += batchSize) send({ id, kind: 'rows', key, rows: value.slice(start, start + batchSize) });
+    // An empty list is sent as one empty batch: it is a list, not an absent one.
+    for (let start = 0; start < Math.max(value.length, 1); start += batchSize) send({ id, kind: 'rows', key, rowsText: JSON.stringify(value.slice(start, start + batchSize)) });
   }
   send({ id, kind: 'done' });
 };

@@ -1,38 +1,69 @@
 import { answerKeys, type AnswerKey, type AnswerMessage } from './messages';
 
-/** The three lists of an answer as sent; null when the body is no JSON object. */
-export type ParsedAnswer = Record<AnswerKey, unknown> | null;
+/** An answer's body as the transport gives it: a stream in browsers, bytes elsewhere. */
+export type AnswerBody = ReadableStream<Uint8Array> | ArrayBuffer | Uint8Array;
 
-interface Pending {
-  lists: Record<AnswerKey, unknown>;
-  resolve: (answer: ParsedAnswer) => void;
+/** The three lists of an answer, each row decoded (null: the list was absent); null when unreadable. */
+export type DecodedAnswer<R> = Record<AnswerKey, R[] | null> | null;
+
+/** Reads a row into what the page keeps of it; throws on a row it cannot read. */
+export type RowDecoder<R> = (row: unknown) => R;
+
+/**
+ * The lists of a parsed answer: an absent list is null, a list of rows is decoded row by row,
+ * anything else (or a row that cannot be read) makes the whole answer unreadable.
+ */
+export function decodeAnswerLists<R>(answer: unknown, decode: RowDecoder<R>): DecodedAnswer<R> {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
+  const lists = {} as Record<AnswerKey, R[] | null>;
+  try {
+    for (const key of answerKeys) {
+      const value = (answer as Record<string, unknown>)[key];
+      if (value === undefined || value === null) lists[key] = null;
+      else if (Array.isArray(value)) lists[key] = value.map((row) => decode(row));
+      else return null;
+    }
+  } catch {
+    return null;
+  }
+  return lists;
 }
 
-function parseHere(bytes: ArrayBuffer | Uint8Array): ParsedAnswer {
+async function parseHere<R>(body: AnswerBody, decode: RowDecoder<R>): Promise<DecodedAnswer<R>> {
   try {
-    const data: unknown = JSON.parse(new TextDecoder().decode(bytes));
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-    const answer = data as Record<string, unknown>;
-    return { milesFlight: answer.milesFlight, pricedFlights: answer.pricedFlights, pricedMilesFlight: answer.pricedMilesFlight };
+    const bytes = body instanceof ReadableStream ? await new Response(body).arrayBuffer() : body;
+    return decodeAnswerLists(JSON.parse(new TextDecoder().decode(bytes)), decode);
   } catch {
     return null;
   }
 }
 
-/** One worker for every answer of the page's life; answers are told apart by their id. */
+interface Pending {
+  lists: Record<AnswerKey, unknown[] | null>;
+  decode: RowDecoder<unknown>;
+  failed: boolean;
+  resolve: (answer: DecodedAnswer<unknown>) => void;
+}
+
+/**
+ * One worker for every answer of the page's life; answers are told apart by their id. Each
+ * batch is decoded as it arrives, so the page holds what it keeps of a row and never the
+ * row's whole JSON for longer than the batch.
+ */
 class AnswerParser {
   private worker: Worker | null = null;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
 
-  parse(bytes: ArrayBuffer | Uint8Array): Promise<ParsedAnswer> {
+  parse<R>(body: AnswerBody, decode: RowDecoder<R>): Promise<DecodedAnswer<R>> {
     const worker = this.ensureWorker();
-    if (!worker || !(bytes instanceof ArrayBuffer)) return Promise.resolve(parseHere(bytes));
+    if (!worker || body instanceof Uint8Array) return parseHere(body, decode);
     const id = this.nextId++;
     return new Promise((resolve) => {
-      const lists = Object.fromEntries(answerKeys.map((key) => [key, undefined])) as Record<AnswerKey, unknown>;
-      this.pending.set(id, { lists, resolve });
-      worker.postMessage({ id, buffer: bytes }, [bytes]);
+      const lists = Object.fromEntries(answerKeys.map((key) => [key, null])) as Record<AnswerKey, unknown[] | null>;
+      this.pending.set(id, { lists, decode, failed: false, resolve: resolve as (answer: DecodedAnswer<unknown>) => void });
+      // Handed over, not copied: the page never holds the bytes.
+      worker.postMessage({ id, body }, [body]);
     });
   }
 
@@ -52,25 +83,34 @@ class AnswerParser {
     const entry = this.pending.get(message.id);
     if (!entry) return;
     if (message.kind === 'rows') {
-      const list = entry.lists[message.key];
-      if (Array.isArray(list)) list.push(...message.rows);
-      else entry.lists[message.key] = message.rows;
+      if (!entry.failed) this.decodeBatch(entry, message.key, message.rowsText);
       return;
     }
     if (message.kind === 'value') {
-      entry.lists[message.key] = message.value;
+      // Only an absent list may be no list.
+      if (message.value !== null && message.value !== undefined) entry.failed = true;
       return;
     }
     this.pending.delete(message.id);
-    entry.resolve(message.kind === 'done' ? entry.lists : null);
+    entry.resolve(message.kind === 'done' && !entry.failed ? entry.lists : null);
+  }
+
+  private decodeBatch(entry: Pending, key: AnswerKey, rowsText: string): void {
+    try {
+      const list = (entry.lists[key] ??= []);
+      for (const row of JSON.parse(rowsText) as unknown[]) list.push(entry.decode(row));
+    } catch {
+      entry.failed = true;
+      entry.lists = Object.fromEntries(answerKeys.map((name) => [name, null])) as Record<AnswerKey, unknown[] | null>;
+    }
   }
 }
 
 const parser = new AnswerParser();
 
-/** Reads an airline's answer body; off the main thread where the browser has workers. */
-export function parseFlightsAnswer(bytes: ArrayBuffer | Uint8Array): Promise<ParsedAnswer> {
-  return parser.parse(bytes);
+/** Reads an airline's answer body, off the main thread where the browser has workers, and decodes its rows. */
+export function parseFlightsAnswer<R>(body: AnswerBody, decode: RowDecoder<R>): Promise<DecodedAnswer<R>> {
+  return parser.parse(body, decode);
 }
 
 /** Readies the parser before a search's first answer arrives. */
