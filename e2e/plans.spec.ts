@@ -55,6 +55,26 @@ async function closeSuccess(page: Page, title: string): Promise<void> {
   await expect(success).toBeHidden();
 }
 
+test.describe('plans page asked to offer the custom quotes', () => {
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeEach(({}, info) => {
+    test.skip(info.project.name === 'tablet', 'phone and desktop widths');
+  });
+
+  test('opens the custom-quotes purchase at once on a wide window only', async ({ page, open }, info) => {
+    const phone = phoneOf(info.project.name);
+    await open('/conectar');
+    await signIn(page, phone);
+    await page.goto(page.url().replace('/busca', '/planos?openBudgetModal=true'));
+    if (phone) {
+      await expect(page.getByRole('heading', { name: 'Profissional' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Adquirir adicional' })).toHaveCount(0);
+    } else {
+      await expect(page.getByRole('dialog', { name: 'Adquirir adicional' })).toBeVisible();
+    }
+  });
+});
+
 test.describe('plan change and add-on purchase', () => {
   // eslint-disable-next-line no-empty-pattern
   test.beforeEach(({}, info) => {

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AdditionalCardDesktop, AdditionalCardMobile } from '../../../components/plan_cards/additional_card';
 import { PlansController } from '../../../controllers/plans/plans.controller';
 import { useFind, windowSize } from '../../../framework';
 import { priceWithPoint } from '../../../models/plan_rules';
+import type { PlanAddon } from '../../../models/plan.models';
 import { packageBreakpoints } from '../../../quorvia_ui/helpers/responsiveness';
 import { openAddAditionalModal } from './add_aditional_modal';
 import { AddonPerks, AddonSummary } from './addon_parts';
@@ -13,6 +14,14 @@ export const customQuotesQuestion =
   'Manter a personalização de orçamentos pode aumentar suas conversões e melhorar a experiência do seu cliente. Tem certeza que deseja cancelar?';
 export const consolidatorQuestion =
   'Encontramos diversas opções de emissão através das consolidadoras. Tem certeza de que deseja perder essas oportunidades exclusivas?';
+
+/** The purchase dialog of the custom-quotes add-on; a purchase reloads the page. */
+function buyCustomQuotes(plans: PlansController, addon: PlanAddon, onRefresh: () => void): void {
+  openAddAditionalModal(priceWithPoint(addon.price), () => {
+    onRefresh();
+    plans.track('Adquiriu Orçamento Personalizado');
+  });
+}
 
 interface AddonCardProps {
   onRefresh: () => void;
@@ -25,18 +34,15 @@ export const CustomQuotesCard = observer(function CustomQuotesCard({ onRefresh, 
   const addon = plans.customQuotesAddon;
   const title = addon?.name ?? 'Orçamento Personalizado';
   const acquire = (): void => {
-    if (!addon) return;
-    openAddAditionalModal(priceWithPoint(addon.price), () => {
-      onRefresh();
-      plans.track('Adquiriu Orçamento Personalizado');
-    });
+    if (addon) buyCustomQuotes(plans, addon, onRefresh);
   };
-  const acquireRef = { current: acquire };
+  // Asked for by the route: the purchase opens as soon as the card shows on a wide window.
+  const asked = useRef(openBudgetModal);
   useEffect(() => {
-    if (openBudgetModal && windowSize.width >= packageBreakpoints.tablet) acquireRef.current();
-    // Once, when the page shows with the flag.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!asked.current || !addon || windowSize.width < packageBreakpoints.tablet) return;
+    asked.current = false;
+    buyCustomQuotes(plans, addon, onRefresh);
+  }, [addon, onRefresh, plans]);
   if (narrow) {
     return (
       <AdditionalCardMobile title={title}>
