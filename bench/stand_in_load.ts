@@ -1,0 +1,204 @@
+// The stand-in under load, in a process of its own: 50 clients for 20 s (40 sign in once and
+// then search all 15 airlines again and again, 10 sign in again and again), then the largest
+// answers (2,000 fare groups per airline): one airline alone, and ten 15-airline searches at
+// once. Reports the stand-in's own event-loop delay and memory, and every status it answered.
+import { fork, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { suppliers } from '../server/data/airlines';
+import { demoPassword } from '../server/data/demo_agency';
+import { settingsFromEnv } from '../server/settings';
+import type { StandInFigures, StandInMessage } from './stand_in_process';
+
+/** The event loop's 99th percentile must stay under this; 429 and 503 are the only refusals meant. */
+const floors = { loopP99Ms: 50 };
+const allowedRefusals = new Set([429, 503]);
+const crowd = { searchers: 40, signers: 10, seconds: 20 };
+
+const settings = settingsFromEnv();
+const airlines = Object.keys(suppliers);
+
+interface RunningStandIn {
+  url: string;
+  figures(): Promise<StandInFigures>;
+  reset(): void;
+  stop(): Promise<void>;
+}
+
+async function startStandInProcess(env: Record<string, string>): Promise<RunningStandIn> {
+  const child: ChildProcess = fork(new URL('./stand_in_process.ts', import.meta.url), {
+    execArgv: ['--import', 'tsx'],
+    env: { ...process.env, STANDIN_SEARCH_DELAY_MS: '0', ...env },
+  });
+  const next = async (): Promise<StandInMessage> => (await once(child, 'message'))[0] as StandInMessage;
+  const listening = await next();
+  if (listening.kind !== 'listening') throw new Error('the stand-in did not start');
+  return {
+    url: listening.url,
+    reset: () => void child.send('reset'),
+    figures: async () => {
+      child.send('figures');
+      const answer = await next();
+      if (answer.kind !== 'figures') throw new Error('unexpected message');
+      return answer.figures;
+    },
+    stop: async () => {
+      child.send('stop');
+      await once(child, 'exit');
+    },
+  };
+}
+
+const dayText = (days: number): string => {
+  const day = new Date(Date.now() + days * 86_400_000);
+  return `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}/${day.getFullYear()}`;
+};
+
+const searchBody = (names: string[], roundTrip: boolean): string =>
+  JSON.stringify({
+    airlines: names,
+    searchType: 0,
+    tripType: roundTrip ? 1 : 0,
+    flightSegments: [{ origin: 'GRU', destination: 'MIA', departureDate: dayText(30), returnDate: roundTrip ? dayText(44) : '', tripType: null }],
+    class: 'Econômica',
+    adults: 2,
+    children: 1,
+    infants: 0,
+  });
+
+/** Statuses answered, by request kind. */
+class Tally {
+  readonly counts = new Map<string, number>();
+  bytes = 0;
+
+  add(kind: string, status: number | 'network'): void {
+    const key = `${kind} ${status}`;
+    this.counts.set(key, (this.counts.get(key) ?? 0) + 1);
+  }
+
+  unexpected(): string[] {
+    return [...this.counts.keys()].filter((key) => {
+      const status = Number(key.split(' ')[1]);
+      return !(status >= 200 && status < 300) && !allowedRefusals.has(status);
+    });
+  }
+
+  toString(): string {
+    return [...this.counts].map(([key, count]) => `${key}: ${count}`).join(', ');
+  }
+}
+
+async function signIn(url: string, email: string, tally: Tally): Promise<{ accessToken: string; sessionToken: string } | null> {
+  try {
+    const answer = await fetch(`${url}/v2/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-key': settings.authApiKey },
+      body: JSON.stringify({ username: email, password: demoPassword }),
+    });
+    tally.add('sign-in', answer.status);
+    return answer.ok ? ((await answer.json()) as { accessToken: string; sessionToken: string }) : (await answer.arrayBuffer(), null);
+  } catch {
+    tally.add('sign-in', 'network');
+    return null;
+  }
+}
+
+async function search(url: string, tokens: { accessToken: string; sessionToken: string }, body: string, tally: Tally): Promise<number> {
+  try {
+    const answer = await fetch(`${url}/v2/search/`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-api-key': settings.searchApiKey,
+        authorization: `Bearer ${tokens.accessToken}`,
+        'session-authorization': tokens.sessionToken,
+      },
+      body,
+    });
+    const bytes = (await answer.arrayBuffer()).byteLength;
+    tally.add('search', answer.status);
+    tally.bytes += bytes;
+    return answer.status;
+  } catch {
+    tally.add('search', 'network');
+    return 0;
+  }
+}
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function crowdRun(): Promise<{ figures: StandInFigures; tally: Tally; searches: number }> {
+  const standIn = await startStandInProcess({});
+  const tally = new Tally();
+  const body = searchBody(airlines, true);
+  const until = Date.now() + crowd.seconds * 1000;
+  let searches = 0;
+  standIn.reset();
+  const searcher = async (): Promise<void> => {
+    // The sign-in limit lets a few checks of one e-mail run at once: the others wait their turn.
+    let tokens = await signIn(standIn.url, 'agente@quorvia.com.br', tally);
+    while (!tokens && Date.now() < until) {
+      await sleep(200);
+      tokens = await signIn(standIn.url, 'agente@quorvia.com.br', tally);
+    }
+    if (!tokens) return;
+    while (Date.now() < until) {
+      const status = await search(standIn.url, tokens, body, tally);
+      searches += 1;
+      if (status === 503) await sleep(2000);
+    }
+  };
+  // Other agents than the searchers', so that their sessions stay within the agent's bound.
+  const signer = async (index: number): Promise<void> => {
+    const email = index % 2 === 0 ? 'primeiro@quorvia.com.br' : 'cancelando@quorvia.com.br';
+    while (Date.now() < until) await signIn(standIn.url, email, tally);
+  };
+  await Promise.all([...Array.from({ length: crowd.searchers }, searcher), ...Array.from({ length: crowd.signers }, (_, i) => signer(i))]);
+  const figures = await standIn.figures();
+  await standIn.stop();
+  return { figures, tally, searches };
+}
+
+async function largestAnswers(): Promise<{ alone: StandInFigures; aloneMb: number; flood: StandInFigures; tally: Tally; floodTally: Tally }> {
+  const standIn = await startStandInProcess({ STANDIN_FARES_PER_AIRLINE: '2000' });
+  const tally = new Tally();
+  const tokens = await signIn(standIn.url, 'agente@quorvia.com.br', tally);
+  if (!tokens) throw new Error('sign-in failed');
+  // A first small search starts a worker thread, so that the figures are of the answer alone.
+  await search(standIn.url, tokens, searchBody(['LATAM'], false), new Tally());
+  standIn.reset();
+  await search(standIn.url, tokens, searchBody(['LATAM'], true), tally);
+  const aloneMb = tally.bytes / 1024 / 1024;
+  const alone = await standIn.figures();
+  standIn.reset();
+  const floodTally = new Tally();
+  await Promise.all(Array.from({ length: 10 }, () => search(standIn.url, tokens, searchBody(airlines, false), floodTally)));
+  const flood = await standIn.figures();
+  await standIn.stop();
+  return { alone, aloneMb, flood, tally, floodTally };
+}
+
+const line = (label: string, f: StandInFigures): string =>
+  `${label}: event loop p50 ${f.loopP50Ms} ms, p99 ${f.loopP99Ms} ms, max ${f.loopMaxMs} ms; peak memory ${f.peakRssMb} MB resident, ${f.peakHeapMb} MB heap`;
+
+async function runStandInLoad(): Promise<void> {
+  const run = await crowdRun();
+  console.log(`Stand-in, ${crowd.searchers + crowd.signers} clients for ${crowd.seconds} s (${airlines.length}-airline round trips):`);
+  console.log(`  ${line('crowd', run.figures)}`);
+  console.log(`  ${run.searches} searches (${Math.round(run.tally.bytes / 1024 / 1024)} MB sent); answers: ${run.tally}`);
+  const largest = await largestAnswers();
+  console.log('Stand-in, 2,000 fare groups per airline:');
+  console.log(`  ${line(`one airline (${largest.aloneMb.toFixed(1)} MB)`, largest.alone)}; answers: ${largest.tally}`);
+  console.log(`  ${line(`ten ${airlines.length}-airline searches at once`, largest.flood)}; answers: ${largest.floodTally}`);
+  const breaches = [
+    ...[run.figures, largest.alone, largest.flood].filter((f) => f.loopP99Ms >= floors.loopP99Ms).map((f) => `event loop p99 ${f.loopP99Ms} ms`),
+    ...run.tally.unexpected(),
+    ...largest.tally.unexpected(),
+    ...largest.floodTally.unexpected(),
+  ];
+  if (breaches.length > 0) {
+    console.log(`  ABOVE THE FLOORS: ${breaches.join('; ')}`);
+    process.exitCode = 1;
+  }
+}
+
+await runStandInLoad();
