@@ -112,6 +112,24 @@ test.describe('plan change and add-on purchase', () => {
     await expect(page.getByText(/O seu plano de consultas será atualizado para o/)).toContainText('Básico');
     await page.reload();
     await expect(page.getByText(/O seu plano de consultas será atualizado para o/)).toContainText('Básico');
+    if (!phone) await page.getByRole('button', { name: 'Ver mais planos' }).click();
+    await expect(page.getByText('Próximo plano')).toBeVisible();
+    await snap(page, 'plans-next-plan', info.project.name);
+  });
+
+  test('an agent on the enterprise plan is offered the sales contact', async ({ page, open }, info) => {
+    const phone = phoneOf(info.project.name);
+    await open('/conectar');
+    await signIn(page, phone);
+    await openPlans(page, phone);
+    await startChange(page, phone, /Empresarial/);
+    await page.getByRole('button', { name: 'ALTERAR PLANO' }).click();
+    await closeSuccess(page, 'Alteração concluída!');
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Empresarial' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Fale com um especialista' })).toBeVisible();
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'plans-enterprise', info.project.name);
   });
 
   test('replaces the card inside the plan change and changes the plan on it', async ({ page, open }, info) => {
