@@ -1,6 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { openBrowserBox } from '../controllers/storage/key_value_box';
-import { BrowserHistory, errorReporter } from '../framework';
+import { BrowserHistory, errorReporter, focusScope } from '../framework';
 import { applyTheme } from '../styles/theme';
 import { Tandel, appTitle } from '../tandel';
 import { AppNotifier } from './app_notifier';
@@ -37,6 +37,11 @@ export async function launch(env: Env): Promise<void> {
   if (env.sentryDsn) errorReporter.report = (error) => void early.push(error);
   runApp(env);
   await afterFirstPaint();
+  // Until the dialogs' full focus scope arrives, a dialog takes the focus and gives it back.
+  import('../framework/overlays/floating_focus_scope').then(
+    ({ FloatingFocusScope }) => focusScope.fill(FloatingFocusScope),
+    (error: unknown) => errorReporter.report(error),
+  );
   if (env.sentryDsn) {
     const Sentry = await import('@sentry/react');
     Sentry.init({

@@ -1,3 +1,3 @@
 export { locator } from './locator';
-export type { InstanceKind, LaterEntry, Type } from './locator';
+export type { InstanceKind, Type } from './locator';
 export { LaterCode } from './later_code';

@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { FloatingFocusManager, useFloating } from '@floating-ui/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ErrorView } from '../navigation/router_view';
+import { focusScope } from './focus_scope';
 import { layers, type Layer } from './layers';
 import { snackbar } from './snackbar';
 import './overlays.css';
 
-/** The toasts stay readable and tappable while a dialog holds the focus. */
-const snackbarRegion = (): Element[] => [...document.querySelectorAll('.qv-snackbar-region')];
-
 const LayerView = observer(function LayerView({ layer, isTop }: { layer: Layer; isTop: boolean }) {
-  // The focus manager takes the focus in, keeps Tab inside and gives it back on close.
-  const { refs, context } = useFloating({ open: true });
+  // A scope filled in while the box is open would draw it anew and lose what was typed.
+  const [FocusScope] = useState(() => focusScope.current);
 
   useEffect(() => {
     if (!isTop || !layer.dismissible) return;
@@ -32,18 +29,20 @@ const LayerView = observer(function LayerView({ layer, isTop }: { layer: Layer; 
         if (event.target === event.currentTarget && layer.dismissible) layer.close();
       }}
     >
-      <FloatingFocusManager context={context} modal initialFocus={0} returnFocus getInsideElements={snackbarRegion}>
-        <div
-          ref={refs.setFloating}
-          className={`qv-layer__box qv-layer__box--${layer.kind}`}
-          role="dialog"
-          aria-modal="true"
-          aria-label={layer.label}
-          tabIndex={-1}
-        >
-          <ErrorView>{layer.render(layer.close)}</ErrorView>
-        </div>
-      </FloatingFocusManager>
+      <FocusScope>
+        {(ref) => (
+          <div
+            ref={ref}
+            className={`qv-layer__box qv-layer__box--${layer.kind}`}
+            role="dialog"
+            aria-modal="true"
+            aria-label={layer.label}
+            tabIndex={-1}
+          >
+            <ErrorView>{layer.render(layer.close)}</ErrorView>
+          </div>
+        )}
+      </FocusScope>
     </div>
   );
 });
