@@ -1,12 +1,13 @@
 // The stand-in under load, in a process of its own: 50 clients for 20 s (40 sign in once and
-// then search all 15 airlines again and again, 10 sign in again and again), then the largest
-// answers (2,000 fare groups per airline): one airline alone, and ten 15-airline searches at
-// once. Reports the stand-in's own event-loop delay and memory, and every status it answered.
+// then search all 15 airlines again and again, 10 sign in again and again), 50 clients asking
+// for quote documents for 10 s, then the largest answers (2,000 fare groups per airline): one
+// airline alone, and ten 15-airline searches at once. Reports the stand-in's own event-loop delay and memory, and every status it answered.
 import { fork, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { suppliers } from '../server/data/airlines';
 import { demoPassword } from '../server/data/demo_agency';
 import { settingsFromEnv } from '../server/settings';
+import { sampleQuoteTicket } from '../src/models/dto/sample_quote_ticket';
 import type { StandInFigures, StandInMessage } from './stand_in_process';
 
 /** The event loop's 99th percentile must stay under this; 429 and 503 are the only refusals meant. */
@@ -87,7 +88,12 @@ class Tally {
   }
 }
 
-async function signIn(url: string, email: string, tally: Tally): Promise<{ accessToken: string; sessionToken: string } | null> {
+interface Tokens {
+  accessToken: string;
+  sessionToken: string;
+}
+
+async function signIn(url: string, email: string, tally: Tally): Promise<Tokens | null> {
   try {
     const answer = await fetch(`${url}/v2/auth/login`, {
       method: 'POST',
@@ -95,14 +101,14 @@ async function signIn(url: string, email: string, tally: Tally): Promise<{ acces
       body: JSON.stringify({ username: email, password: demoPassword }),
     });
     tally.add('sign-in', answer.status);
-    return answer.ok ? ((await answer.json()) as { accessToken: string; sessionToken: string }) : (await answer.arrayBuffer(), null);
+    return answer.ok ? ((await answer.json()) as Tokens) : (await answer.arrayBuffer(), null);
   } catch {
     tally.add('sign-in', 'network');
     return null;
   }
 }
 
-async function search(url: string, tokens: { accessToken: string; sessionToken: string }, body: string, tally: Tally): Promise<number> {
+async function search(url: string, tokens: Tokens, body: string, tally: Tally): Promise<number> {
   try {
     const answer = await fetch(`${url}/v2/search/`, {
       method: 'POST',
@@ -177,6 +183,47 @@ async function largestAnswers(): Promise<{ alone: StandInFigures; aloneMb: numbe
   return { alone, aloneMb, flood, tally, floodTally };
 }
 
+/** 50 clients asking for quote documents for 10 s, each signed in as one of the agents. */
+async function quoteFlood(): Promise<{ figures: StandInFigures; tally: Tally }> {
+  const standIn = await startStandInProcess({});
+  const tally = new Tally();
+  const emails = ['agente@quorvia.com.br', 'primeiro@quorvia.com.br', 'cancelando@quorvia.com.br'];
+  const sessions: Tokens[] = [];
+  for (const email of emails) {
+    const tokens = await signIn(standIn.url, email, tally);
+    if (tokens) sessions.push(tokens);
+  }
+  const body = JSON.stringify({ ticket: sampleQuoteTicket });
+  const until = Date.now() + 10_000;
+  standIn.reset();
+  const client = async (index: number): Promise<void> => {
+    const tokens = sessions[index % sessions.length];
+    while (Date.now() < until) {
+      try {
+        const answer = await fetch(`${standIn.url}/v2/user/pdf/generate`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            'x-api-key': settings.accountApiKey,
+            authorization: `Bearer ${tokens.accessToken}`,
+            'session-authorization': tokens.sessionToken,
+          },
+          body,
+        });
+        await answer.arrayBuffer();
+        tally.add('document', answer.status);
+        if (answer.status === 503) await sleep(2000);
+      } catch {
+        tally.add('document', 'network');
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: 50 }, (_, i) => client(i)));
+  const figures = await standIn.figures();
+  await standIn.stop();
+  return { figures, tally };
+}
+
 const line = (label: string, f: StandInFigures): string =>
   `${label}: event loop p50 ${f.loopP50Ms} ms, p99 ${f.loopP99Ms} ms, max ${f.loopMaxMs} ms; peak memory ${f.peakRssMb} MB resident, ${f.peakHeapMb} MB heap`;
 
@@ -185,13 +232,16 @@ async function runStandInLoad(): Promise<void> {
   console.log(`Stand-in, ${crowd.searchers + crowd.signers} clients for ${crowd.seconds} s (${airlines.length}-airline round trips):`);
   console.log(`  ${line('crowd', run.figures)}`);
   console.log(`  ${run.searches} searches (${Math.round(run.tally.bytes / 1024 / 1024)} MB sent); answers: ${run.tally}`);
+  const quotes = await quoteFlood();
+  console.log(`  ${line('quote documents, 50 clients for 10 s', quotes.figures)}; answers: ${quotes.tally}`);
   const largest = await largestAnswers();
   console.log('Stand-in, 2,000 fare groups per airline:');
   console.log(`  ${line(`one airline (${largest.aloneMb.toFixed(1)} MB)`, largest.alone)}; answers: ${largest.tally}`);
   console.log(`  ${line(`ten ${airlines.length}-airline searches at once`, largest.flood)}; answers: ${largest.floodTally}`);
   const breaches = [
-    ...[run.figures, largest.alone, largest.flood].filter((f) => f.loopP99Ms >= floors.loopP99Ms).map((f) => `event loop p99 ${f.loopP99Ms} ms`),
+    ...[run.figures, quotes.figures, largest.alone, largest.flood].filter((f) => f.loopP99Ms >= floors.loopP99Ms).map((f) => `event loop p99 ${f.loopP99Ms} ms`),
     ...run.tally.unexpected(),
+    ...quotes.tally.unexpected(),
     ...largest.tally.unexpected(),
     ...largest.floodTally.unexpected(),
   ];
