@@ -24,7 +24,8 @@ export const demoOwner: TokenOwner = { id: 1, email: 'agente@quorvia.com.br', na
 
 /** Starts a stand-in on a free port, with its test controls; `createTestApp` points the app at it. */
 export async function startTestStandIn(extraSettings: Record<string, string> = {}): Promise<TestStandIn> {
-  const settings = settingsFromEnv({ STANDIN_SEARCH_DELAY_MS: '0', ...extraSettings });
+  // One thread of each kind: a test's answers are small, and every thread takes a moment to start.
+  const settings = settingsFromEnv({ STANDIN_SEARCH_DELAY_MS: '0', STANDIN_SEARCH_THREADS: '1', STANDIN_RENDER_THREADS: '1', ...extraSettings });
   const standIn = await startStandIn({ settings, testControl: true });
   const apiUrl = `${standIn.url}/v2`;
   let closed = false;
