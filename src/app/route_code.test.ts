@@ -52,10 +52,20 @@ describe('the file that did not arrive', () => {
     const storage = memoryStorage();
     const reload = vi.fn();
     const file = 'http://app.test/assets/results.page-C2r.js';
-    expect(reloadOnceFor(file, storage, reload)).toBe(true);
-    expect(reloadOnceFor(file, storage, reload)).toBe(false);
+    expect(reloadOnceFor(file, () => storage, reload)).toBe(true);
+    expect(reloadOnceFor(file, () => storage, reload)).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);
-    forgetReloadMark(storage);
-    expect(reloadOnceFor(file, storage, reload)).toBe(true);
+    forgetReloadMark(() => storage);
+    expect(reloadOnceFor(file, () => storage, reload)).toBe(true);
+  });
+
+  it('never reloads where the tab has no session store to hold the mark', () => {
+    const reload = vi.fn();
+    const refused = (): Storage => {
+      throw new DOMException('O armazenamento está bloqueado.', 'SecurityError');
+    };
+    expect(reloadOnceFor('http://app.test/assets/a.js', refused, reload)).toBe(false);
+    expect(() => forgetReloadMark(refused)).not.toThrow();
+    expect(reload).not.toHaveBeenCalled();
   });
 });

@@ -58,14 +58,23 @@ const reloadMark = 'qv:routeCodeReload';
  * files; the mark in the tab's session keeps a file still missing after that reload from
  * reloading for ever. True when it reloads.
  */
-export function reloadOnceFor(address: string, storage: Storage = sessionStorage, reload = () => window.location.reload()): boolean {
-  if (storage.getItem(reloadMark) === address) return false;
-  storage.setItem(reloadMark, address);
+export function reloadOnceFor(address: string, storage: () => Storage = () => sessionStorage, reload = () => window.location.reload()): boolean {
+  try {
+    if (storage().getItem(reloadMark) === address) return false;
+    storage().setItem(reloadMark, address);
+  } catch {
+    // Without a session store there is no guard against a loop: no reload, the message shows.
+    return false;
+  }
   reload();
   return true;
 }
 
 /** A page's code arrived: a later missing file may reload again. */
-export function forgetReloadMark(storage: Storage = sessionStorage): void {
-  storage.removeItem(reloadMark);
+export function forgetReloadMark(storage: () => Storage = () => sessionStorage): void {
+  try {
+    storage().removeItem(reloadMark);
+  } catch {
+    // Nothing was marked where there is no session store.
+  }
 }
