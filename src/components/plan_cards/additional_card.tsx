@@ -58,7 +58,7 @@ export function AdditionalCardDesktop({
       {acquired ? (
         <div className={styles.actionPair}>
           {onCancel && <Button label="CANCELAR" variant="outlined" tone="danger" height={12} onPressed={onCancel} />}
-          <Button label="ADQUIRIDO" tone="plain" height={12} className={styles.acquiredButton} disabled />
+          <Button label="ADQUIRIDO" height={12} className={styles.acquiredButton} disabled />
         </div>
       ) : (
         <Button label="ADQUIRIR" height={12} loading={busy} onPressed={onAcquire} />

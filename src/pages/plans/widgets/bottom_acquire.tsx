@@ -8,7 +8,7 @@ import { consolidatorQuestion, customQuotesQuestion } from './addon_cards';
 import { confirmThen } from './confirm';
 
 function AcquiredButton() {
-  return <Button label="ADQUIRIDO" tone="plain" height={14} className={styles.barButton} disabled />;
+  return <Button label="ADQUIRIDO" height={14} className={styles.barButton} disabled />;
 }
 
 /** The phone plans page's action bar, by the tab in view. */

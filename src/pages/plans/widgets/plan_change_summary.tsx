@@ -49,7 +49,7 @@ export function PlanChangeSummary({ newPlan, currentPlan, phone, isNewCard, last
       {showDifference && (
         <p className={styles.priceRow}>
           <span>Hoje, será cobrado a diferença de</span>
-          <strong className={styles.difference}>{money(difference)}</strong>
+          <strong className={phone ? undefined : styles.difference}>{money(difference)}</strong>
         </p>
       )}
       <NoteBox>
