@@ -1,31 +1,12 @@
 import type { ComponentType } from 'react';
+import { LaterCode } from '../framework';
 
 /**
  * The code of a page loaded on demand: one fetch shared by whoever asks first (a prefetch or
  * the route), kept once it arrived, and forgotten when it failed so that the next ask fetches
  * it again.
  */
-export class RouteCode {
-  private pending: Promise<ComponentType> | null = null;
-  loaded: ComponentType | null = null;
-
-  constructor(private readonly fetchCode: () => Promise<ComponentType>) {}
-
-  load(): Promise<ComponentType> {
-    if (this.loaded) return Promise.resolve(this.loaded);
-    this.pending ??= this.fetchCode().then(
-      (page) => {
-        this.loaded = page;
-        return page;
-      },
-      (error: unknown) => {
-        this.pending = null;
-        throw error;
-      },
-    );
-    return this.pending;
-  }
-
+export class RouteCode extends LaterCode<ComponentType> {
   /** Fetches ahead; a failure here is left for the route's own load to tell. */
   prefetch(): void {
     this.load().catch(() => {});
