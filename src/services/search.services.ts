@@ -6,6 +6,7 @@ import { CommissionModel } from '../models/commission';
 import type { JsonObject } from '../models/json_reader';
 import { MilesAgesRateModel } from '../models/miles_ages_rates';
 import { decoded, readProblem, refusalBody, type ApiResult } from './answer';
+import { AnswerBodies } from './flights_answer/answer_bodies';
 import { decodeAnswerLists, parseFlightsAnswer, prepareAnswerParser, type AnswerBody, type DecodedAnswer } from './flights_answer/parse_flights_answer';
 import { Services } from './services';
 import { requestTimeouts } from './time_outs';
@@ -59,6 +60,7 @@ export class SearchServices {
   readonly services: Services;
   private readonly flightsTimeoutMs: number;
   private readonly ahead = new Map<string, AheadRequest>();
+  private readonly bodies = new AnswerBodies();
   private aheadTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor({ flightsTimeoutMs = requestTimeouts.airlineSearch }: { flightsTimeoutMs?: number } = {}) {
@@ -102,15 +104,19 @@ export class SearchServices {
   private async requestFlights(payload: JsonObject, signal?: AbortSignal): Promise<FlightsAnswer> {
     prepareAnswerParser();
     try {
-      // Answers run to tens of megabytes: the body goes to the answer worker as a stream, to be
-      // gathered and parsed there. Through fetch, as XHR gathers the bytes on the main thread.
-      const { data } = await this.services.api.post<AnswerBody>('', payload, {
+      // Answers run to tens of megabytes: the body goes to the answer worker as the network's
+      // stream, to be gathered and parsed there. Through fetch, as XHR gathers the bytes on the
+      // main thread; the time-out and the signal still end the stream.
+      const { data, headers } = await this.services.api.post<AnswerBody | null>('', payload, {
         signal,
         timeout: this.flightsTimeoutMs,
         responseType: 'stream',
         adapter: 'fetch',
+        env: { fetch: this.bodies.fetch },
       });
-      return answerOf(await parseFlightsAnswer(data, readGroup));
+      const body = this.bodies.take(headers) ?? data;
+      if (!body) return { success: false };
+      return answerOf(await parseFlightsAnswer(body, readGroup));
     } catch {
       return { success: false };
     }
