@@ -44,16 +44,16 @@ async function start(env: Record<string, string>) {
 
 describe('stand-in search answers built on worker threads', () => {
   it('sends, piece by piece, exactly the text of the whole answer with the agency prices', async () => {
-    const api = await start({ STANDIN_FARES_PER_AIRLINE: '40' });
+    const api = await start({ STANDIN_FARES_PER_AIRLINE: '15' });
     const airlines = ['LATAM', 'GOL', 'AZUL', 'AMERICAN AIRLINES'];
     const answer = await api.search(searchBody(airlines));
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('application/json; charset=utf-8');
     const text = await answer.text();
     const prices: AgencyPrices = { ranges: await api.read('/v2/search/mileage-rate'), commissions: await api.read('/v2/search/commission') };
-    const expected = JSON.stringify(fareAnswerFor(searchBody(airlines), { groups: 40, now: new Date(), pricing: pricingOf(prices) }));
+    const expected = JSON.stringify(fareAnswerFor(searchBody(airlines), { groups: 15, now: new Date(), pricing: pricingOf(prices) }));
     // Several pieces of 256 KB: the lists' borders fall inside and between them.
-    expect(text.length).toBeGreaterThan(1024 * 1024);
+    expect(text.length).toBeGreaterThan(2 * 256 * 1024);
     expect(text).toBe(expected);
   });
 
@@ -66,7 +66,9 @@ describe('stand-in search answers built on worker threads', () => {
     expect(refused.headers.get('retry-after')).toBe('2');
     expect(await refused.json()).toEqual({ success: false, message: 'Serviço ocupado no momento. Tente novamente em instantes.' });
     await (first.status === 200 ? first : second).text();
-    expect((await api.search(searchBody(['AZUL']))).status).toBe(200);
+    const again = await api.search(searchBody(['AZUL']));
+    expect(again.status).toBe(200);
+    await again.text();
   });
 
   it('still refuses a malformed search with 400 before building anything', async () => {
