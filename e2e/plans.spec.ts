@@ -191,7 +191,9 @@ test.describe('plan change and add-on purchase', () => {
     await signIn(page, phone);
     await openPlans(page, phone);
     if (phone) {
-      await page.getByRole('tab', { name: 'Consolidadoras' }).click();
+      // A swipe to the last page selects its tab and its action bar.
+      await page.getByRole('group', { name: 'Páginas de plano e adicionais' }).evaluate((pager) => pager.scrollTo({ left: pager.scrollWidth }));
+      await expect(page.getByRole('tab', { name: 'Consolidadoras' })).toHaveAttribute('aria-selected', 'true');
       await page.getByRole('button', { name: 'ADQUIRIR' }).click();
       await expect(page).toHaveURL(/\/set-consolidator$/);
     } else {

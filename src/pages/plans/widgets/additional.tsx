@@ -33,15 +33,33 @@ export const Additional = observer(function Additional(props: AdditionalProps) {
   return <AdditionalMobile {...props} />;
 });
 
-/** The tabbed add-on area: one card at a time in its narrow form. */
+/** The tabbed add-on area: the three cards in a pager that a swipe or a tab moves. */
 const AdditionalMobile = observer(function AdditionalMobile({ onRefresh, openBudgetModal, onAcquireConsolidators }: AdditionalProps) {
   const plans = useFind(PlansController);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  const pager = useRef<HTMLDivElement>(null);
   const selected = plans.tabIndex;
-  const choose = (index: PlansTab): void => {
+  const show = (index: PlansTab): void => {
     plans.setTabIndex(index);
+    const element = pager.current;
+    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+  };
+  const choose = (index: PlansTab): void => {
+    show(index);
     tabRefs.current[index]?.focus();
   };
+  // A swipe that settles on a page selects its tab.
+  const settled = (): void => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    const index = Math.round(element.scrollLeft / element.clientWidth) as PlansTab;
+    if (index !== plans.tabIndex) plans.setTabIndex(index);
+  };
+  const pages = [
+    <PlansCard key="plans" onRefresh={onRefresh} narrow />,
+    <CustomQuotesCard key="quotes" onRefresh={onRefresh} narrow openBudgetModal={openBudgetModal} />,
+    <ConsolidatorCard key="consolidators" onRefresh={onRefresh} narrow onAcquire={onAcquireConsolidators} />,
+  ];
   return (
     <div className={styles.tabbed}>
       <div role="tablist" aria-label="Plano e adicionais" className={styles.tabs}>
@@ -58,7 +76,7 @@ const AdditionalMobile = observer(function AdditionalMobile({ onRefresh, openBud
             aria-controls={`plans-panel-${tab.index}`}
             tabIndex={selected === tab.index ? 0 : -1}
             className={selected === tab.index ? styles.tabSelected : styles.tab}
-            onClick={() => plans.setTabIndex(tab.index)}
+            onClick={() => show(tab.index)}
             onKeyDown={(event) => {
               if (event.key === 'ArrowRight') choose(((tab.index + 1) % 3) as PlansTab);
               if (event.key === 'ArrowLeft') choose(((tab.index + 2) % 3) as PlansTab);
@@ -68,10 +86,20 @@ const AdditionalMobile = observer(function AdditionalMobile({ onRefresh, openBud
           </button>
         ))}
       </div>
-      <div role="tabpanel" id={`plans-panel-${selected}`} aria-labelledby={`plans-tab-${selected}`} className={styles.panel}>
-        {selected === 0 && <PlansCard onRefresh={onRefresh} narrow />}
-        {selected === 1 && <CustomQuotesCard onRefresh={onRefresh} narrow openBudgetModal={openBudgetModal} />}
-        {selected === 2 && <ConsolidatorCard onRefresh={onRefresh} narrow onAcquire={onAcquireConsolidators} />}
+      {/* The pager scrolls: it takes the focus so the keyboard can move it too. */}
+      <div ref={pager} className={styles.pager} onScrollEnd={settled} tabIndex={0} role="group" aria-label="Páginas de plano e adicionais">
+        {pages.map((page, index) => (
+          <div
+            key={index}
+            role="tabpanel"
+            id={`plans-panel-${index}`}
+            aria-labelledby={`plans-tab-${index}`}
+            className={styles.panel}
+            inert={index !== selected || undefined}
+          >
+            {page}
+          </div>
+        ))}
       </div>
     </div>
   );
