@@ -31,8 +31,4 @@ export class MemoryBudget {
       this.reserved -= bytes;
     };
   }
-
-  get inUse(): number {
-    return this.reserved;
-  }
 }
