@@ -132,7 +132,7 @@ describe('Locator', () => {
 describe('Locator registrations from modules fetched later', () => {
   const storeModule = (): Promise<{ Store: typeof Store }> => Promise.resolve({ Store });
 
-  it('registers nothing until the module arrives, then registers in table order with the options given', async () => {
+  it('registers nothing until the module arrives, then registers it with the options given', async () => {
     const { locator } = withRoute();
     locator.lazyPutFrom(new LaterCode(storeModule), (m) => [m.Store, () => new m.Store()], { agentData: true });
     locator.lazyPut(Service, () => new Service());
