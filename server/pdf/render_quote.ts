@@ -271,16 +271,16 @@ function leg(w: QuoteWriter, title: string, data: QuoteLegData, design: QuoteDes
   const inner = contentWidth - 20;
   const airline = `${data.aerocompany} ${data.flightNumber}`;
   const airlineWidth = w.widthOf(airline, w.bold, 11, inner * 0.4);
-  w.atRight(airline, margin + contentWidth - 10, y + 9, inner * 0.4, { size: 11, font: w.bold, color: bandText });
   w.at(`${title}  ${place(data.origin)} - ${place(data.destination)}`, margin + 10, y + 9, inner - airlineWidth - gap, { size: 12, font: w.bold, color: bandText });
+  w.atRight(airline, margin + contentWidth - 10, y + 9, inner * 0.4, { size: 11, font: w.bold, color: bandText });
   w.skip(6);
   w.ensure(16);
   w.skip(16);
   const line = w.cursor;
   const duration = `Duração ${data.duration}`;
   const durationWidth = w.widthOf(duration, w.bold, 10, contentWidth * 0.4);
-  w.atRight(duration, margin + contentWidth, line, contentWidth * 0.4, { size: 10, font: w.bold, color: colorOf(design.colors.flightLength) });
   w.at(`Partida ${data.departure}   Chegada ${data.arrival}`, margin, line, contentWidth - durationWidth - gap, { size: 10 });
+  w.atRight(duration, margin + contentWidth, line, contentWidth * 0.4, { size: 10, font: w.bold, color: colorOf(design.colors.flightLength) });
   w.skip(3);
   const stops = data.connections.length > 1 ? plural(data.connections.length - 1, 'conexão', 'conexões') : 'Voo direto';
   w.paragraph(`${stops} · Bagagem despachada: ${plural(data.bags, 'volume', 'volumes')}`, { size: 10, color: grey });
@@ -313,9 +313,9 @@ function priceBox(w: QuoteWriter, ticket: QuoteTicketData, design: QuoteDesign):
   const inner = contentWidth - 28;
   const total = reais(ticket.totalPrice);
   const totalWidth = w.widthOf(total, w.bold, 22, inner * 0.5);
-  w.atRight(total, margin + contentWidth - 14, y + 24, inner * 0.5, { size: 22, font: w.bold, color: colorOf(design.colors.price) });
   w.at('Valor total', margin + 14, y + 38, inner - totalWidth - gap, { size: 12, font: w.bold, color: label });
   w.at(`Taxas de embarque incluídas: ${reais(ticket.boardingFeePrice)}`, margin + 14, y + 16, inner - totalWidth - gap, { size: 9, color: label });
+  w.atRight(total, margin + contentWidth - 14, y + 24, inner * 0.5, { size: 22, font: w.bold, color: colorOf(design.colors.price) });
   w.skip(18);
 }
 
