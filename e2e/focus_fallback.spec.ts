@@ -1,0 +1,31 @@
+import { agent, signedIn } from './agent_session';
+import { expect, test } from './fixtures';
+
+test.beforeEach(async ({ page, standIn, open: _resetFirst }) => {
+  await signedIn(page, standIn);
+});
+
+// The dialogs' full focus scope comes after the first paint; a tab where it never arrives
+// still gets the focus into a dialog and back to the opener.
+test('without the full focus scope a dialog still takes the focus, closes on Escape and gives it back', async ({ page, open }, info) => {
+  test.skip(info.project.name !== 'desktop', 'the user menu is the wide arrangement');
+  let refused = 0;
+  await page.route(/floating_focus_scope-[^/]*\.js$/, (route) => {
+    refused += 1;
+    return route.abort();
+  });
+  await open('/busca');
+  await expect(page.getByRole('search', { name: 'Buscar voos' })).toBeVisible();
+  await expect.poll(() => refused).toBe(1);
+  const opener = page.getByRole('button', { name: agent.name });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('menuitem', { name: 'Sair' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  const question = page.getByRole('dialog', { name: 'Sair da conta' });
+  await expect(question).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(question).toBeHidden();
+  await expect(opener).toBeFocused();
+});
