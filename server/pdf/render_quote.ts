@@ -247,10 +247,11 @@ function summary(w: QuoteWriter, ticket: QuoteTicketData): void {
     children > 0 ? plural(children, 'criança', 'crianças') : '',
     infants > 0 ? plural(infants, 'bebê', 'bebês') : '',
   ].filter(Boolean);
-  w.paragraph(`Origem: ${ticket.departure || place(ticket.inbound.origin)}`, { size: 11 });
-  w.paragraph(`Destino: ${ticket.arrival || place(ticket.inbound.destination)}`, { size: 11 });
+  // An airport's name takes a line or two; longer texts are cut rather than push the legs away.
+  w.paragraph(`Origem: ${ticket.departure || place(ticket.inbound.origin)}`, { size: 11, maxLines: 2 });
+  w.paragraph(`Destino: ${ticket.arrival || place(ticket.inbound.destination)}`, { size: 11, maxLines: 2 });
   w.paragraph(`Passageiros: ${people.join(', ') || 'nenhum'}`, { size: 11 });
-  w.paragraph(`Classe: ${ticket.class}`, { size: 11 });
+  w.paragraph(`Classe: ${ticket.class}`, { size: 11, maxLines: 2 });
   w.skip(12);
 }
 
@@ -298,7 +299,7 @@ function leg(w: QuoteWriter, title: string, data: QuoteLegData, design: QuoteDes
     }
     w.paragraph(
       `${segment.flightNumber ?? ''}  ${segment.departure ?? ''} (${segment.origin ?? ''}) ${segment.boardingTime ?? ''}  para  ${segment.arrival ?? ''} (${segment.destination ?? ''}) ${segment.arrivalTime ?? ''}  ·  ${segment.duration ?? ''}`,
-      { size: 9, x: margin + 10, width: contentWidth - 10 },
+      { size: 9, x: margin + 10, width: contentWidth - 10, maxLines: 3 },
     );
   });
   w.skip(4);
