@@ -9,9 +9,9 @@ async function signedIn(standInSettings: Record<string, string> = {}) {
   const { standIn } = await createTestApp({ standInSettings });
   standIn.signIn();
   const pdf = new AccountPDFServices(undefined, undefined, { canLaunch: () => true, launch: () => undefined });
-  const generate = () =>
+  const generate = (ticket: unknown = quoteTicketJson(oneWayTicket)) =>
     pdf.services.api
-      .post<{ data: { pdfUrl: string } }>('/generate', { ticket: quoteTicketJson(oneWayTicket) })
+      .post<{ data: { pdfUrl: string } }>('/generate', { ticket })
       .catch((error: { response: { status: number; headers: Record<string, string>; data: unknown } }) => error.response);
   return { generate };
 }
@@ -25,6 +25,12 @@ describe('stand-in quote documents under load', () => {
     expect(oldest.status).toBe(404);
     expect(await oldest.json()).toEqual({ success: false, message: 'Documento não encontrado ou expirado' });
     expect((await fetch(links[1])).status).toBe(200);
+  });
+
+  it('refuses a total no quote could mean with a Portuguese 400, before rendering anything', async () => {
+    const { generate } = await signedIn();
+    const answer = await generate({ ...quoteTicketJson(oneWayTicket), totalPrice: 1e308 });
+    expect([answer.status, answer.data]).toEqual([400, { success: false, message: 'O valor de "totalPrice" pode ser no máximo R$ 10.000.000,00' }]);
   });
 
   it('answers 503 with Retry-After when every render thread is busy and the queue is full', async () => {
