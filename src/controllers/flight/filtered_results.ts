@@ -1,5 +1,6 @@
 import { computed } from 'mobx';
 import type { CombinedFlights } from '../../models/combined_flights';
+import { OrderBy } from '../../models/enum/order_by';
 import { tableRowTest } from './result_filters';
 import type { ResultFilterState } from './result_filter_state';
 import type { ResultLists } from './result_lists';
@@ -54,6 +55,18 @@ export class FilteredResults {
 
   get pricedMiles(): Rows {
     return this.filtered.pricedMiles.get();
+  }
+
+  /**
+   * The work a first look at another value mode or order would do, as small steps: each lays
+   * out one list or sorts it in one order. Run at idle moments, a later click finds it done.
+   */
+  warmUpSteps(): (() => void)[] {
+    const lists: ListName[] = ['miles', 'priced', 'pricedMiles'];
+    return lists.flatMap((list) => [
+      () => void this.filtered[list].get(),
+      ...Object.values(OrderBy).map((order) => () => void this.tables[list].get().ordered(order)),
+    ]);
   }
 
   private tableOf(list: ListName, rows: Rows): ResultTable {

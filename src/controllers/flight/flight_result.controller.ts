@@ -210,6 +210,11 @@ export class FlightResultController {
   }
 
   /** While the page is empty, show miles when there are any, else cash fares; never priced miles. */
+  /** Steps that ready every value mode and order ahead of the agent's clicks (see FilteredResults). */
+  warmUpSteps(): (() => void)[] {
+    return this.filtered.warmUpSteps();
+  }
+
   prepareFirstScreenResults(): void {
     if (this.currentScreenResults.length > 0) return;
     if (this.milesFlights.length > 0) this.updateCurrentScreenTo(ValueExibition.miles);

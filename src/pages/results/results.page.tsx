@@ -7,6 +7,7 @@ import { DrawingTurnsProvider } from './drawing_turns';
 import { SearchReturnDesktop } from './results.desktop';
 import { SearchReturnMobile } from './results.mobile';
 import { SearchReturnTablet } from './results.tablet';
+import { ResultsWarmUp } from './results_warm_up';
 
 /** The results page: opening it runs the search of the address; leaving it clears results and filters. */
 export function SearchReturnPage() {
@@ -23,6 +24,7 @@ export function SearchReturnPage() {
   }, [result, filter]);
   return (
     <DrawingTurnsProvider>
+      <ResultsWarmUp />
       <ResponsivePage mobile={<SearchReturnMobile />} tablet={<SearchReturnTablet />} desktop={<SearchReturnDesktop />} />
     </DrawingTurnsProvider>
   );
