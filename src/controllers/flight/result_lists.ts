@@ -22,6 +22,7 @@ export class ResultLists {
       pricedMilesFlights: observable.ref,
       clear: action,
       merge: action,
+      append: action,
       clearCompany: action,
     });
   }
@@ -45,6 +46,11 @@ export class ResultLists {
   /** The airline's old rows give way to its new ones, appended in answer order. */
   merge(airline: string, miles: Rows, priced: Rows, pricedMiles: Rows): void {
     this.clearCompany(airline);
+    this.append(miles, priced, pricedMiles);
+  }
+
+  /** More rows of the answer being merged, after its earlier ones. */
+  append(miles: Rows, priced: Rows, pricedMiles: Rows): void {
     if (miles.length > 0) this.milesFlights = this.milesFlights.concat(miles);
     if (priced.length > 0) this.pricedFlights = this.pricedFlights.concat(priced);
     if (pricedMiles.length > 0) this.pricedMilesFlights = this.pricedMilesFlights.concat(pricedMiles);

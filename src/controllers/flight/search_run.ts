@@ -4,6 +4,7 @@ import { logError } from '../../helpers/log';
 import { FlightSegmentDto } from '../../models/dto/flight_segment.dto';
 import { SearchFlightPayloadDto } from '../../models/dto/search_flight_payload.dto';
 import type { JsonObject } from '../../models/json_reader';
+import type { CombinedFlights } from '../../models/combined_flights';
 import type { AmplitudeService } from '../../services/analytics/amplitude.app';
 import type { SearchServices } from '../../services/search.services';
 import type { ResultLists } from './result_lists';
@@ -29,6 +30,13 @@ export interface SearchRunHooks {
 }
 
 const noResultsMessage = 'Nenhum resultado encontrado';
+
+type Rows = readonly CombinedFlights[];
+
+/** Fare groups of each list merged in one task. */
+const mergePartRows = 500;
+
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** One request per airline, in the search's airline order, with airports as IATA codes. */
 export function parsePayloadsByCompany(request: SearchFlightPayloadDto): JsonObject[] {
@@ -164,9 +172,7 @@ export class SearchRun {
       if (answer.success) {
         // One answer merged at a time, in order of arrival: the lists keep the airlines' arrival order.
         // The service read every row of the three lists: an unreadable answer never gets here.
-        await this.oneAtATime(async () => {
-          if (current()) this.lists.merge(airline, answer.milesFlight ?? [], answer.pricedFlights ?? [], answer.pricedMilesFlight ?? []);
-        });
+        await this.oneAtATime(() => this.mergeInParts(airline, [answer.milesFlight ?? [], answer.pricedFlights ?? [], answer.pricedMilesFlight ?? []], current));
         if (!current()) return;
       } else {
         hasFailed = true;
@@ -183,6 +189,22 @@ export class SearchRun {
       this.isAwaitingFirstAnswer = false;
       this.setLoadingCompanyStatus(airline, false, hasFailed);
     });
+  }
+
+  /**
+   * A large answer joins the lists a part at a time, each part in a task of its own: the lists,
+   * their tables and bounds and the views over them follow each part, and none of those steps
+   * grows with the whole answer. The first part replaces the airline's earlier rows.
+   */
+  private async mergeInParts(airline: string, lists: readonly [Rows, Rows, Rows], current: () => boolean): Promise<void> {
+    const longest = Math.max(...lists.map((rows) => rows.length));
+    for (let start = 0; start === 0 || start < longest; start += mergePartRows) {
+      if (start > 0) await nextTask();
+      if (!current()) return;
+      const [miles, priced, pricedMiles] = lists.map((rows) => rows.slice(start, start + mergePartRows));
+      if (start === 0) this.lists.merge(airline, miles, priced, pricedMiles);
+      else this.lists.append(miles, priced, pricedMiles);
+    }
   }
 
   /** Runs the work after the work queued before it has ended, failed or not. */
