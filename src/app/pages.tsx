@@ -17,6 +17,9 @@ const selectLocationPage = lazyPage(() => import('../pages/select-location/selec
 const selectDatePage = lazyPage(() => import('../pages/select-date/select_date.screen'), 'SelectDateScreen');
 const selectFlightDetailsPage = lazyPage(() => import('../pages/select-flight-details/select_flight_details.screen'), 'SelectFlightDetailsScreen');
 const selectAgenciesPage = lazyPage(() => import('../pages/select-agencies/select_agencies.screen'), 'SelectAgenciesScreen');
+const commissionPage = lazyPage(() => import('../pages/commission/commission.page'), 'CommissionPage');
+const pricingAndMarkupPage = lazyPage(() => import('../pages/pricing-and-markup/pricing_and_markup.page'), 'PricingAndMarkupPage');
+const milesEditingPage = lazyPage(() => import('../pages/miles-editing/miles_editing.mobile'), 'MilesEditingMobile');
 
 /** The named routes; a name outside the table opens the not-found route. */
 export class TandelPages {
@@ -39,6 +42,9 @@ export class TandelPages {
       { name: RoutePaths.selectDate, page: selectDatePage, guards: guarded(), transition: 'ios' },
       { name: RoutePaths.selectFlightDetails, page: selectFlightDetailsPage, guards: guarded(), transition: 'ios' },
       { name: RoutePaths.selectAgencies, page: selectAgenciesPage, guards: guarded(), transition: 'ios', fullscreenDialog: true },
+      { name: RoutePaths.commission, page: commissionPage, guards: guarded() },
+      { name: RoutePaths.pricingAndMarkup, page: pricingAndMarkupPage, guards: guarded() },
+      { name: RoutePaths.milesEditing, page: milesEditingPage, guards: guarded(), transition: 'ios' },
     ];
   }
 }
