@@ -17,6 +17,7 @@ const selectLocationPage = lazyPage(() => import('../pages/select-location/selec
 const selectDatePage = lazyPage(() => import('../pages/select-date/select_date.screen'), 'SelectDateScreen');
 const selectFlightDetailsPage = lazyPage(() => import('../pages/select-flight-details/select_flight_details.screen'), 'SelectFlightDetailsScreen');
 const selectAgenciesPage = lazyPage(() => import('../pages/select-agencies/select_agencies.screen'), 'SelectAgenciesScreen');
+const personalizedBudgetPage = lazyPage(() => import('../pages/personalized-budget/personalized_budget.page'), 'PersonalizedBudgetPage');
 const commissionPage = lazyPage(() => import('../pages/commission/commission.page'), 'CommissionPage');
 const pricingAndMarkupPage = lazyPage(() => import('../pages/pricing-and-markup/pricing_and_markup.page'), 'PricingAndMarkupPage');
 const milesEditingPage = lazyPage(() => import('../pages/miles-editing/miles_editing.mobile'), 'MilesEditingMobile');
@@ -42,6 +43,7 @@ export class TandelPages {
       { name: RoutePaths.selectDate, page: selectDatePage, guards: guarded(), transition: 'ios' },
       { name: RoutePaths.selectFlightDetails, page: selectFlightDetailsPage, guards: guarded(), transition: 'ios' },
       { name: RoutePaths.selectAgencies, page: selectAgenciesPage, guards: guarded(), transition: 'ios', fullscreenDialog: true },
+      { name: RoutePaths.personalizedBudget, page: personalizedBudgetPage, guards: guarded() },
       { name: RoutePaths.commission, page: commissionPage, guards: guarded() },
       { name: RoutePaths.pricingAndMarkup, page: pricingAndMarkupPage, guards: guarded() },
       { name: RoutePaths.milesEditing, page: milesEditingPage, guards: guarded(), transition: 'ios' },
