@@ -40,10 +40,9 @@ test.describe('mobile frame', () => {
     await expectNoSeriousViolations(page);
     await snap(page, 'frame-drawer', info.project.name);
 
-    // A drawer entry closes the drawer and opens its route (the not-found page until the
-    // account page exists); Back returns to the search page.
+    // A drawer entry closes the drawer and opens its route; Back returns to the search page.
     await drawer.getByRole('button', { name: 'Editar Perfil' }).click();
-    await expect(page.getByText('OPS! ESSA PÁGINA NÃO EXISTE.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Editar Perfil' })).toBeVisible();
     await expect(drawer).toBeHidden();
     await page.goBack();
     await expect(page).toHaveURL(/\/busca$/);

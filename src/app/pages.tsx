@@ -17,6 +17,17 @@ const selectLocationPage = lazyPage(() => import('../pages/select-location/selec
 const selectDatePage = lazyPage(() => import('../pages/select-date/select_date.screen'), 'SelectDateScreen');
 const selectFlightDetailsPage = lazyPage(() => import('../pages/select-flight-details/select_flight_details.screen'), 'SelectFlightDetailsScreen');
 const selectAgenciesPage = lazyPage(() => import('../pages/select-agencies/select_agencies.screen'), 'SelectAgenciesScreen');
+const myAccountPage = lazyPage(() => import('../pages/my_account/my_account.page'), 'MyAccountPage');
+const changePasswordPage = lazyPage(() => import('../pages/change-password/change_password.mobile'), 'ChangePasswordMobile');
+const feedbackPage = lazyPage(() => import('../pages/feedback/feedback.page'), 'FeedbackPageMobile');
+const commonQuestionsPage = lazyPage(() => import('../pages/common_questions/common_questions.page'), 'CommonQuestionsPage');
+const recoverPasswordPage = lazyPage(() => import('../pages/recover-password/recover_password.page'), 'RecoverPasswordPage');
+const createPasswordPage = lazyPage(() => import('../pages/create-password/create_password.page'), 'CreatePasswordRoute');
+const resetPasswordPage = lazyPage(() => import('../pages/create-password/create_password.page'), 'ResetPasswordRoute');
+const signUpPage = lazyPage(() => import('../pages/signup/signup.page'), 'SignUpPage');
+const termsAndPolicyPage = lazyPage(() => import('../pages/terms-and-policy/terms_and_policy.page'), 'PrivacyAndPolicyPage');
+const termsAndConditionsPage = lazyPage(() => import('../pages/terms-and-policy/terms_and_conditions.page'), 'TermsAndConditionsPage');
+const privacyPolicyPage = lazyPage(() => import('../pages/privacy-policy/privacy_policy.page'), 'PrivacyPolicyPage');
 const personalizedBudgetPage = lazyPage(() => import('../pages/personalized-budget/personalized_budget.page'), 'PersonalizedBudgetPage');
 const commissionPage = lazyPage(() => import('../pages/commission/commission.page'), 'CommissionPage');
 const pricingAndMarkupPage = lazyPage(() => import('../pages/pricing-and-markup/pricing_and_markup.page'), 'PricingAndMarkupPage');
@@ -43,6 +54,17 @@ export class TandelPages {
       { name: RoutePaths.selectDate, page: selectDatePage, guards: guarded(), transition: 'ios' },
       { name: RoutePaths.selectFlightDetails, page: selectFlightDetailsPage, guards: guarded(), transition: 'ios' },
       { name: RoutePaths.selectAgencies, page: selectAgenciesPage, guards: guarded(), transition: 'ios', fullscreenDialog: true },
+      { name: RoutePaths.myAccount, page: myAccountPage, guards: guarded() },
+      { name: RoutePaths.changePassword, page: changePasswordPage, guards: guarded(), transition: 'ios' },
+      { name: RoutePaths.feedback, page: feedbackPage, guards: guarded(), transition: 'ios' },
+      { name: RoutePaths.commonQuestions, page: commonQuestionsPage },
+      { name: RoutePaths.recoverPassword, page: recoverPasswordPage },
+      { name: RoutePaths.createPassword, page: createPasswordPage },
+      { name: RoutePaths.resetPassword, page: resetPasswordPage },
+      { name: RoutePaths.signUp, page: signUpPage },
+      { name: RoutePaths.termsAndPolicy, page: termsAndPolicyPage },
+      { name: RoutePaths.termsAndConditions, page: termsAndConditionsPage },
+      { name: RoutePaths.privacyPolicy, page: privacyPolicyPage },
       { name: RoutePaths.personalizedBudget, page: personalizedBudgetPage, guards: guarded() },
       { name: RoutePaths.commission, page: commissionPage, guards: guarded() },
       { name: RoutePaths.pricingAndMarkup, page: pricingAndMarkupPage, guards: guarded() },
