@@ -63,9 +63,11 @@ const tasksBetween = (tasks: LongTask[], from: number, to: number): LongTask[] =
 const describe = (tasks: LongTask[]): string =>
   tasks.length === 0 ? '0' : `${tasks.length} (longest ${Math.max(...tasks.map((task) => task.duration)).toFixed(0)} ms)`;
 
-/** With BENCH_PROFILE=arrival or scroll: the functions that took the most time in that phase. */
+/** With BENCH_PROFILE=arrival or scroll: the functions that took the most time in that phase (BENCH_PROFILE_OUT also writes the profile). */
 async function writeProfile(session: import('playwright-core').CDPSession): Promise<void> {
-  const { profile } = (await session.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[]; samples: number[]; timeDeltas: number[] } };
+  const stopped = (await session.send('Profiler.stop')) as { profile: unknown };
+  if (process.env.BENCH_PROFILE_OUT) (await import('node:fs')).writeFileSync(process.env.BENCH_PROFILE_OUT, JSON.stringify(stopped.profile));
+  const { profile } = stopped as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[]; samples: number[]; timeDeltas: number[] } };
   const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
   const self = new Map<string, number>();
   profile.samples.forEach((id, index) => {
