@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seedScheme } from './seed_scheme';
+import { seedScheme } from '../../scripts/seed_colors';
 import { kSeed } from './theme';
 
 describe('kSeed', () => {

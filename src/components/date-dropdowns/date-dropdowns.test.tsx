@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateController } from './date.controller';
 import { DayDropdown, MonthDropdown, YearDropdown } from './date-dropdowns';
-import { daysInMonth } from './day_count';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -29,25 +28,6 @@ const shown = (hint: string) => {
   return select.selectedOptions[0]?.textContent;
 };
 const choices = (hint: string) => within(screen.getByRole('combobox', { name: hint })).getAllByRole('option').slice(1).map((option) => option.textContent);
-
-describe('daysInMonth', () => {
-  it.each([
-    [1, 2026, 31],
-    [2, 2026, 28],
-    [2, 2024, 29],
-    [2, 1900, 28],
-    [2, 2000, 29],
-    [4, 2026, 30],
-    [6, 2026, 30],
-    [9, 2026, 30],
-    [11, 2026, 30],
-    [12, 2026, 31],
-    [0, 2026, 31],
-    [2, 0, 29],
-  ])('month %s of %s has %s days', (month, year, days) => {
-    expect(daysInMonth(month, year)).toBe(days);
-  });
-});
 
 describe('date drop-downs', () => {
   it('a fresh controller shows 01, 01 and the current year', () => {

@@ -4,7 +4,8 @@ import { Masks } from '../../helpers/masks';
 import { locator } from '../../framework/locator';
 import { StorageController } from '../storage/storage.controller';
 import { EditProfileController, type ProfileSave } from './edit_profile.controller';
-import { birthdateParts, maxDaysInMonth, mobileBirthdate, phoneDigits, shownPhone, type DayMonthYear } from './profile_rules';
+import { daysInMonth } from '../../helpers/day_count';
+import { birthdateParts, mobileBirthdate, phoneDigits, shownPhone, type DayMonthYear } from './profile_rules';
 
 /** The phone profile page: three date drop-downs, the save button only after a change. */
 export class MobileProfileForm {
@@ -74,13 +75,13 @@ export class MobileProfileForm {
 
   setMonth(month: number): void {
     this.date = { ...this.date, month };
-    this.maxDays = maxDaysInMonth(month, new Date().getFullYear());
+    this.maxDays = daysInMonth(month, new Date().getFullYear());
     this.profileChanged = true;
   }
 
   setYear(year: number): void {
     this.date = { ...this.date, year };
-    if (this.date.month === 2) this.maxDays = maxDaysInMonth(2, year);
+    if (this.date.month === 2) this.maxDays = daysInMonth(2, year);
     this.profileChanged = true;
   }
 

@@ -5,7 +5,7 @@ import { createTestApp, type TestApp } from '../../test/test_app';
 import { CredentialForm } from './credential_form';
 import { EditProfileController } from './edit_profile.controller';
 import { MobileProfileForm } from './mobile_profile_form';
-import { birthdateParts, maxDaysInMonth, readableBirthdate, saveEnabledAfter, shownPhone } from './profile_rules';
+import { birthdateParts, readableBirthdate, saveEnabledAfter, shownPhone } from './profile_rules';
 
 let app: TestApp;
 const patches = () => app.standIn.control.received.filter((r) => r.method === 'PATCH' && r.path.startsWith('/v2/user/'));
@@ -33,16 +33,6 @@ describe('profile rules', () => {
     ['1988-05-14', { day: 14, month: 5, year: 1988 }],
   ])('splits the stored birth date %j', (text, parts) => {
     expect(birthdateParts(text)).toEqual(parts);
-  });
-
-  it.each([
-    [2, 2000, 29],
-    [2, 1900, 28],
-    [2, 2024, 29],
-    [4, 2023, 30],
-    [12, 2023, 31],
-  ])('month %i of %i has %i days', (month, year, days) => {
-    expect(maxDaysInMonth(month, year)).toBe(days);
   });
 
   it.each([

@@ -72,12 +72,3 @@ export function nameMessage(name: string): string | null {
 export function phoneMessage(phone: string): string | null {
   return phone === '' ? profileMessages.required : null;
 }
-
-const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-/** Days the day drop-down offers for the month (1 to 12) of the year. */
-export function maxDaysInMonth(month: number, year: number): number {
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  if (month === 2 && leap) return 29;
-  return monthLengths[month - 1] ?? 31;
-}
