@@ -52,7 +52,10 @@ describe('stand-in flight search', () => {
 
   it("prices miles with the agency's saved price of 1000 miles, also after a new save", async () => {
     const thousandPrice = async (): Promise<number> => {
-      const values = ((await search()).pricedMilesFlight[0].inboundFlight as Json[])[0].values as Record<string, number>;
+      const answer = await service.getFlights(body);
+      if (!answer.success) throw new Error('search failed');
+      const values = answer.pricedMilesFlight[0].inboundGroup?.[0].values;
+      if (!values?.adultsMilesPriced || !values.adultsMiles) throw new Error('no priced miles');
       return Math.round((values.adultsMilesPriced / values.adultsMiles) * 1000 * 100) / 100;
     };
     expect([29, 27.5, 26]).toContain(await thousandPrice());
