@@ -2,10 +2,7 @@
 // when the first search request leaves, when the first answer has arrived and when the first
 // card is drawn, each in ms after the press. Three airlines, the stand-in's own waits.
 import type { Browser } from 'playwright-core';
-import { Airport } from '../src/models/airport';
-import { LastSearchDto } from '../src/models/dto/last_search.dto';
-import { ClassType } from '../src/models/enum/class_type';
-import { TripType } from '../src/models/enum/trip_type';
+import { miami, rememberedSearch } from '../e2e/remembered_search';
 
 export interface FirstFareMarks {
   /** Negative when the code was fetched ahead, before the press. */
@@ -24,24 +21,6 @@ declare global {
 
 /** The requests within this many ms of the press; the first card within this many ms of the first answer. */
 export const firstFareFloors = { requestMs: 50, cardAfterAnswerMs: 150 };
-
-function rememberedSearch(airlines: string[]): string {
-  const now = new Date();
-  const day = (days: number): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const last = new LastSearchDto({
-    airlines,
-    origin: new Airport({ acronym: 'GRU', name: 'Aeroporto Internacional de São Paulo/Guarulhos', city: 'São Paulo', state: 'São Paulo', federativeUnit: 'SP' }),
-    destination: new Airport({ acronym: 'MIA', name: 'Miami International Airport', city: 'Miami', state: 'Florida', federativeUnit: 'FL' }),
-    departureDate: day(30),
-    returnDate: day(44),
-    adults: 2,
-    children: 1,
-    infants: 0,
-    classType: ClassType.economy,
-    tripType: TripType.roundTrip,
-  });
-  return JSON.stringify(last.toJson());
-}
 
 /** One press on a fresh page of the signed-in agent. */
 export async function measureFirstFare(browser: Browser, url: string, store: Record<string, string>): Promise<FirstFareMarks> {
@@ -66,7 +45,7 @@ export async function measureFirstFare(browser: Browser, url: string, store: Rec
           requestAnimationFrame(() => (window.firstCardAt = performance.now()));
         }).observe(document, { childList: true, subtree: true });
       },
-      { ...store, last_search: rememberedSearch(['AZUL', 'GOL', 'LATAM']) },
+      { ...store, last_search: rememberedSearch({ airlines: ['AZUL', 'GOL', 'LATAM'], destination: miami, departureIn: 30, returnIn: 44, adults: 2, children: 1 }) },
     );
     await page.goto(`${url}/busca`);
     await page.getByRole('search', { name: 'Buscar voos' }).waitFor();

@@ -1,65 +1,19 @@
-import { searchQueryOf } from '../src/controllers/flight/search_query';
-import { dayMonthYearText } from '../src/helpers/formatters.helper';
-import { Airport } from '../src/models/airport';
-import { FlightSegmentDto } from '../src/models/dto/flight_segment.dto';
-import { LastSearchDto } from '../src/models/dto/last_search.dto';
-import { SearchFlightPayloadDto } from '../src/models/dto/search_flight_payload.dto';
-import { ClassType } from '../src/models/enum/class_type';
-import { TripType } from '../src/models/enum/trip_type';
-import { issueTokens } from '../server/sessions';
 import { readPdfAt } from '../src/test/read_pdf';
+import { resultsAddress, signedIn } from './agent_session';
 import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
+import { recife, rememberedSearch } from './remembered_search';
 
 const airlines = ['AZUL', 'GOL', 'LATAM'];
-const dayText = (days: number): string => {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  return dayMonthYearText(date);
-};
-
-/** The results address of a round trip São Paulo - Recife, as the search hand-off writes it. */
-function resultsAddress(): string {
-  const payload = new SearchFlightPayloadDto({
-    airlines,
-    tripType: 1,
-    flightSegment: [new FlightSegmentDto({ origin: 'São Paulo (GRU)', destination: 'Recife (REC)', departureDate: dayText(20), returnDate: dayText(27) })],
-    classType: ClassType.economy.text,
-    adults: 2,
-    children: 1,
-    infants: 0,
-  });
-  return `/busca/resultado?${new URLSearchParams(searchQueryOf(payload)).toString()}`;
-}
-
+const trip = { airlines, origin: 'São Paulo (GRU)', destination: 'Recife (REC)', adults: 2, children: 1, infants: 0 };
 /** The same round trip as the search form remembers it, so "/busca" opens filled in. */
-function rememberedSearch(): string {
-  const now = new Date();
-  const day = (days: number): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const last = new LastSearchDto({
-    airlines,
-    origin: new Airport({ acronym: 'GRU', name: 'Aeroporto Internacional de São Paulo/Guarulhos', city: 'São Paulo', state: 'São Paulo', federativeUnit: 'SP' }),
-    destination: new Airport({ acronym: 'REC', name: 'Aeroporto Internacional do Recife/Guararapes', city: 'Recife', state: 'Pernambuco', federativeUnit: 'PE' }),
-    departureDate: day(20),
-    returnDate: day(27),
-    adults: 2,
-    children: 1,
-    infants: 0,
-    classType: ClassType.economy,
-    tripType: TripType.roundTrip,
-  });
-  return JSON.stringify(last.toJson());
-}
+const rememberedTrip = (): string => rememberedSearch({ airlines, destination: recife, departureIn: 20, returnIn: 27, adults: 2, children: 1 });
 
 const isPhone = (project: string): boolean => project === 'phone';
 const isDesktop = (project: string): boolean => project === 'desktop';
 
 // Asking for "open" first resets the stand-in before the session is opened.
 test.beforeEach(async ({ page, standIn, open: _resetFirst }) => {
-  const tokens = issueTokens(standIn.context, { id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente' });
-  await page.addInitScript((values) => {
-    if (localStorage.getItem('qv:accessToken')) return;
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`qv:${key}`, value);
-  }, { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, sessionToken: tokens.sessionToken, name: 'Ana Agente', email: 'agente@quorvia.com.br' });
+  await signedIn(page, standIn);
 });
 
 const bestPriceHeading = (page: Page, airline: string) => page.getByRole('heading', { name: airline, exact: true });
@@ -84,7 +38,7 @@ test.describe('results page', () => {
     const project = info.project.name;
     await page.addInitScript((value) => {
       if (!localStorage.getItem('qv:last_search')) localStorage.setItem('qv:last_search', value);
-    }, rememberedSearch());
+    }, rememberedTrip());
     // The first airline answers late, so the page is seen while it still waits for it.
     await rule({ method: 'POST', path: '/v2/search/', delayMs: 2500, times: 1 });
     await open('/busca');
@@ -101,7 +55,7 @@ test.describe('results page', () => {
     const project = info.project.name;
     // The first airline answers late, so the progress can be seen between the answers.
     await rule({ method: 'POST', path: '/v2/search/', delayMs: 2500, times: 1 });
-    await open(resultsAddress());
+    await open(resultsAddress(trip));
     await expect(statusLine(page)).toHaveText(/Verificou 2 de 3 fornecedores/, { timeout: 10_000 });
     for (const airline of airlines) await expect(bestPriceHeading(page, airline)).toBeVisible();
     await expect(page.getByRole('timer')).toContainText(isPhone(project) ? /^1[45]:\d\d$/ : /Expira em 1[45]:\d\d/);
@@ -139,7 +93,7 @@ test.describe('results page', () => {
 
   test('flights of a card are chosen, its totals follow; the summary, the commission and the quote PDF', async ({ page, open, context }, info) => {
     const project = info.project.name;
-    await open(resultsAddress());
+    await open(resultsAddress(trip));
     await expect(resultRows(page).first()).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Tarifado', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Tarifado', pressed: true })).toBeVisible();
@@ -237,7 +191,7 @@ test.describe('results page', () => {
   test('an airline that fails shows its retry and is not counted as verified', async ({ page, open, rule }, info) => {
     await rule({ method: 'POST', path: '/v2/search/', status: 500, times: 1 });
     await rule({ method: 'POST', path: '/v2/search/', delayMs: 3000, times: 1 });
-    await open(resultsAddress());
+    await open(resultsAddress(trip));
     await expect(statusLine(page)).toHaveText(/Verificou 1 de 3 fornecedores/, { timeout: 10_000 });
     await expect(statusLine(page)).toHaveCount(0, { timeout: 10_000 });
     const retry = page.getByRole('button', { name: /^Buscar novamente na companhia / });
@@ -252,7 +206,7 @@ test.describe('results page', () => {
 
   test('a search with no result shows the no-result view', async ({ page, open, rule }, info) => {
     await rule({ method: 'POST', path: '/v2/search/', status: 200, body: { milesFlight: [], pricedFlights: [], pricedMilesFlight: [] } });
-    await open(resultsAddress());
+    await open(resultsAddress(trip));
     await expect(page.getByRole('heading', { name: 'OPS! NÃO ENCONTRAMOS VOOS.' })).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('button', { name: 'Filtrar' })).toHaveCount(isDesktop(info.project.name) || isPhone(info.project.name) ? 0 : 1);
     await snap(page, 'results-empty', info.project.name);

@@ -1,8 +1,5 @@
-import { Airport } from '../src/models/airport';
-import { LastSearchDto } from '../src/models/dto/last_search.dto';
-import { ClassType } from '../src/models/enum/class_type';
-import { TripType } from '../src/models/enum/trip_type';
 import { signedIn } from './agent_session';
+import { recife, rememberedSearch } from './remembered_search';
 import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
 
 // The code of the results page that does not arrive is a network failure with a retry, and a
@@ -10,25 +7,6 @@ import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './f
 
 const resultsCode = '**/assets/results*';
 const failureTitle = 'Não foi possível abrir esta página';
-
-/** A round trip as the search form remembers it, so "/busca" opens filled in. */
-function rememberedSearch(): string {
-  const now = new Date();
-  const day = (days: number): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const last = new LastSearchDto({
-    airlines: ['AZUL', 'GOL', 'LATAM'],
-    origin: new Airport({ acronym: 'GRU', name: 'Aeroporto Internacional de São Paulo/Guarulhos', city: 'São Paulo', state: 'São Paulo', federativeUnit: 'SP' }),
-    destination: new Airport({ acronym: 'REC', name: 'Aeroporto Internacional do Recife/Guararapes', city: 'Recife', state: 'Pernambuco', federativeUnit: 'PE' }),
-    departureDate: day(20),
-    returnDate: day(27),
-    adults: 1,
-    children: 0,
-    infants: 0,
-    classType: ClassType.economy,
-    tripType: TripType.roundTrip,
-  });
-  return JSON.stringify(last.toJson());
-}
 
 async function pressSearch(page: Page, project: string): Promise<void> {
   await expect(page.getByRole('search', { name: 'Buscar voos' })).toBeVisible();
@@ -43,7 +21,7 @@ test.beforeEach(async ({ page, standIn, open: _resetFirst }) => {
   await signedIn(page, standIn);
   await page.addInitScript((value) => {
     if (!localStorage.getItem('qv:last_search')) localStorage.setItem('qv:last_search', value);
-  }, rememberedSearch());
+  }, rememberedSearch({ airlines: ['AZUL', 'GOL', 'LATAM'], destination: recife, departureIn: 20, returnIn: 27, adults: 1, children: 0 }));
 });
 
 test('results code that does not arrive: a calm message, and the retry fetches it once the network is back', async ({ page, open }, info) => {
