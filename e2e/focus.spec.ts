@@ -1,5 +1,6 @@
-import { agent, resultsAddress, signedIn } from './agent_session';
+import { resultsAddress, signedIn } from './agent_session';
 import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
+import { askLogoutByKeyboard } from './user_menu';
 import type { Locator } from '@playwright/test';
 
 const isPhone = (project: string): boolean => project === 'phone';
@@ -33,12 +34,7 @@ test.describe('keyboard focus in dialogs, sheets and the open calendar', () => {
       await page.keyboard.press('Enter');
     } else {
       // From the user menu by keyboard: the closing menu must not take the focus back.
-      opener = page.getByRole('button', { name: agent.name });
-      await opener.focus();
-      await page.keyboard.press('Enter');
-      await page.keyboard.press('ArrowDown');
-      await expect(page.getByRole('menuitem', { name: 'Sair' })).toBeFocused();
-      await page.keyboard.press('Enter');
+      opener = await askLogoutByKeyboard(page);
     }
     const question = page.getByRole('dialog', { name: 'Sair da conta' });
     await expect(question).toBeVisible();

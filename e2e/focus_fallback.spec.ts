@@ -1,5 +1,6 @@
-import { agent, signedIn } from './agent_session';
+import { signedIn } from './agent_session';
 import { expect, test } from './fixtures';
+import { askLogoutByKeyboard } from './user_menu';
 
 test.beforeEach(async ({ page, standIn, open: _resetFirst }) => {
   await signedIn(page, standIn);
@@ -17,12 +18,7 @@ test('without the full focus scope a dialog still takes the focus, closes on Esc
   await open('/busca');
   await expect(page.getByRole('search', { name: 'Buscar voos' })).toBeVisible();
   await expect.poll(() => refused).toBe(1);
-  const opener = page.getByRole('button', { name: agent.name });
-  await opener.focus();
-  await page.keyboard.press('Enter');
-  await page.keyboard.press('ArrowDown');
-  await expect(page.getByRole('menuitem', { name: 'Sair' })).toBeFocused();
-  await page.keyboard.press('Enter');
+  const opener = await askLogoutByKeyboard(page);
   const question = page.getByRole('dialog', { name: 'Sair da conta' });
   await expect(question).toBeFocused();
   await page.keyboard.press('Escape');
