@@ -54,7 +54,7 @@ describe('stand-in flight search', () => {
     const thousandPrice = async (): Promise<number> => {
       const answer = await service.getFlights(body);
       if (!answer.success) throw new Error('search failed');
-      const values = answer.pricedMilesFlight[0].inboundGroup?.[0].values;
+      const values = answer.pricedMilesFlight?.[0].inboundGroup?.[0].values;
       if (!values?.adultsMilesPriced || !values.adultsMiles) throw new Error('no priced miles');
       return Math.round((values.adultsMilesPriced / values.adultsMiles) * 1000 * 100) / 100;
     };
