@@ -25,3 +25,18 @@ export function PickedFile({ error, fileName, onRemove, errorId }: { error: stri
     </>
   );
 }
+
+/** The button that opens the file picker; red while the zone shows an error. */
+export function PickButton({ error, errorId, onPressed }: { error: string | null; errorId: string; onPressed: () => void }) {
+  return (
+    <Button
+      variant="outlined"
+      tone={error ? 'danger' : 'primary'}
+      size="mobile"
+      height={10}
+      label="ESCOLHA UM ARQUIVO"
+      aria-describedby={error ? errorId : undefined}
+      onPressed={onPressed}
+    />
+  );
+}
