@@ -1,22 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { locator } from '../../framework/locator';
 import { readClaim } from '../../helpers/jwt';
+import { ratingKeys, type RatingKey } from '../../models/dto/feedback_body.dto';
 import { StorageController } from '../storage/storage.controller';
 
-/** The nine ratings of the survey, in the order of the body. */
-export const ratingKeys = [
-  'recommendedRate',
-  'passageAlert',
-  'multiSegment',
-  'promotions',
-  'exploreDestinations',
-  'separateRoundTrip',
-  'cardManager',
-  'consolidator',
-  'monthlySearch',
-] as const;
-
-export type RatingKey = (typeof ratingKeys)[number];
 export type FeatureKey = Exclude<RatingKey, 'recommendedRate'>;
 export const featureKeys = ratingKeys.filter((key): key is FeatureKey => key !== 'recommendedRate');
 

@@ -1,28 +1,5 @@
-/** The feedback survey's answers, in the order the service expects its keys. */
-export interface FeedbackBody {
-  userId: number;
-  segment: string;
-  origin: string;
-  product: string;
-  recommendedRate: number;
-  passageAlert: number;
-  multiSegment: number;
-  promotions: number;
-  exploreDestinations: number;
-  separateRoundTrip: number;
-  cardManager: number;
-  consolidator: number;
-  monthlySearch: number;
-  mostLiked: string;
-  mostDisliked: string;
-  userPurpose: string;
-}
-
-const feedbackKeys: (keyof FeedbackBody)[] = [
-  'userId',
-  'segment',
-  'origin',
-  'product',
+/** The nine ratings of the survey, in the order of the body. */
+export const ratingKeys = [
   'recommendedRate',
   'passageAlert',
   'multiSegment',
@@ -32,10 +9,14 @@ const feedbackKeys: (keyof FeedbackBody)[] = [
   'cardManager',
   'consolidator',
   'monthlySearch',
-  'mostLiked',
-  'mostDisliked',
-  'userPurpose',
-];
+] as const;
+
+export type RatingKey = (typeof ratingKeys)[number];
+
+const feedbackKeys = ['userId', 'segment', 'origin', 'product', ...ratingKeys, 'mostLiked', 'mostDisliked', 'userPurpose'] as const;
+
+/** The feedback survey's answers: the ratings 0 to 5 (0 not rated), the rest free text. */
+export type FeedbackBody = { userId: number } & Record<RatingKey, number> & Record<Exclude<(typeof feedbackKeys)[number], 'userId' | RatingKey>, string>;
 
 /** The survey body as JSON text, keys in the fixed order whatever order the caller used. */
 export function encodeFeedbackBody(body: FeedbackBody): string {
