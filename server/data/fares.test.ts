@@ -1,18 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { familyRoundTrip as search } from './fare_search_sample';
 import { fareAnswerFor, fareAnswerText, generateFares, readFareSearches, type FareSearch } from './fares';
-
-const search: FareSearch = {
-  airline: 'LATAM',
-  origin: 'GRU',
-  destination: 'REC',
-  departureDate: '10/03/2031',
-  returnDate: '17/03/2031',
-  roundTrip: true,
-  cabin: 'Econômica',
-  adults: 2,
-  children: 1,
-  infants: 1,
-};
 
 const groupKeys = [
   'inboundFlight', 'outboundFlight', 'total', 'totalWithFee', 'comission', 'comissionTotal',

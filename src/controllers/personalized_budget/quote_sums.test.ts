@@ -1,24 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { generateFares, type CommissionSetting, type FareAnswer, type FareSearch } from '../../../server/data/fares';
+import { familyRoundTrip as search } from '../../../server/data/fare_search_sample';
+import { generateFares, type CommissionSetting, type FareAnswer } from '../../../server/data/fares';
 import { CombinedFlights } from '../../models/combined_flights';
 import type { Flight } from '../../models/flight';
 import type { QuoteLeg, QuoteTicket } from '../../models/dto/quote_ticket.dto';
 import { calculatorInputs } from '../financial_summary/commission_rules';
 import { CommissionCalculatorController } from '../financial_summary/commission_calculator.controller';
 import { buildQuoteTicket } from './quote_ticket_builder';
-
-const search: FareSearch = {
-  airline: 'LATAM',
-  origin: 'GRU',
-  destination: 'REC',
-  departureDate: '10/03/2031',
-  returnDate: '17/03/2031',
-  roundTrip: true,
-  cabin: 'Econômica',
-  adults: 2,
-  children: 1,
-  infants: 1,
-};
 
 const airports = { origin: { name: 'Guarulhos' }, destination: { name: 'Recife' } } as never;
 
