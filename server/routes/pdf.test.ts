@@ -18,17 +18,22 @@ const roundTrip: QuoteTicket = {
   boardingFeePrice: 240,
 };
 
+/** A fresh stand-in with the agent signed in; the links the documents open are kept in `opened`. */
+async function signedInDocuments(): Promise<{ s: TestStandIn; opened: string[]; pdf: AccountPDFServices }> {
+  const s = (await createTestApp()).standIn;
+  s.signIn();
+  const opened: string[] = [];
+  const launcher: LinkLauncher = { canLaunch: () => true, launch: (url) => void opened.push(url.href) };
+  return { s, opened, pdf: new AccountPDFServices(undefined, undefined, launcher) };
+}
+
 describe('stand-in quote documents', () => {
   let s: TestStandIn;
   let opened: string[];
   let pdf: AccountPDFServices;
 
   beforeEach(async () => {
-    s = (await createTestApp()).standIn;
-    s.signIn();
-    opened = [];
-    const launcher: LinkLauncher = { canLaunch: () => true, launch: (url) => void opened.push(url.href) };
-    pdf = new AccountPDFServices(undefined, undefined, launcher);
+    ({ s, opened, pdf } = await signedInDocuments());
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -139,15 +144,11 @@ const tinyJpeg = Buffer.from([
 const greenSvg = Buffer.from('<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 10"><rect width="20" height="10" fill="#0a7d4f"/><script>alert(1)</script></svg>').toString('base64');
 
 describe('stand-in quote logos', () => {
-  let s: TestStandIn;
   let opened: string[];
   let pdf: AccountPDFServices;
 
   beforeEach(async () => {
-    s = (await createTestApp()).standIn;
-    s.signIn();
-    opened = [];
-    pdf = new AccountPDFServices(undefined, undefined, { canLaunch: () => true, launch: (url) => void opened.push(url.href) });
+    ({ opened, pdf } = await signedInDocuments());
   });
 
   const save = (headerLogo: unknown): Promise<{ status: number; data: { message?: string } }> =>
