@@ -28,21 +28,18 @@ interface AddonCardProps {
   narrow: boolean;
 }
 
-/** The custom-quotes add-on: bought here, or cancelled. */
-export const CustomQuotesCard = observer(function CustomQuotesCard({ onRefresh, narrow, openBudgetModal }: AddonCardProps & { openBudgetModal: boolean }) {
-  const plans = useFind(PlansController);
-  const addon = plans.customQuotesAddon;
-  const title = addon?.name ?? 'Orçamento Personalizado';
-  const acquire = (): void => {
-    if (addon) buyCustomQuotes(plans, addon, onRefresh);
-  };
-  // Asked for by the route: the purchase opens as soon as the card shows on a wide window.
-  const asked = useRef(openBudgetModal);
-  useEffect(() => {
-    if (!asked.current || !addon || windowSize.width < packageBreakpoints.tablet) return;
-    asked.current = false;
-    buyCustomQuotes(plans, addon, onRefresh);
-  }, [addon, onRefresh, plans]);
+interface AddonCardViewProps {
+  addon: PlanAddon | null;
+  title: string;
+  narrow: boolean;
+  busy?: boolean;
+  onExpandChange: (expanded: boolean) => void;
+  onAcquire: () => void;
+  onCancel: () => void;
+}
+
+/** One add-on's card: its perks alone on a phone, its price, perks and buttons on wider windows. */
+function AddonCard({ addon, title, narrow, busy, onExpandChange, onAcquire, onCancel }: AddonCardViewProps) {
   if (narrow) {
     return (
       <AdditionalCardMobile title={title}>
@@ -59,6 +56,33 @@ export const CustomQuotesCard = observer(function CustomQuotesCard({ onRefresh, 
       collapsedLink="Detalhes"
       expandedLink="Detalhes"
       acquired={addon?.isAcquired ?? false}
+      busy={busy}
+      onExpandChange={onExpandChange}
+      onAcquire={onAcquire}
+      onCancel={onCancel}
+    />
+  );
+}
+
+/** The custom-quotes add-on: bought here, or cancelled. */
+export const CustomQuotesCard = observer(function CustomQuotesCard({ onRefresh, narrow, openBudgetModal }: AddonCardProps & { openBudgetModal: boolean }) {
+  const plans = useFind(PlansController);
+  const addon = plans.customQuotesAddon;
+  const acquire = (): void => {
+    if (addon) buyCustomQuotes(plans, addon, onRefresh);
+  };
+  // Asked for by the route: the purchase opens as soon as the card shows on a wide window.
+  const asked = useRef(openBudgetModal);
+  useEffect(() => {
+    if (!asked.current || !addon || windowSize.width < packageBreakpoints.tablet) return;
+    asked.current = false;
+    buyCustomQuotes(plans, addon, onRefresh);
+  }, [addon, onRefresh, plans]);
+  return (
+    <AddonCard
+      addon={addon}
+      title={addon?.name ?? 'Orçamento Personalizado'}
+      narrow={narrow}
       busy={plans.isChanging}
       onExpandChange={(expanded) => plans.setCustomQuotesCardExpanded(expanded)}
       onAcquire={acquire}
@@ -76,23 +100,11 @@ export const CustomQuotesCard = observer(function CustomQuotesCard({ onRefresh, 
 export const ConsolidatorCard = observer(function ConsolidatorCard({ onRefresh, narrow, onAcquire }: AddonCardProps & { onAcquire: () => void }) {
   const plans = useFind(PlansController);
   const addon = plans.consolidatorAddon;
-  const title = addon?.name ?? 'Consolidadoras';
-  if (narrow) {
-    return (
-      <AdditionalCardMobile title={title}>
-        <AddonPerks addon={addon} />
-      </AdditionalCardMobile>
-    );
-  }
   return (
-    <AdditionalCardDesktop
-      spacing={26}
-      title={title}
-      summary={<AddonSummary addon={addon} />}
-      expandedContent={<AddonPerks addon={addon} />}
-      collapsedLink="Detalhes"
-      expandedLink="Detalhes"
-      acquired={addon?.isAcquired ?? false}
+    <AddonCard
+      addon={addon}
+      title={addon?.name ?? 'Consolidadoras'}
+      narrow={narrow}
       onExpandChange={(expanded) => plans.setConsolidatorsCardExpanded(expanded)}
       onAcquire={() => {
         onAcquire();
