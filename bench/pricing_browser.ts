@@ -9,23 +9,12 @@ import { issueTokens } from '../server/sessions';
 import { settingsFromEnv } from '../server/settings';
 import { buildApp } from '../scripts/build_app';
 import { chromiumPath } from '../scripts/chromium';
+import { browserArgs, describeTasks, forgetInputFrames, inputFramesOf, longTasksOf, now, recordInputFrames, tasksBetween } from './page_marks';
 
 const airlineCount = 15;
 const rangesPerAirline = 50;
 const maxMiles = 500_000;
 const floorMs = 50;
-
-interface LongTask {
-  start: number;
-  duration: number;
-}
-
-declare global {
-  interface Window {
-    longTasks: LongTask[];
-    keyFrames: number[];
-  }
-}
 
 const airlines = Array.from({ length: airlineCount }, (_, k) => ({
   id: k + 1,
@@ -50,9 +39,6 @@ const ranges = airlines.flatMap((airline) =>
   })),
 );
 
-const now = (page: Page): Promise<number> => page.evaluate(() => performance.now());
-const between = (tasks: LongTask[], from: number, to: number): LongTask[] => tasks.filter((t) => t.start >= from && t.start < to);
-const describe = (tasks: LongTask[]): string => (tasks.length === 0 ? '0' : `${tasks.length} (longest ${Math.max(...tasks.map((t) => t.duration)).toFixed(0)} ms)`);
 
 async function measure(page: Page, baseUrl: string, phone: boolean): Promise<string[]> {
   await page.goto(`${baseUrl}/precos-e-marcacao`);
@@ -72,7 +58,7 @@ async function measure(page: Page, baseUrl: string, phone: boolean): Promise<str
   const end = page.getByRole('group', { name: 'Faixa 10', exact: true }).getByLabel('Fim');
   await end.click();
   await page.keyboard.press('ControlOrMeta+a');
-  await page.evaluate(() => (window.keyFrames = []));
+  await forgetInputFrames(page);
   const typeStart = await now(page);
   for (const key of '155000') {
     await page.keyboard.press(key);
@@ -82,12 +68,12 @@ async function measure(page: Page, baseUrl: string, phone: boolean): Promise<str
   await page.waitForTimeout(300);
   const typeEnd = await now(page);
 
-  const tasks = await page.evaluate(() => window.longTasks);
-  const frames = await page.evaluate(() => window.keyFrames);
+  const tasks = await longTasksOf(page);
+  const frames = await inputFramesOf(page);
   const slowest = Math.max(...frames);
-  const listTasks = between(tasks, answered, drawn);
-  const editTasks = between(tasks, editStart, editEnd);
-  const typeTasks = between(tasks, typeStart, typeEnd);
+  const listTasks = tasksBetween(tasks, answered, drawn);
+  const editTasks = tasksBetween(tasks, editStart, editEnd);
+  const typeTasks = tasksBetween(tasks, typeStart, typeEnd);
   const label = phone ? 'phone 390 x 844' : 'desktop 1440 x 900';
   const misses = [
     listTasks.length ? 'a long task while the cards draw' : '',
@@ -96,9 +82,9 @@ async function measure(page: Page, baseUrl: string, phone: boolean): Promise<str
   ].filter(Boolean);
   return [
     `${label}: ${airlineCount} airlines x ${rangesPerAirline} ranges`,
-    `  long tasks > 50 ms from the answers to the drawn cards: ${describe(listTasks)}`,
-    `  long tasks > 50 ms while "Editar" draws ${rangesPerAirline} rows: ${describe(editTasks)}`,
-    `  long tasks > 50 ms while typing a range end and leaving it: ${describe(typeTasks)}`,
+    `  long tasks > 50 ms from the answers to the drawn cards: ${describeTasks(listTasks)}`,
+    `  long tasks > 50 ms while "Editar" draws ${rangesPerAirline} rows: ${describeTasks(editTasks)}`,
+    `  long tasks > 50 ms while typing a range end and leaving it: ${describeTasks(typeTasks)}`,
     `  keystroke to next frame: max ${slowest.toFixed(1)} ms over ${frames.length} keys (${frames.map((f) => f.toFixed(1)).join(', ')})`,
     misses.length ? `  Over the floor: ${misses.join('; ')}.` : '  All within the floors.',
   ];
@@ -114,34 +100,15 @@ async function main(): Promise<void> {
   );
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+    args: browserArgs,
   });
   try {
     const tokens = issueTokens(standIn.context, { id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente' });
     const lines: string[] = [];
     for (const phone of [false, true]) {
       const page = await browser.newPage({ viewport: phone ? { width: 390, height: 844 } : { width: 1440, height: 900 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
-      await page.addInitScript((values) => {
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(`qv:${key}`, value);
-        window.longTasks = [];
-        window.keyFrames = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) window.longTasks.push({ start: entry.startTime, duration: entry.duration });
-        }).observe({ type: 'longtask', buffered: true });
-        // From the key press to the frame after it has been drawn.
-        document.addEventListener(
-          'keydown',
-          () => {
-            const pressed = performance.now();
-            requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => window.keyFrames.push(performance.now() - pressed);
-              channel.port2.postMessage(0);
-            });
-          },
-          { capture: true },
-        );
-      }, { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, sessionToken: tokens.sessionToken });
+      // From the key press to the frame after it has been drawn.
+      await recordInputFrames(page, 'keydown', { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, sessionToken: tokens.sessionToken });
       lines.push(...(await measure(page, standIn.url, phone)));
       await page.close();
     }

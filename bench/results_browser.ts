@@ -6,7 +6,7 @@
 // Run: npx tsx bench/results_browser.ts [--no-build]; `npm run bench` runs it after the result
 // engine's benchmark.
 import { resolve } from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { startStandIn } from '../server/app';
 import { issueTokens } from '../server/sessions';
 import { settingsFromEnv } from '../server/settings';
@@ -18,6 +18,7 @@ import { FlightSegmentDto } from '../src/models/dto/flight_segment.dto';
 import { SearchFlightPayloadDto } from '../src/models/dto/search_flight_payload.dto';
 import { ClassType } from '../src/models/enum/class_type';
 import { firstFareFloors, measureFirstFare, type FirstFareMarks } from './first_fare';
+import { browserArgs, describeTasks, inputFramesOf, longTasksOf, now, recordInputFrames, tasksBetween } from './page_marks';
 
 const allAirlines = ['AZUL', 'GOL', 'LATAM', 'TAP', 'AMERICAN AIRLINES', 'IBERIA', 'INTERLINE', 'BRT', 'SAKURA', 'REXTUR'];
 const airlines = allAirlines.slice(0, Number(process.env.BENCH_AIRLINES ?? allAirlines.length));
@@ -25,19 +26,6 @@ const scrollSeconds = Number(process.env.BENCH_SCROLL_SECONDS ?? 40);
 /** From a filter or order click to the next drawn frame. */
 const clickFloorMs = 100;
 const heapFloorMb = 400;
-const browserArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
-
-interface LongTask {
-  start: number;
-  duration: number;
-}
-
-declare global {
-  interface Window {
-    longTasks: LongTask[];
-    clickFrames: number[];
-  }
-}
 
 function dayText(days: number): string {
   const now = new Date();
@@ -58,10 +46,6 @@ function resultsAddress(): string {
   return `/busca/resultado?${new URLSearchParams(searchQueryOf(payload)).toString()}`;
 }
 
-const now = (page: Page): Promise<number> => page.evaluate(() => performance.now());
-const tasksBetween = (tasks: LongTask[], from: number, to: number): LongTask[] => tasks.filter((task) => task.start >= from && task.start < to);
-const describe = (tasks: LongTask[]): string =>
-  tasks.length === 0 ? '0' : `${tasks.length} (longest ${Math.max(...tasks.map((task) => task.duration)).toFixed(0)} ms)`;
 
 /** With BENCH_PROFILE=arrival or scroll: the functions that took the most time in that phase (BENCH_PROFILE_OUT also writes the profile). */
 async function writeProfile(session: import('playwright-core').CDPSession): Promise<void> {
@@ -140,27 +124,8 @@ async function measureLargeAnswers(browser: Browser, fares: number): Promise<voi
   try {
     const page = await browser.newPage({ viewport: { width: 1440, height: 900 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
     const tokens = issueTokens(standIn.context, agent);
-    await page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(`qv:${key}`, value);
-      window.longTasks = [];
-      window.clickFrames = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
-      // From the click to the frame after it has been drawn.
-      document.addEventListener(
-        'click',
-        () => {
-          const clicked = performance.now();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => window.clickFrames.push(performance.now() - clicked);
-            channel.port2.postMessage(0);
-          });
-        },
-        { capture: true },
-      );
-    }, { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, sessionToken: tokens.sessionToken });
+    // From the click to the frame after it has been drawn.
+    await recordInputFrames(page, 'click', { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, sessionToken: tokens.sessionToken });
 
     const metrics = await page.context().newCDPSession(page);
     await metrics.send('Performance.enable');
@@ -230,17 +195,17 @@ async function measureLargeAnswers(browser: Browser, fares: number): Promise<voi
       await page.waitForTimeout(300);
     }
     const filterEnd = await now(page);
-    const frames = await page.evaluate(() => window.clickFrames);
-    const tasks = await page.evaluate(() => window.longTasks);
+    const frames = await inputFramesOf(page);
+    const tasks = await longTasksOf(page);
     const sorted = [...frames].sort((a, b) => a - b);
 
     const arrivalTasks = tasksBetween(tasks, arrivalStart, arrivalEnd);
     const scrollTasks = tasksBetween(tasks, scrollStart, scrollEnd);
     const slowestClick = sorted.at(-1) ?? Number.POSITIVE_INFINITY;
     console.log(`Results page in Chromium at 1440 x 900: ${airlines.length} airlines x ${fares} fare groups per list, first row ${firstRowSeconds.toFixed(1)} s and all arrived ${arrivalSeconds.toFixed(1)} s after the page opened.`);
-    console.log(`long tasks > 50 ms while the answers arrive: ${describe(arrivalTasks)}`);
-    console.log(`long tasks > 50 ms while scrolling ${scrollSeconds} s to the end: ${describe(scrollTasks)} (page grew to ${shown.last} rows, ${shown.drawn} drawn)`);
-    console.log(`long tasks > 50 ms during the clicks: ${describe(tasksBetween(tasks, filterStart, filterEnd))}`);
+    console.log(`long tasks > 50 ms while the answers arrive: ${describeTasks(arrivalTasks)}`);
+    console.log(`long tasks > 50 ms while scrolling ${scrollSeconds} s to the end: ${describeTasks(scrollTasks)} (page grew to ${shown.last} rows, ${shown.drawn} drawn)`);
+    console.log(`long tasks > 50 ms during the clicks: ${describeTasks(tasksBetween(tasks, filterStart, filterEnd))}`);
     console.log(`heap of the page: peak ${peakHeap.toFixed(0)} MB while the answers arrive and scroll, ${heldHeap.toFixed(0)} MB held after a collection`);
     console.log(`filter/order click to next frame: median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)} ms, max ${slowestClick.toFixed(1)} ms over ${sorted.length} clicks (in order: ${frames.map((ms) => ms.toFixed(0)).join(', ')})`);
     const misses = [
