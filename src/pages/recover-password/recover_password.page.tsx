@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { FormEvent } from 'react';
 import leftArrow from '../../assets/icons/left_arrow.svg';
 import backArrow from '../../assets/icons/left-arrow.svg';
 import { Button } from '../../components/buttons/button';
@@ -28,6 +29,12 @@ function errorOf(controller: RecoverPasswordController) {
   return controller.emailError ? <InputError message={controller.emailError} /> : undefined;
 }
 
+/** The form's submit, by Enter or the button: the controller's request instead of the browser's. */
+function sendRecovery(event: FormEvent, controller: RecoverPasswordController): void {
+  event.preventDefault();
+  void controller.handleRecoverPassword();
+}
+
 function success(controller: RecoverPasswordController) {
   return <RecoverSuccess maskedEmail={controller.maskedEmail} sending={controller.sending} onResend={() => void controller.resendRecoverEmail()} />;
 }
@@ -40,10 +47,7 @@ export const RecoverPasswordDesktop = observer(function RecoverPasswordDesktop()
       <form
         className={styles.form}
         noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void controller.handleRecoverPassword();
-        }}
+        onSubmit={(event) => sendRecovery(event, controller)}
       >
         <p className={styles.line}>Informe seu E-mail para recuperar a sua senha</p>
         <Input
@@ -88,10 +92,7 @@ export const RecoverPasswordMobile = observer(function RecoverPasswordMobile() {
           <form
             className={styles.form}
             noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              void controller.handleRecoverPassword();
-            }}
+            onSubmit={(event) => sendRecovery(event, controller)}
           >
             <p className={styles.bold}>Para continuar, qual o seu e-mail?</p>
             <p className={styles.line}>Informe seu E-mail para recuperar a sua senha</p>
