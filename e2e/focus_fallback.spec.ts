@@ -25,3 +25,27 @@ test('without the full focus scope a dialog still takes the focus, closes on Esc
   await expect(question).toBeHidden();
   await expect(opener).toBeFocused();
 });
+
+// On a slow network the full scope may arrive after the page's code: the page waits for it, so
+// its first dialog already keeps Tab inside.
+test('a signed-in page waits for the full focus scope, so its first dialog keeps Tab inside', async ({ page, open }, info) => {
+  test.skip(info.project.name !== 'desktop', 'the user menu is the wide arrangement');
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/floating_focus_scope-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await open('/busca');
+  await expect(page.getByRole('search', { name: 'Buscar voos' })).toBeHidden();
+  release();
+  await expect(page.getByRole('search', { name: 'Buscar voos' })).toBeVisible();
+  await askLogoutByKeyboard(page);
+  const question = page.getByRole('dialog', { name: 'Sair da conta' });
+  const holdsFocus = (): Promise<boolean> => question.evaluate((element) => element.contains(document.activeElement));
+  await expect.poll(holdsFocus).toBe(true);
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    expect(await holdsFocus(), `Tab #${i + 1}`).toBe(true);
+  }
+});

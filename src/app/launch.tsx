@@ -1,10 +1,11 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { openBrowserBox } from '../controllers/storage/key_value_box';
-import { BrowserHistory, errorReporter, focusScope } from '../framework';
+import { BrowserHistory, errorReporter } from '../framework';
 import { applyTheme } from '../styles/theme';
 import { Tandel, appTitle } from '../tandel';
 import { AppNotifier } from './app_notifier';
 import { scrubBreadcrumb, scrubEvent } from './crash_reports';
+import { loadFullFocusScope } from './full_focus_scope';
 import type { Env } from '../env/env';
 import { wireApp } from './wiring';
 
@@ -38,10 +39,7 @@ export async function launch(env: Env): Promise<void> {
   runApp(env);
   await afterFirstPaint();
   // Until the dialogs' full focus scope arrives, a dialog takes the focus and gives it back.
-  import('../framework/overlays/floating_focus_scope').then(
-    ({ FloatingFocusScope }) => focusScope.fill(FloatingFocusScope),
-    (error: unknown) => errorReporter.report(error),
-  );
+  void loadFullFocusScope();
   if (env.sentryDsn) {
     const Sentry = await import('@sentry/react');
     Sentry.init({

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Button } from '../components/buttons/button';
 import { locator } from '../framework';
 import { FrameSpinner } from '../shell/scaffold/frame_spinner';
+import { loadFullFocusScope } from './full_focus_scope';
 import { failedFileAddress, fileIsGone, forgetReloadMark, reloadOnceFor, RouteCode } from './route_code';
 import styles from './route_page.module.css';
 
@@ -60,7 +61,7 @@ function RoutePage({ code }: { code: RouteCode }) {
  */
 export function pageCode<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): RouteCode {
   return new RouteCode(async () => {
-    const [module] = await Promise.all([load(), locator.loadLater()]);
+    const [module] = await Promise.all([load(), locator.loadLater(), loadFullFocusScope()]);
     return module[name];
   });
 }
