@@ -14,6 +14,11 @@ export function outboxOf(context: StandInContext): SentMail[] {
   return context.state.slot<SentMail[]>('outbox', () => []);
 }
 
+/** Only the newest mails are kept: recovery requests can be sent without end. */
+export const keptMailsLimit = 200;
+
 export function sendMail(context: StandInContext, mail: Omit<SentMail, 'sentAt'>): void {
-  outboxOf(context).push({ ...mail, sentAt: new Date().toISOString() });
+  const outbox = outboxOf(context);
+  outbox.push({ ...mail, sentAt: new Date().toISOString() });
+  if (outbox.length > keptMailsLimit) outbox.splice(0, outbox.length - keptMailsLimit);
 }

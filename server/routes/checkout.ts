@@ -28,6 +28,9 @@ function profilePhone(phone: string): string {
   return match ? `(${match[1]}) ${match[2]}-${match[3]}` : digits;
 }
 
+/** What a sign-up may carry, and how many agencies the stand-in's memory takes. */
+export const checkoutLimits = { agencies: 10_000, nameLength: 120, emailLength: 254 };
+
 /**
  * The sign-up checkout: a new agency with its card. The service e-mails the new subscriber a
  * link to create the password; here that mail goes to the test outbox.
@@ -40,6 +43,8 @@ export const checkoutRoutes: StandInRoutes = (app, context) => {
       return reply.code(400).send(failure('Dados incompletos'));
     }
     const email = (user.email as string).trim();
+    if ((user.name as string).trim().length > checkoutLimits.nameLength) return reply.code(400).send(failure('Nome longo demais'));
+    if (email.length > checkoutLimits.emailLength) return reply.code(400).send(failure('E-mail longo demais'));
     if (!cpfValid(user.cpf as string)) return reply.code(400).send(failure('CPF inválido'));
     if (!/^55\d{10,11}$/.test(user.phone as string)) return reply.code(400).send(failure('Telefone inválido'));
     if (agentByEmail(context, email)) return reply.code(409).send(failure('Usuário já cadastrado'));
@@ -47,6 +52,9 @@ export const checkoutRoutes: StandInRoutes = (app, context) => {
     if (lastFour === null) return reply.code(400).send({ success: false, message: gatewayRefusal, data: { gateway_message: gatewayRefusal } });
 
     const agents = agentsOf(context);
+    if (agents.size >= checkoutLimits.agencies) {
+      return reply.code(503).header('Retry-After', '60').send(failure('Não foi possível concluir a assinatura agora. Tente novamente mais tarde.'));
+    }
     const now = new Date();
     const id = Math.max(0, ...agents.keys()) + 1;
     const record: AgentRecord = {
