@@ -1,3 +1,5 @@
+import { companyContacts } from '../../config/company';
+import { Config } from '../../config/config';
 import type { QuoteDesign, StoredQuoteSettings } from '../../models/quote_design';
 import { colorText, quoteColorRows, type ArgbColor, type QuoteColorKey, type QuoteColors } from './quote_colors';
 
@@ -16,7 +18,11 @@ export interface PdfColor {
   color: ArgbColor;
 }
 
-const operator = { address: 'Av. Paulista, 1000, Bela Vista, São Paulo - SP, 01310-100', registration: 'CNPJ 00.000.000/0001-00' };
+/** The operator the default footer names: its postal address and, where configured, its registration number. */
+function operatorLine(): string {
+  const registration = Config.companyRegistration;
+  return [companyContacts.addressLines.join(', '), registration ? `CNPJ ${registration}` : null].filter(Boolean).join(' • ');
+}
 
 export function defaultTexts(year: number): QuoteTexts {
   return {
@@ -24,7 +30,7 @@ export function defaultTexts(year: number): QuoteTexts {
     subtitle: 'Aqui estão os dados referentes as passagens que você selecionou:',
     observation:
       'Os valores apresentados são referentes a passagens aéreas, taxas de embarque e serviços adicionais. Os valores podem sofrer alterações sem aviso prévio.',
-    footer: `© ${year} Quorvia Vessa. Todos os direitos reservados • ${operator.address} • ${operator.registration}`,
+    footer: `© ${year} Quorvia Vessa. Todos os direitos reservados • ${operatorLine()}`,
   };
 }
 
