@@ -96,6 +96,8 @@ describe('stand-in account and password endpoints', () => {
     ['reset without confirmation', '/v2/auth/reset-password', 'PATCH', { email: 'agente@quorvia.com.br', password: 'Nova@Senha1' }, 400, 'Informe "email", "password" e "confirmPassword" como textos'],
     ['profile of another agent', '/v2/user/3', 'PATCH', { name: 'Outra' }, 403, 'Operação não permitida'],
     ['profile without name', '/v2/user/1', 'PATCH', { name: '  ', phone: '(11) 91234-5678' }, 400, 'Informe o nome'],
+    ['profile with a name past any agent', '/v2/user/1', 'PATCH', { name: 'A'.repeat(121) }, 400, 'O nome pode ter no máximo 120 caracteres'],
+    ['profile with a phone of 10,000 digits', '/v2/user/1', 'PATCH', { name: 'Ana', phone: '9'.repeat(10_000) }, 400, '"phone" pode ter no máximo 40 caracteres'],
     ['profile with a numeric phone', '/v2/user/1', 'PATCH', { name: 'Ana', phone: 11912345678 }, 400, '"phone" deve ser um texto'],
     ['survey of another agent', '/v2/user/feedback', 'POST', { ...survey, userId: 3 }, 403, 'Operação não permitida'],
     ['survey with a rating as text', '/v2/user/feedback', 'POST', { ...survey, recommendedRate: '9' }, 400, '"recommendedRate" deve ser um inteiro de 1 a 10'],
