@@ -72,17 +72,20 @@ test.describe('results page after a reload, and the widths in between', () => {
     await expect(page.getByTestId('result-rows').getByRole('article').first()).toBeVisible({ timeout: 10_000 });
     for (const width of [900, 960, 1000, 1024, 1440]) {
       await page.setViewportSize({ width, height: 900 });
-      for (const airline of ['AZUL', 'GOL', 'LATAM']) {
-        const item = page.getByRole('group', { name: airline, exact: true });
-        await expect(item).toBeVisible();
-        expect(await cutTexts(page.getByRole('group', { name: airline, exact: true }).locator('..')), `${airline} at ${width}`).toEqual([]);
-        const pager = await boxOf(item.locator('xpath=../..'));
-        const milesCell = item.getByRole('button').last();
-        const value = await boxOf(milesCell);
-        expect(value.x + value.width, `${airline} miles cell at ${width}`).toBeLessThanOrEqual(pager.x + pager.width + 1);
-        // Where the row has room (1440), the miles and their priced value stay on one line.
-        if (width === 1440) expect((await boxOf(milesCell)).height, `${airline} miles on one line`).toBeLessThan(60);
-      }
+      // Measured once the app's layout has followed the resize event.
+      await expect(async () => {
+        for (const airline of ['AZUL', 'GOL', 'LATAM']) {
+          const item = page.getByRole('group', { name: airline, exact: true });
+          await expect(item).toBeVisible();
+          expect(await cutTexts(page.getByRole('group', { name: airline, exact: true }).locator('..')), `${airline} at ${width}`).toEqual([]);
+          const pager = await boxOf(item.locator('xpath=../..'));
+          const milesCell = item.getByRole('button').last();
+          const value = await boxOf(milesCell);
+          expect(value.x + value.width, `${airline} miles cell at ${width}`).toBeLessThanOrEqual(pager.x + pager.width + 1);
+          // Where the row has room (1440), the miles and their priced value stay on one line.
+          if (width === 1440) expect((await boxOf(milesCell)).height, `${airline} miles on one line`).toBeLessThan(60);
+        }
+      }, `the results at ${width}`).toPass({ timeout: 5_000 });
       if ([900, 1024, 1440].includes(width)) await snap(page, `layout-results-${width}`, info.project.name);
     }
   });
@@ -102,22 +105,25 @@ test.describe('results page after a reload, and the widths in between', () => {
     await expect(dates).toContainText(/\d\d\/\d\d\/\d{4}.*\d\d\/\d\d\/\d{4}/);
     for (const width of [650, 760, 900, 1024, 1100, 1280, 1440]) {
       await page.setViewportSize({ width, height: 900 });
-      await expectInsideAndApart(form, [airports, destination, dates, button]);
-      // Each date stays whole inside its half of the field.
-      const field = await boxOf(dates);
-      for (const text of await dates.locator('span').filter({ hasText: /^\d\d\/\d\d\/\d{4}$/ }).all()) {
-        const box = await boxOf(text);
-        expect(box.x + box.width, `a date cut at ${width}`).toBeLessThanOrEqual(field.x + field.width);
-      }
-      const [a, d, b] = await Promise.all([boxOf(airports), boxOf(dates), boxOf(button)]);
-      const oneRow = Math.abs(a.y + a.height / 2 - (d.y + d.height / 2)) < 8 && Math.abs(d.y + d.height / 2 - (b.y + b.height / 2)) < 8;
-      if (width >= 1024) expect(oneRow, `one row at ${width}`).toBe(true);
-      else if (!oneRow) {
-        // One clean column: each below the one before, as wide as the row.
-        expect(d.y).toBeGreaterThan(a.y + a.height - 1);
-        expect(b.y).toBeGreaterThan(d.y + d.height - 1);
-        expect(Math.abs(b.width - d.width)).toBeLessThan(2);
-      }
+      // The app hears of the new width through a resize event: measure once its layout has settled.
+      await expect(async () => {
+        await expectInsideAndApart(form, [airports, destination, dates, button]);
+        // Each date stays whole inside its half of the field.
+        const field = await boxOf(dates);
+        for (const text of await dates.locator('span').filter({ hasText: /^\d\d\/\d\d\/\d{4}$/ }).all()) {
+          const box = await boxOf(text);
+          expect(box.x + box.width, `a date cut at ${width}`).toBeLessThanOrEqual(field.x + field.width);
+        }
+        const [a, d, b] = await Promise.all([boxOf(airports), boxOf(dates), boxOf(button)]);
+        const oneRow = Math.abs(a.y + a.height / 2 - (d.y + d.height / 2)) < 8 && Math.abs(d.y + d.height / 2 - (b.y + b.height / 2)) < 8;
+        if (width >= 1024) expect(oneRow, `one row at ${width}`).toBe(true);
+        else if (!oneRow) {
+          // One clean column: each below the one before, as wide as the row.
+          expect(d.y).toBeGreaterThan(a.y + a.height - 1);
+          expect(b.y).toBeGreaterThan(d.y + d.height - 1);
+          expect(Math.abs(b.width - d.width)).toBeLessThan(2);
+        }
+      }, `the search form at ${width}`).toPass({ timeout: 5_000 });
       // The calendar opens on screen, under its field.
       await dates.click();
       const calendar = page.getByRole('dialog', { name: 'Calendário' });
