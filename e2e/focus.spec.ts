@@ -13,7 +13,8 @@ async function expectTabStaysInside(page: Page, box: Locator, presses = 8): Prom
   for (const key of ['Tab', 'Shift+Tab']) {
     for (let i = 0; i < presses; i++) {
       await page.keyboard.press(key);
-      expect(await holdsFocus(box), `${key} #${i + 1}`).toBe(true);
+      // Past the last control the focus lands on a guard, which sends it back in on the next frame.
+      await expect.poll(() => holdsFocus(box), { message: `${key} #${i + 1}`, timeout: 2_000 }).toBe(true);
     }
   }
 }

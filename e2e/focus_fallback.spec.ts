@@ -46,6 +46,7 @@ test('a signed-in page waits for the full focus scope, so its first dialog keeps
   await expect.poll(holdsFocus).toBe(true);
   for (let i = 0; i < 6; i++) {
     await page.keyboard.press('Tab');
-    expect(await holdsFocus(), `Tab #${i + 1}`).toBe(true);
+    // Past the last control the focus lands on a guard, which sends it back in on the next frame.
+    await expect.poll(holdsFocus, { message: `Tab #${i + 1}`, timeout: 2_000 }).toBe(true);
   }
 });
