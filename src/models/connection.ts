@@ -1,4 +1,5 @@
 import { asObject, optString, type JsonObject } from './json_reader';
+import { keyPart } from './shared_parts';
 
 const keys = [
   'flightNumber',
@@ -68,6 +69,13 @@ export class Connection implements ConnectionFields {
       departure: optString(json, 'departure'),
       arrival: optString(json, 'arrival'),
     });
+  }
+
+  /** Equal for connections equal in every field. */
+  sharingKey(): string {
+    let key = '';
+    for (const name of keys) key += keyPart(this[name]);
+    return key;
   }
 
   toJson(): JsonObject {

@@ -1,4 +1,7 @@
 import { asObject, optTruncatedInt, type JsonObject } from './json_reader';
+import { SharedTable } from './shared_parts';
+
+const shared = new SharedTable<Passengers>();
 
 /** Passenger counts of a result flight. */
 export class Passengers {
@@ -10,7 +13,8 @@ export class Passengers {
 
   static fromJson(value: unknown): Passengers {
     const json = asObject(value, 'passengers');
-    return new Passengers(optTruncatedInt(json, 'adults'), optTruncatedInt(json, 'children'), optTruncatedInt(json, 'infants'));
+    const passengers = new Passengers(optTruncatedInt(json, 'adults'), optTruncatedInt(json, 'children'), optTruncatedInt(json, 'infants'));
+    return shared.share(`${passengers.adults}/${passengers.children}/${passengers.infants}`, passengers);
   }
 
   toJson(): JsonObject {

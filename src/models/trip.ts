@@ -1,6 +1,11 @@
 import { Connection } from './connection';
 import { asObject, optString, reqTruncatedInt, type JsonObject } from './json_reader';
 import { minutesOf, optModel, optModelList } from './result_json';
+import { keyPart, SharedTable } from './shared_parts';
+
+const sharedArrivals = new SharedTable<ArrivalOn>();
+// The miles, cash and priced-miles lists of an answer repeat the same trips.
+const sharedTrips = new SharedTable<Trip>();
 
 /** A date ("dd/MM/yyyy") and time (HH:MM) of departure or arrival. */
 export class ArrivalOn {
@@ -11,7 +16,8 @@ export class ArrivalOn {
 
   static fromJson(value: unknown): ArrivalOn {
     const json = asObject(value, 'arrivalOn');
-    return new ArrivalOn(optString(json, 'date'), optString(json, 'time'));
+    const arrival = new ArrivalOn(optString(json, 'date'), optString(json, 'time'));
+    return sharedArrivals.share(keyPart(arrival.date) + keyPart(arrival.time), arrival);
   }
 
   toJson(): JsonObject {
@@ -68,7 +74,7 @@ export class Trip implements TripFields {
 
   static fromJson(value: unknown): Trip {
     const json = asObject(value, 'trip');
-    return new Trip({
+    const trip = new Trip({
       origin: optString(json, 'origin'),
       destination: optString(json, 'destination'),
       arrivalOn: optModel(json, 'arrivalOn', ArrivalOn.fromJson),
@@ -79,6 +85,19 @@ export class Trip implements TripFields {
       numberOfConnections: reqTruncatedInt(json, 'numberOfConnections'),
       connection: optModelList(json, 'connection', Connection.fromJson),
     });
+    return sharedTrips.share(trip.sharingKey(), trip);
+  }
+
+  /** Equal for trips equal in every field. */
+  private sharingKey(): string {
+    const { arrivalOn, departureOn, connection } = this;
+    let key = keyPart(this.origin) + keyPart(this.destination) + keyPart(this.flightNumber) + keyPart(this.duration) + keyPart(this.class);
+    key += keyPart(this.numberOfConnections) + (arrivalOn ? keyPart(arrivalOn.date) + keyPart(arrivalOn.time) : '-');
+    key += departureOn ? keyPart(departureOn.date) + keyPart(departureOn.time) : '-';
+    if (connection === null) return `${key}-`;
+    key += keyPart(connection.length);
+    for (const item of connection) key += item.sharingKey();
+    return key;
   }
 
   toJson(): JsonObject {

@@ -1,132 +1,179 @@
 import { Luggage } from './luggage';
 import { asObject, optString, type JsonObject } from './json_reader';
 import { optDouble, optModelList } from './result_json';
+import { sharedLuggage } from './shared_parts';
 
-export interface ValuesFields {
-  totalMiles: number | null;
-  boardingFeeMiles: number | null;
-  boardingFee: number | null;
-  adultsMiles: number | null;
-  adultsTotalMiles: number | null;
-  childrenMiles: number | null;
-  childrenTotalMiles: number | null;
-  infantsMiles: number | null;
-  infantsTotalMiles: number | null;
-  adultsMilesPriced: number | null;
-  childrenMilesPriced: number | null;
-  infantsMilesPriced: number | null;
+/** The numeric figures of a flight, in the order the store lays them out. */
+const figureKeys = [
+  'totalMiles',
+  'boardingFeeMiles',
+  'boardingFee',
+  'adultsMiles',
+  'adultsTotalMiles',
+  'childrenMiles',
+  'childrenTotalMiles',
+  'infantsMiles',
+  'infantsTotalMiles',
+  'adultsMilesPriced',
+  'childrenMilesPriced',
+  'infantsMilesPriced',
+  'adults',
+  'adultsTotal',
+  'children',
+  'childrenTotal',
+  'infants',
+  'infantsTotal',
+  'totalPrice',
+  'totalPriceWithFee',
+  'totalMilesPriced',
+  'totalMilesPricedWithFee',
+  'commission',
+  'commissionTotal',
+  'commissionPercentage',
+] as const;
+
+type FigureKey = (typeof figureKeys)[number];
+const figureCount = figureKeys.length;
+
+export type ValuesFields = { [K in FigureKey]: number | null } & {
   luggageMiles: Luggage[] | null;
-  adults: number | null;
-  adultsTotal: number | null;
-  children: number | null;
-  childrenTotal: number | null;
-  infants: number | null;
-  infantsTotal: number | null;
   luggage: Luggage[] | null;
-  totalPrice: number | null;
-  totalPriceWithFee: number | null;
-  totalMilesPriced: number | null;
-  totalMilesPricedWithFee: number | null;
-  commission: number | null;
-  commissionTotal: number | null;
-  commissionPercentage: number | null;
   commissionType: string | null;
+};
+
+/**
+ * Figures of many flights side by side in large blocks. A search answer holds hundreds of
+ * thousands of flights; kept as fields, each fractional figure would be a number object of its
+ * own for the collector to trace, where a list of only numbers holds them unboxed. NaN marks
+ * an absent figure: JSON has no NaN.
+ */
+class FigureBlocks {
+  private block: number[] = [];
+  private used = 0;
+
+  place(): { block: number[]; at: number } {
+    if (this.used + figureCount > this.block.length) {
+      this.block = new Array<number>(figureCount * 2048).fill(Number.NaN);
+      this.used = 0;
+    }
+    const at = this.used;
+    this.used += figureCount;
+    return { block: this.block, at };
+  }
 }
+
+const blocks = new FigureBlocks();
 
 /** The figures of one flight; per-passenger figures are for one passenger of that type. */
 export class Values implements ValuesFields {
-  readonly totalMiles: number | null;
-  readonly boardingFeeMiles: number | null;
-  readonly boardingFee: number | null;
-  readonly adultsMiles: number | null;
-  readonly adultsTotalMiles: number | null;
-  readonly childrenMiles: number | null;
-  readonly childrenTotalMiles: number | null;
-  readonly infantsMiles: number | null;
-  readonly infantsTotalMiles: number | null;
-  readonly adultsMilesPriced: number | null;
-  readonly childrenMilesPriced: number | null;
-  readonly infantsMilesPriced: number | null;
+  private readonly block: number[];
+  private readonly at: number;
   readonly luggageMiles: Luggage[] | null;
-  readonly adults: number | null;
-  readonly adultsTotal: number | null;
-  readonly children: number | null;
-  readonly childrenTotal: number | null;
-  readonly infants: number | null;
-  readonly infantsTotal: number | null;
   readonly luggage: Luggage[] | null;
-  readonly totalPrice: number | null;
-  readonly totalPriceWithFee: number | null;
-  readonly totalMilesPriced: number | null;
-  readonly totalMilesPricedWithFee: number | null;
-  readonly commission: number | null;
-  readonly commissionTotal: number | null;
-  readonly commissionPercentage: number | null;
   readonly commissionType: string | null;
 
-  constructor(fields: Partial<ValuesFields> = {}) {
-    this.totalMiles = fields.totalMiles ?? null;
-    this.boardingFeeMiles = fields.boardingFeeMiles ?? null;
-    this.boardingFee = fields.boardingFee ?? null;
-    this.adultsMiles = fields.adultsMiles ?? null;
-    this.adultsTotalMiles = fields.adultsTotalMiles ?? null;
-    this.childrenMiles = fields.childrenMiles ?? null;
-    this.childrenTotalMiles = fields.childrenTotalMiles ?? null;
-    this.infantsMiles = fields.infantsMiles ?? null;
-    this.infantsTotalMiles = fields.infantsTotalMiles ?? null;
-    this.adultsMilesPriced = fields.adultsMilesPriced ?? null;
-    this.childrenMilesPriced = fields.childrenMilesPriced ?? null;
-    this.infantsMilesPriced = fields.infantsMilesPriced ?? null;
+  /** `placed`: figures fromJson has already written to the store. */
+  constructor(fields: Partial<ValuesFields> = {}, placed?: { block: number[]; at: number }) {
+    const { block, at } = placed ?? blocks.place();
+    this.block = block;
+    this.at = at;
+    if (!placed) for (let i = 0; i < figureCount; i += 1) block[at + i] = fields[figureKeys[i]] ?? Number.NaN;
     this.luggageMiles = fields.luggageMiles ?? null;
-    this.adults = fields.adults ?? null;
-    this.adultsTotal = fields.adultsTotal ?? null;
-    this.children = fields.children ?? null;
-    this.childrenTotal = fields.childrenTotal ?? null;
-    this.infants = fields.infants ?? null;
-    this.infantsTotal = fields.infantsTotal ?? null;
     this.luggage = fields.luggage ?? null;
-    this.totalPrice = fields.totalPrice ?? null;
-    this.totalPriceWithFee = fields.totalPriceWithFee ?? null;
-    this.totalMilesPriced = fields.totalMilesPriced ?? null;
-    this.totalMilesPricedWithFee = fields.totalMilesPricedWithFee ?? null;
-    this.commission = fields.commission ?? null;
-    this.commissionTotal = fields.commissionTotal ?? null;
-    this.commissionPercentage = fields.commissionPercentage ?? null;
     this.commissionType = fields.commissionType ?? null;
+  }
+
+  private figure(index: number): number | null {
+    const value = this.block[this.at + index];
+    return Number.isNaN(value) ? null : value;
+  }
+
+  get totalMiles(): number | null {
+    return this.figure(0);
+  }
+  get boardingFeeMiles(): number | null {
+    return this.figure(1);
+  }
+  get boardingFee(): number | null {
+    return this.figure(2);
+  }
+  get adultsMiles(): number | null {
+    return this.figure(3);
+  }
+  get adultsTotalMiles(): number | null {
+    return this.figure(4);
+  }
+  get childrenMiles(): number | null {
+    return this.figure(5);
+  }
+  get childrenTotalMiles(): number | null {
+    return this.figure(6);
+  }
+  get infantsMiles(): number | null {
+    return this.figure(7);
+  }
+  get infantsTotalMiles(): number | null {
+    return this.figure(8);
+  }
+  get adultsMilesPriced(): number | null {
+    return this.figure(9);
+  }
+  get childrenMilesPriced(): number | null {
+    return this.figure(10);
+  }
+  get infantsMilesPriced(): number | null {
+    return this.figure(11);
+  }
+  get adults(): number | null {
+    return this.figure(12);
+  }
+  get adultsTotal(): number | null {
+    return this.figure(13);
+  }
+  get children(): number | null {
+    return this.figure(14);
+  }
+  get childrenTotal(): number | null {
+    return this.figure(15);
+  }
+  get infants(): number | null {
+    return this.figure(16);
+  }
+  get infantsTotal(): number | null {
+    return this.figure(17);
+  }
+  get totalPrice(): number | null {
+    return this.figure(18);
+  }
+  get totalPriceWithFee(): number | null {
+    return this.figure(19);
+  }
+  get totalMilesPriced(): number | null {
+    return this.figure(20);
+  }
+  get totalMilesPricedWithFee(): number | null {
+    return this.figure(21);
+  }
+  get commission(): number | null {
+    return this.figure(22);
+  }
+  get commissionTotal(): number | null {
+    return this.figure(23);
+  }
+  get commissionPercentage(): number | null {
+    return this.figure(24);
   }
 
   static fromJson(value: unknown): Values {
     const json = asObject(value, 'values');
-    return new Values({
-      totalMiles: optDouble(json, 'totalMiles'),
-      boardingFeeMiles: optDouble(json, 'boardingFeeMiles'),
-      boardingFee: optDouble(json, 'boardingFee'),
-      adultsMiles: optDouble(json, 'adultsMiles'),
-      adultsTotalMiles: optDouble(json, 'adultsTotalMiles'),
-      childrenMiles: optDouble(json, 'childrenMiles'),
-      childrenTotalMiles: optDouble(json, 'childrenTotalMiles'),
-      infantsMiles: optDouble(json, 'infantsMiles'),
-      infantsTotalMiles: optDouble(json, 'infantsTotalMiles'),
-      adultsMilesPriced: optDouble(json, 'adultsMilesPriced'),
-      childrenMilesPriced: optDouble(json, 'childrenMilesPriced'),
-      infantsMilesPriced: optDouble(json, 'infantsMilesPriced'),
-      luggageMiles: optModelList(json, 'luggageMiles', Luggage.fromJson),
-      adults: optDouble(json, 'adults'),
-      adultsTotal: optDouble(json, 'adultsTotal'),
-      children: optDouble(json, 'children'),
-      childrenTotal: optDouble(json, 'childrenTotal'),
-      infants: optDouble(json, 'infants'),
-      infantsTotal: optDouble(json, 'infantsTotal'),
-      luggage: optModelList(json, 'luggage', Luggage.fromJson),
-      totalPrice: optDouble(json, 'totalPrice'),
-      totalPriceWithFee: optDouble(json, 'totalPriceWithFee'),
-      totalMilesPriced: optDouble(json, 'totalMilesPriced'),
-      totalMilesPricedWithFee: optDouble(json, 'totalMilesPricedWithFee'),
-      commission: optDouble(json, 'commission'),
-      commissionTotal: optDouble(json, 'commissionTotal'),
-      commissionPercentage: optDouble(json, 'commissionPercentage'),
+    const placed = blocks.place();
+    for (let i = 0; i < figureCount; i += 1) placed.block[placed.at + i] = optDouble(json, figureKeys[i]) ?? Number.NaN;
+    const fields = {
+      luggageMiles: sharedLuggage(optModelList(json, 'luggageMiles', Luggage.fromJson)),
+      luggage: sharedLuggage(optModelList(json, 'luggage', Luggage.fromJson)),
       commissionType: optString(json, 'commissionType'),
-    });
+    };
+    return new Values(fields, placed);
   }
 
   toJson(): JsonObject {

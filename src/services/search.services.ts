@@ -1,5 +1,6 @@
 import { AeroCompanyModel } from '../models/airline_data';
 import { Airport } from '../models/airport';
+import { forgetSharedParts } from '../models/shared_parts';
 import { CombinedFlights } from '../models/combined_flights';
 import { ServiceReply } from '../models/service_reply';
 import { CommissionModel } from '../models/commission';
@@ -22,6 +23,8 @@ export type FlightsAnswer =
 const readGroup = (row: unknown): CombinedFlights => CombinedFlights.fromJson(row);
 
 function answerOf(lists: DecodedAnswer<CombinedFlights>): FlightsAnswer {
+  // The answer is read: the parts its flights share need no table any more.
+  forgetSharedParts();
   return lists ? { success: true, ...lists } : { success: false };
 }
 
