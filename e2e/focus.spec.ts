@@ -47,6 +47,19 @@ test.describe('keyboard focus in dialogs, sheets and the open calendar', () => {
     await expect(page).toHaveURL(/\/busca$/);
   });
 
+  test('the phone drawer keeps Tab inside and closes on Escape', async ({ page, open }, info) => {
+    test.skip(!isPhone(info.project.name), 'the drawer is the phone frame');
+    await open('/busca');
+    const opener = page.getByRole('button', { name: 'Abrir menu' });
+    await opener.click();
+    const drawer = page.getByRole('dialog', { name: 'Minha Conta' });
+    await expect(drawer).toBeVisible();
+    await expectTabStaysInside(page, drawer, 16);
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+    await expect(opener).toBeFocused();
+  });
+
   test('a sheet of the results page holds the focus the same way', async ({ page, open }, info) => {
     test.skip(!isPhone(info.project.name), 'the sort sheet is the phone arrangement');
     await open(resultsAddress({ airlines: ['AZUL', 'GOL', 'LATAM'], origin: 'São Paulo (GRU)', destination: 'Recife (REC)', adults: 1, children: 0, infants: 0 }));

@@ -3,4 +3,4 @@ export * from './navigation';
 export * from './overlays';
 export { windowSize } from './window_size';
 export { useLoad } from './use_load';
-export { nextFocusableAfter } from './focus/next_focusable';
+export { nextFocusableAfter, tabbableIn } from './focus/next_focusable';

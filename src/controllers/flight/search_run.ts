@@ -34,7 +34,7 @@ const noResultsMessage = 'Nenhum resultado encontrado';
 type Rows = readonly CombinedFlights[];
 
 /** Fare groups of each list merged in one task. */
-const mergePartRows = 500;
+const mergePartRows = 250;
 
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 

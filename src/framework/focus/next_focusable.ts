@@ -14,3 +14,8 @@ export function nextFocusableAfter(element: HTMLElement): HTMLElement | null {
   }
   return null;
 }
+
+/** The controls inside `box` that Tab reaches, in the page's order. */
+export function tabbableIn(box: HTMLElement): HTMLElement[] {
+  return [...box.querySelectorAll<HTMLElement>(candidates)].filter(takesFocus);
+}

@@ -2,8 +2,11 @@
 export const answerKeys = ['milesFlight', 'pricedFlights', 'pricedMilesFlight'] as const;
 export type AnswerKey = (typeof answerKeys)[number];
 
-/** Fare groups per message: each is received in a few milliseconds. */
-export const batchSize = 40;
+/**
+ * Fare groups per message: each is received in a few milliseconds, and its text stays small
+ * enough for the young generation (a larger text is a large object, left for a full collection).
+ */
+export const batchSize = 12;
 
 /**
  * A batch travels as the JSON text of its rows: the page parses text faster than it rebuilds

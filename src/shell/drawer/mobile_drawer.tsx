@@ -15,7 +15,7 @@ import { Button, MobileButton } from '../../components/buttons/button';
 import { AppController } from '../../controllers/app/app.controller';
 import { LogOutControllers } from '../../controllers/logout/logout.controller';
 import { StorageController } from '../../controllers/storage/storage.controller';
-import { locator, navigator, useFind } from '../../framework';
+import { locator, navigator, tabbableIn, useFind } from '../../framework';
 import { readClaim } from '../../helpers/jwt';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
 import { RoutePaths } from '../../routes/paths';
@@ -30,6 +30,23 @@ const claimText = (token: string, claim: string): string => {
   const value = readClaim(token, claim);
   return typeof value === 'string' ? value : '';
 };
+
+/**
+ * Tab past the last control comes back to the first, and Shift+Tab the other way. The keys reach
+ * the drawer only while the focus is in it, so a page or dialog opened over it keeps its own.
+ */
+function keepTabInside(event: React.KeyboardEvent<HTMLElement>): void {
+  if (event.key !== 'Tab') return;
+  const controls = tabbableIn(event.currentTarget);
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  if (!first || !last) return;
+  const active = document.activeElement;
+  if (event.shiftKey ? active === first || active === event.currentTarget : active === last) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  }
+}
 
 /** Closes the drawer (one back step) and, unless the route is the current one, opens it. */
 function navigate(route: string): void {
@@ -67,6 +84,7 @@ export const MobileDrawer = observer(function MobileDrawer({ pageKey, onClose }:
       aria-labelledby="drawer-title"
       onKeyDown={(event) => {
         if (event.key === 'Escape') onClose();
+        else keepTabInside(event);
       }}
     >
       <div className={styles.content}>
