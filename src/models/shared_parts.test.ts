@@ -38,6 +38,8 @@ describe('flights of an answer share the parts they repeat', () => {
       expect(values.commission).toBe(0);
       expect(values.children).toBeNull();
     });
+    expect(Values.fromJson({ adults: 1 })).toEqual(new Values({ adults: 1 }));
+    expect(Values.fromJson({ adults: 1 })).not.toEqual(Values.fromJson({ adults: 2 }));
     const built = new Values({ totalPrice: 1234.56, commissionPercentage: null });
     expect(built.toJson()).toMatchObject({ totalPrice: 1234.56, commissionPercentage: null, adults: null });
   });
