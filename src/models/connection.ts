@@ -1,5 +1,4 @@
 import { asObject, optString, type JsonObject } from './json_reader';
-import { keyPart } from './shared_parts';
 
 const keys = [
   'flightNumber',
@@ -69,13 +68,6 @@ export class Connection implements ConnectionFields {
       departure: optString(json, 'departure'),
       arrival: optString(json, 'arrival'),
     });
-  }
-
-  /** Equal for connections equal in every field. */
-  sharingKey(): string {
-    let key = '';
-    for (const name of keys) key += keyPart(this[name]);
-    return key;
   }
 
   toJson(): JsonObject {

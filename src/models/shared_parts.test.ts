@@ -7,25 +7,24 @@ import { Values } from './values';
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const golGroup = (): JsonObject => clone(golAnswer.milesFlight[0]) as JsonObject;
-type GroupJson = { inboundFlight: { trip: { connection: JsonObject[] }; passengers: JsonObject; values: JsonObject }[] };
+type GroupJson = { inboundFlight: { passengers: JsonObject; values: JsonObject }[] };
 
 describe('flights of an answer share the parts they repeat', () => {
-  it('one trip, passenger count and luggage list for equal flights; a trip that differs in one field keeps its own', () => {
+  it('one passenger count, arrival and luggage list for equal flights; a flight that differs keeps its own', () => {
     forgetSharedParts();
     const first = CombinedFlights.fromJson(golGroup()).firstInbound!;
     const again = CombinedFlights.fromJson(golGroup()).firstInbound!;
     expect(again).not.toBe(first);
-    expect(again.trip).toBe(first.trip);
+    expect(again.trip.departureOn).toBe(first.trip.departureOn);
     expect(again.passengers).toBe(first.passengers);
     expect(again.values?.luggage).toBe(first.values?.luggage);
 
     const changed = golGroup() as unknown as GroupJson;
-    changed.inboundFlight[0].trip.connection[1].waitingTime = '09:59';
     changed.inboundFlight[0].passengers.children = 3;
+    changed.inboundFlight[0].values.luggage = [{ type: 'hold', weight: '32', amount: 2 }];
     const other = CombinedFlights.fromJson(changed).firstInbound!;
-    expect(other.trip).not.toBe(first.trip);
-    expect(other.trip.connection?.[1].waitingTime).toBe('09:59');
-    expect(first.trip.connection?.[1].waitingTime).not.toBe('09:59');
+    expect(other.values?.luggage?.[0].weight).toBe('32');
+    expect(first.values?.luggage?.[0].weight).not.toBe('32');
     expect(other.passengers?.children).toBe(3);
     expect(first.passengers?.children).not.toBe(3);
   });

@@ -4,8 +4,8 @@ import { minutesOf, optModel, optModelList } from './result_json';
 import { keyPart, SharedTable } from './shared_parts';
 
 const sharedArrivals = new SharedTable<ArrivalOn>();
-// The miles, cash and priced-miles lists of an answer repeat the same trips.
-const sharedTrips = new SharedTable<Trip>();
+// An answer's reader hands the same trip object to every flight that repeats it: read once.
+const readTrips = new WeakMap<object, Trip>();
 
 /** A date ("dd/MM/yyyy") and time (HH:MM) of departure or arrival. */
 export class ArrivalOn {
@@ -74,6 +74,8 @@ export class Trip implements TripFields {
 
   static fromJson(value: unknown): Trip {
     const json = asObject(value, 'trip');
+    const known = readTrips.get(json);
+    if (known) return known;
     const trip = new Trip({
       origin: optString(json, 'origin'),
       destination: optString(json, 'destination'),
@@ -85,19 +87,8 @@ export class Trip implements TripFields {
       numberOfConnections: reqTruncatedInt(json, 'numberOfConnections'),
       connection: optModelList(json, 'connection', Connection.fromJson),
     });
-    return sharedTrips.share(trip.sharingKey(), trip);
-  }
-
-  /** Equal for trips equal in every field. */
-  private sharingKey(): string {
-    const { arrivalOn, departureOn, connection } = this;
-    let key = keyPart(this.origin) + keyPart(this.destination) + keyPart(this.flightNumber) + keyPart(this.duration) + keyPart(this.class);
-    key += keyPart(this.numberOfConnections) + (arrivalOn ? keyPart(arrivalOn.date) + keyPart(arrivalOn.time) : '-');
-    key += departureOn ? keyPart(departureOn.date) + keyPart(departureOn.time) : '-';
-    if (connection === null) return `${key}-`;
-    key += keyPart(connection.length);
-    for (const item of connection) key += item.sharingKey();
-    return key;
+    readTrips.set(json, trip);
+    return trip;
   }
 
   toJson(): JsonObject {

@@ -14,7 +14,8 @@ export const batchSize = 12;
  * every fare group repeats instead of holding a copy each.
  */
 export type AnswerMessage =
-  | { id: number; kind: 'rows'; key: AnswerKey; rowsText: string }
+  /** `tripsText`: the trips first referred to in this batch (see trip_refs). */
+  | { id: number; kind: 'rows'; key: AnswerKey; rowsText: string; tripsText: string }
   | { id: number; kind: 'value'; key: AnswerKey; value: unknown }
   | { id: number; kind: 'unreadable' }
   | { id: number; kind: 'done' };

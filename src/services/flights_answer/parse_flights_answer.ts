@@ -1,4 +1,5 @@
 import { answerKeys, type AnswerKey, type AnswerMessage } from './messages';
+import { restoreTrips } from './trip_refs';
 
 /** An answer's body as the transport gives it: a stream in browsers, bytes elsewhere. */
 export type AnswerBody = ReadableStream<Uint8Array> | ArrayBuffer | Uint8Array;
@@ -40,6 +41,8 @@ async function parseHere<R>(body: AnswerBody, decode: RowDecoder<R>): Promise<De
 
 interface Pending {
   lists: Record<AnswerKey, unknown[] | null>;
+  /** The answer's trips as the worker sent them, by reference number. */
+  trips: unknown[];
   decode: RowDecoder<unknown>;
   failed: boolean;
   resolve: (answer: DecodedAnswer<unknown>) => void;
@@ -61,7 +64,7 @@ class AnswerParser {
     const id = this.nextId++;
     return new Promise((resolve) => {
       const lists = Object.fromEntries(answerKeys.map((key) => [key, null])) as Record<AnswerKey, unknown[] | null>;
-      this.pending.set(id, { lists, decode, failed: false, resolve: resolve as (answer: DecodedAnswer<unknown>) => void });
+      this.pending.set(id, { lists, trips: [], decode, failed: false, resolve: resolve as (answer: DecodedAnswer<unknown>) => void });
       // Handed over, not copied: the page never holds the bytes.
       worker.postMessage({ id, body }, [body]);
     });
@@ -83,7 +86,7 @@ class AnswerParser {
     const entry = this.pending.get(message.id);
     if (!entry) return;
     if (message.kind === 'rows') {
-      if (!entry.failed) this.decodeBatch(entry, message.key, message.rowsText);
+      if (!entry.failed) this.decodeBatch(entry, message.key, message.rowsText, message.tripsText);
       return;
     }
     if (message.kind === 'value') {
@@ -95,12 +98,17 @@ class AnswerParser {
     entry.resolve(message.kind === 'done' && !entry.failed ? entry.lists : null);
   }
 
-  private decodeBatch(entry: Pending, key: AnswerKey, rowsText: string): void {
+  private decodeBatch(entry: Pending, key: AnswerKey, rowsText: string, tripsText: string): void {
     try {
       const list = (entry.lists[key] ??= []);
-      for (const row of JSON.parse(rowsText) as unknown[]) list.push(entry.decode(row));
+      for (const trip of JSON.parse(tripsText) as unknown[]) entry.trips.push(trip);
+      for (const row of JSON.parse(rowsText) as unknown[]) {
+        if (!restoreTrips(row, entry.trips)) throw new TypeError('referência de trecho desconhecida');
+        list.push(entry.decode(row));
+      }
     } catch {
       entry.failed = true;
+      entry.trips = [];
       entry.lists = Object.fromEntries(answerKeys.map((name) => [name, null])) as Record<AnswerKey, unknown[] | null>;
     }
   }
