@@ -5,7 +5,7 @@ import { SearchFlightPayloadDto } from '../src/models/dto/search_flight_payload.
 import { ClassType } from '../src/models/enum/class_type';
 import { issueTokens } from '../server/sessions';
 import type { StandIn } from '../server/app';
-import type { Page } from './fixtures';
+import { expect, type Page } from './fixtures';
 
 export const agent = { id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente' };
 
@@ -47,4 +47,9 @@ export function resultsAddress({ airlines, origin, destination, adults, children
     infants,
   });
   return `/busca/resultado?${new URLSearchParams(searchQueryOf(payload)).toString()}`;
+}
+
+/** Waits until every airline of the search has answered: before that, arriving rows may move the cards. */
+export async function allAnswersIn(page: Page): Promise<void> {
+  await expect(page.getByText(/Verificou \d+ de \d+ fornecedores/)).toHaveCount(0, { timeout: 20_000 });
 }

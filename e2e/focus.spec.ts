@@ -1,4 +1,4 @@
-import { resultsAddress, signedIn } from './agent_session';
+import { allAnswersIn, resultsAddress, signedIn } from './agent_session';
 import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
 import { askLogoutByKeyboard } from './user_menu';
 import type { Locator } from '@playwright/test';
@@ -78,9 +78,11 @@ test.describe('keyboard focus in dialogs, sheets and the open calendar', () => {
   test('the financial summary dialog of a card holds the focus', async ({ page, open }, info) => {
     test.skip(isPhone(info.project.name), 'the summary dialog is the wide card');
     await open(resultsAddress({ airlines: ['AZUL', 'GOL', 'LATAM'], origin: 'São Paulo (GRU)', destination: 'Recife (REC)', adults: 1, children: 0, infants: 0 }));
+    await expect(page.getByTestId('flight-card').first()).toBeVisible({ timeout: 10_000 });
+    await allAnswersIn(page);
     await page.getByRole('button', { name: 'Tarifado', exact: true }).click();
     const opener = page.getByTestId('flight-card').first().getByRole('button', { name: 'Detalhamento' });
-    await expect(opener).toBeVisible({ timeout: 10_000 });
+    await expect(opener).toBeVisible();
     await opener.focus();
     await page.keyboard.press('Enter');
     const summary = page.getByRole('dialog', { name: 'Resumo Financeiro' });

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator } from '@playwright/test';
 import { readPdfAt } from '../src/test/read_pdf';
-import { resultsAddress, signedIn } from './agent_session';
+import { allAnswersIn, resultsAddress, signedIn } from './agent_session';
 import { expect, test, type Page } from './fixtures';
 
 const isPhone = (project: string): boolean => project === 'phone';
@@ -81,6 +81,7 @@ test.describe('a quote tells the same story as the screen', () => {
     test(`${mode}: after choosing another flight the quote's lines plus the commission make its total, the calculator's`, async ({ page, open, context }, info) => {
       await open(address);
       await expect(page.getByTestId('result-rows').getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+      await allAnswersIn(page);
       await page.getByRole('button', { name: mode, exact: true }).click();
       await expect(page.getByRole('button', { name: mode, pressed: true })).toBeVisible();
       const calculator = await calculatorAfterChoosingAnotherFlight(page, isPhone(info.project.name));

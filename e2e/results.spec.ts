@@ -1,5 +1,5 @@
 import { readPdfAt } from '../src/test/read_pdf';
-import { resultsAddress, signedIn } from './agent_session';
+import { allAnswersIn, resultsAddress, signedIn } from './agent_session';
 import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
 import { recife, rememberedSearch } from './remembered_search';
 
@@ -95,6 +95,7 @@ test.describe('results page', () => {
     const project = info.project.name;
     await open(resultsAddress(trip));
     await expect(resultRows(page).first()).toBeVisible({ timeout: 10_000 });
+    await allAnswersIn(page);
     await page.getByRole('button', { name: 'Tarifado', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Tarifado', pressed: true })).toBeVisible();
 
