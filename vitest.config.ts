@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 const shared = {
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
 };
+// Tests wait on conditions; this only caps a hung one, with room for a loaded machine.
+const testTimeout = 20_000;
 
 // Plain logic runs in node (real HTTP against the stand-in); views run in jsdom.
 export default defineConfig({
@@ -17,6 +19,7 @@ export default defineConfig({
         ...shared,
         test: {
           name: 'unit',
+          testTimeout,
           include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
           environment: 'node',
           // Its ES modules import without file extensions, which Node alone cannot resolve.
@@ -29,6 +32,7 @@ export default defineConfig({
         ...shared,
         test: {
           name: 'component',
+          testTimeout,
           include: ['src/**/*.test.tsx'],
           environment: 'jsdom',
           setupFiles: ['src/test/setup.ts', 'src/test/setup-dom.ts'],
