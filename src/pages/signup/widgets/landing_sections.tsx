@@ -88,7 +88,7 @@ export function DifferentialSection({ h }: { h: number }) {
   return (
     <section className={styles.differential} style={{ height: h - h / 3 }}>
       <Pill label="DIFFERENCIAIS" light />
-      <h2 className={styles.whiteTitle}>Praticidade na pesquisa de passagens com milhas</h2>
+      <h2 className={styles.sectionTitle}>Praticidade na pesquisa de passagens com milhas</h2>
       <div className={styles.differentialRow}>
         {differentials.map((item) => (
           <div key={item.name} className={styles.differentialItem}>
