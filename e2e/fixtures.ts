@@ -17,7 +17,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const standIn = await startStandIn({
-        settings: settingsFromEnv({ ...process.env, STANDIN_SEARCH_DELAY_MS: '0' }),
+        // One fare seed for every date: the fare shapes the tests pick from never change with the day.
+        settings: settingsFromEnv({ ...process.env, STANDIN_SEARCH_DELAY_MS: '0', STANDIN_FARE_SEED: 'browser-tests' }),
         testControl: true,
         staticDir: resolve(import.meta.dirname, '..', process.env.APP_DIST_DIR ?? 'dist'),
       });

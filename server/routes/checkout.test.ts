@@ -4,11 +4,12 @@ import { keptMailsLimit, outboxOf } from '../mail/outbox';
 import { settingsFromEnv } from '../settings';
 import { agentsOf } from './auth';
 import { checkoutLimits } from './checkout';
+import { cardExpiry } from '../../src/test/card_expiry';
 
 const settings = settingsFromEnv({});
 let standIn: StandIn & { url: string };
 
-const card = { number: '4242 4242 4242 4242', expiration_date: '12/2030', cvv: '123', holder_name: 'NOVA' };
+const card = { number: '4242 4242 4242 4242', expiration_date: cardExpiry, cvv: '123', holder_name: 'NOVA' };
 const user = (email: string, name = 'Nova Agência') => ({ name, email, phone: '5511912345678', cpf: '52998224725' });
 const checkout = (body: unknown) =>
   standIn.app.inject({ method: 'POST', url: '/v2/auth/checkout', headers: { 'x-api-key': settings.authApiKey }, payload: body as object });

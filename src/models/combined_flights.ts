@@ -1,3 +1,4 @@
+import { moneyText } from '../quorvia_ui/helpers/currency_format';
 import { ValueExibition } from './enum/value_exibition';
 import { Flight } from './flight';
 import { asObject, optString, type JsonObject } from './json_reader';
@@ -8,7 +9,6 @@ import {
   boardingFeeFigure,
   childrenFigure,
   infantsFigure,
-  moneyText,
   settle,
   valueText,
 } from './result_values';
