@@ -37,7 +37,8 @@ export function pricingOf({ ranges, commissions }: AgencyPrices): FarePricing {
     commission(airline, kind): CommissionSetting | null {
       const record = airlineByText(airline);
       if (!record) return null;
-      const row = commissions.findLast((c) => c.aeroCompanyId === record.id && c.commissionType === kind);
+      // The page saves the type the agent left unchosen at 0: the priced row is the chosen one.
+      const row = commissions.findLast((c) => c.aeroCompanyId === record.id && c.commissionType === kind && Number(c.price) > 0);
       return row ? { type: row.type, price: Number(row.price) } : null;
     },
   };
