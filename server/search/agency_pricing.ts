@@ -29,8 +29,8 @@ export function pricingOf({ ranges, commissions }: AgencyPrices): FarePricing {
     thousandMilesPrice(airline, miles) {
       const record = airlineByText(airline);
       if (!record) return null;
-      const rows = ranges.filter((r) => r.aeroCompanyId === record.id);
-      const row = rows.find((r) => miles >= r.milesStart && miles <= r.milesEnd) ?? rows[rows.length - 1];
+      // Only a saved range prices miles: a count no range covers has no value in reais.
+      const row = ranges.find((r) => r.aeroCompanyId === record.id && miles >= r.milesStart && miles <= r.milesEnd);
       const price = row ? Number(row.price) : NaN;
       return Number.isFinite(price) && price > 0 ? price : null;
     },
