@@ -1,5 +1,7 @@
 import { settledSnap as snap, signIn } from './billing_helpers';
 import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
+import { nextBillingText } from './test_dates';
+import { cardExpiryDigits } from '../src/test/card_expiry';
 
 // The demo agent has "Profissional" (R$ 149,90) with the custom-quotes add-on.
 const phoneOf = (name: string): boolean => name === 'phone';
@@ -25,7 +27,7 @@ test.describe('plans page', () => {
     const current = page.getByRole('region', { name: 'Plano atual' });
     await expect(current.getByText('Plano de Consultas (Profissional - 300 consultas)')).toBeVisible();
     await expect(current.getByText('R$ 199,80 / mês')).toBeVisible();
-    await expect(current.getByText('10/01/2027')).toBeVisible();
+    await expect(current.getByText(nextBillingText({ zeros: true }))).toBeVisible();
     await expectNoSeriousAxeViolations(page);
     await snap(page, 'plans', info.project.name);
   });
@@ -143,7 +145,7 @@ test.describe('plan change and add-on purchase', () => {
     await expect(change.getByText(/cartão que será inserido/)).toBeVisible();
     await change.getByLabel('Nome no cartão').fill('ANA AGENTE');
     await change.getByLabel('Dados do cartão').pressSequentially('5555555555554444');
-    await change.getByLabel('Validade').pressSequentially('122030');
+    await change.getByLabel('Validade').pressSequentially(cardExpiryDigits);
     await change.getByLabel('CVV').pressSequentially('123');
     await expectNoSeriousAxeViolations(page);
     await snap(page, 'plan-change-card', info.project.name);
@@ -236,7 +238,7 @@ test.describe('plan change and add-on purchase', () => {
     await expect(page.getByText(/Cartão recusado pela operadora/)).toBeVisible();
 
     await form.getByLabel('Validade').fill('');
-    await form.getByLabel('Validade').pressSequentially('122030');
+    await form.getByLabel('Validade').pressSequentially(cardExpiryDigits);
     await form.getByRole('button', { name: 'ATUALIZAR' }).click();
     await expect(page.getByText('Seus dados de pagamento foram atualizados!')).toBeVisible();
     await snap(page, 'update-card-success', info.project.name);

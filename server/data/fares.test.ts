@@ -95,6 +95,17 @@ describe('fare generator', () => {
     expect(single.pricedFlights[0].total).not.toBe(answer.pricedFlights[0].total);
   });
 
+  it('follows the dates by default; a fixed seed gives the same fares on every date, each on its own day', () => {
+    const later = { ...search, departureDate: '11/03/2031', returnDate: '18/03/2031' };
+    const shape = (a: typeof answer) => a.pricedFlights.map((g) => [(g.inboundFlight as Json[]).length, (g.outboundFlight as Json[]).length, g.totalWithFee]);
+    expect(shape(generateFares(later))).not.toEqual(shape(answer));
+    const fixed = generateFares(search, { seed: 'tests' });
+    const fixedLater = generateFares(later, { seed: 'tests' });
+    expect(shape(fixedLater)).toEqual(shape(fixed));
+    const firstDay = (a: typeof answer) => (((a.pricedFlights[0].inboundFlight as Json[])[0].trip as Json).departureOn as Json).date;
+    expect([firstDay(fixed), firstDay(fixedLater)]).toEqual(['10/03/2031', '11/03/2031']);
+  });
+
   it('answers a one-way search with empty return lists', () => {
     const oneWay = generateFares({ ...search, roundTrip: false, returnDate: '' });
     expect(oneWay.milesFlight.every((g) => (g.outboundFlight as Json[]).length === 0)).toBe(true);

@@ -40,6 +40,8 @@ export interface FareOptions {
   /** Forces this many groups in every list where anyone flies the route (benchmarks). */
   groups?: number | null;
   pricing?: FarePricing;
+  /** Replaces the search dates in the seed: the same flights and prices on every date. */
+  seed?: string | null;
   /** The present instant; when given, nothing is sold for a day already gone at the origin (the tools that skip HTTP keep fixed dates). */
   now?: Date;
 }
@@ -270,8 +272,9 @@ const everyCarrier: Pick<SupplierProfile, 'carriers'> = {
 };
 
 // The cabin changes the prices, not the flights: it is no part of the seed.
-function seedOf(search: FareSearch): string {
-  return [search.airline, search.origin, search.destination, search.departureDate, search.roundTrip ? search.returnDate : ''].join('|');
+function seedOf(search: FareSearch, fixed: string | null): string {
+  const dates = fixed === null ? [search.departureDate, search.roundTrip ? search.returnDate : ''] : [search.roundTrip ? 'round' : 'one-way', fixed];
+  return [search.airline, search.origin, search.destination, ...dates].join('|');
 }
 
 /** Whether the departure day is already over at the origin, whose clock decides. */
@@ -302,7 +305,7 @@ export function generateFares(search: FareSearch, options: FareOptions = {}): Fa
   const backDay = search.roundTrip ? parseDayText(search.returnDate) : null;
   if (carriers.length === 0 || !goingDay || (search.roundTrip && !backDay)) return empty;
   const pricing = options.pricing ?? supplierPricing;
-  const random = new Random(seedOf(search));
+  const random = new Random(seedOf(search, options.seed ?? null));
   const count = forced ?? groupCount(random, search, supplier);
   const trips = (n: number, origin: string, destination: string, day: Date): Trip[] => {
     const usedFirstFlights = new Set<string>();

@@ -4,16 +4,17 @@ import { fareAnswerText, readFareSearches } from '../data/fares';
 import { WorkerPool } from '../workers/worker_pool';
 import { pricingOf } from './agency_pricing';
 import { streamAnswer } from './answer_stream';
+import { searchDayText } from '../../src/test/search_days';
 
 const body = {
   airlines: Object.keys(suppliers).slice(0, 6),
   tripType: 1,
-  flightSegments: [{ origin: 'GRU', destination: 'LIS', departureDate: '10/03/2031', returnDate: '20/03/2031' }],
+  flightSegments: [{ origin: 'GRU', destination: 'LIS', departureDate: searchDayText(60), returnDate: searchDayText(70) }],
   adults: 1,
   children: 0,
   infants: 0,
 };
-const job = (groups: number) => ({ searches: readFareSearches(body), groups, now: Date.now(), prices: { ranges: [], commissions: [] }, chunkBytes: 16 * 1024 });
+const job = (groups: number) => ({ searches: readFareSearches(body), groups, seed: null, now: Date.now(), prices: { ranges: [], commissions: [] }, chunkBytes: 16 * 1024 });
 
 let pool: WorkerPool;
 afterEach(() => pool.close());

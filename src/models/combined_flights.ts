@@ -1,3 +1,4 @@
+import { moneyText } from '../quorvia_ui/helpers/currency_format';
 import { ValueExibition } from './enum/value_exibition';
 import { Flight } from './flight';
 import { asObject, optString, type JsonObject } from './json_reader';
@@ -9,7 +10,6 @@ import {
   childrenFigure,
   commissionModeOf,
   infantsFigure,
-  moneyText,
   percentOf,
   settle,
   valueText,

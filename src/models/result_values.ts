@@ -1,5 +1,5 @@
 // Which figures of a flight each value mode reads, and how its values are written.
-import { Formatters } from '../helpers/formatters.helper';
+import { moneyText } from '../quorvia_ui/helpers/currency_format';
 import { FlightType, flightTypeOf } from './enum/flight_type';
 import { ValueExibition } from './enum/value_exibition';
 import { plainDoubleText, roundToCents } from './result_json';
@@ -45,10 +45,6 @@ export function percentOf(fare: number, percent: number): number {
 /** Money is kept to cents wherever it is summed or multiplied; miles stay as they are. */
 export function settle(value: number, mode: ValueExibition): number {
   return mode === ValueExibition.miles ? value : roundToCents(value);
-}
-
-export function moneyText(value: number): string {
-  return `R$ ${Formatters.convertDoubleToReais(value)}`;
 }
 
 /** Miles as their plain decimal text followed by " milhas", money as "R$ #.##0,00". */

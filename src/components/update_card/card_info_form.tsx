@@ -4,6 +4,7 @@ import { CardType, getCardTypeFrmNumber } from '../../helpers/card/card_utils';
 import { TextFormInput } from '../../quorvia_ui/components/form/text_form_input';
 import type { EditingValue, TextFormInputFormatter } from '../../quorvia_ui/components/form/text_formatting';
 import { ToBuilder } from '../form-error/to_builder';
+import fieldPair from '../../styles/field_pair.module.css';
 import type { CardFormState } from './card_form_state';
 import styles from './update_card.module.css';
 
@@ -56,7 +57,7 @@ export const CardInfoForm = observer(function CardInfoForm({ cardForm, spacing }
           {brandName ?? (brand === CardType.Invalid ? 'Bandeira não reconhecida' : '')}
         </span>
       </div>
-      <div className={styles.pair} style={{ gap: spacing / 2, marginTop: -spacing / 2 }}>
+      <div className={fieldPair.pair} style={{ gap: spacing / 2, marginTop: -spacing / 2 }}>
         <TextFormInput
           label="Validade"
           hint="MM/AAAA"

@@ -5,7 +5,7 @@ import { AgeGroup } from '../../models/enum/age_group';
 import { FlightType, flightTypeOf } from '../../models/enum/flight_type';
 import { ValueExibition } from '../../models/enum/value_exibition';
 import type { Flight } from '../../models/flight';
-import { moneyText } from '../../models/result_values';
+import { moneyText } from '../../quorvia_ui/helpers/currency_format';
 import { IntExt } from '../../quorvia_ui/helpers/formatters';
 
 const ageGroupLabels: Record<AgeGroup, string> = { [AgeGroup.adult]: 'Adulto', [AgeGroup.child]: 'Criança', [AgeGroup.baby]: 'Bebê' };
