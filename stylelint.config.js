@@ -6,6 +6,8 @@ export default {
   plugins: ['stylelint-declaration-strict-value'],
   rules: {
     'color-no-hex': true,
+    // Widths come from the one breakpoint table, as custom media: `@media (--kit-desktop)`.
+    'media-feature-name-disallowed-list': ['/^(min-|max-)?(device-)?width$/'],
     // A mask reads only the alpha of its colours.
     'color-named': ['never', { ignoreProperties: ['/^(-webkit-)?mask/'] }],
     'function-disallowed-list': ['rgb', 'rgba', 'hsl', 'hsla', 'hwb', 'lab', 'lch', 'oklab', 'oklch', 'color'],

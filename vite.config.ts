@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { customMediaPlugin } from './scripts/custom_media';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
   plugins: [react()],
+  css: { postcss: { plugins: [customMediaPlugin()] } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -20,7 +20,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           testTimeout,
-          include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
           // Its ES modules import without file extensions, which Node alone cannot resolve.
           server: { deps: { inline: ['@material/material-color-utilities'] } },

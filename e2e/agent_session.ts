@@ -5,7 +5,9 @@ import { SearchFlightPayloadDto } from '../src/models/dto/search_flight_payload.
 import { ClassType } from '../src/models/enum/class_type';
 import { issueTokens } from '../server/sessions';
 import type { StandIn } from '../server/app';
+import type { Locator } from '@playwright/test';
 import { expect, type Page } from './fixtures';
+import { daysFromToday } from '../src/test/search_days';
 
 export const agent = { id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente' };
 
@@ -21,10 +23,7 @@ export async function signedIn(page: Page, standIn: StandIn): Promise<void> {
   );
 }
 
-const dayText = (days: number): string => {
-  const now = new Date();
-  return dayMonthYearText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
-};
+const dayText = (days: number): string => dayMonthYearText(daysFromToday(days));
 
 export interface ResultsSearch {
   airlines: string[];
@@ -52,4 +51,14 @@ export function resultsAddress({ airlines, origin, destination, adults, children
 /** Waits until every airline of the search has answered: before that, arriving rows may move the cards. */
 export async function allAnswersIn(page: Page): Promise<void> {
   await expect(page.getByText(/Verificou \d+ de \d+ fornecedores/)).toHaveCount(0, { timeout: 20_000 });
+}
+
+/**
+ * The drawn card the candidate finds, pinned by its row (an unfolded card may no longer match
+ * the candidate's filter). Fails naming the shape when no card of the answer has it.
+ */
+export async function pinnedCard(page: Page, candidate: Locator, shape: string): Promise<Locator> {
+  await expect(candidate, `no card of this search's answer ${shape}`).toBeVisible({ timeout: 10_000 });
+  const key = await candidate.locator('xpath=..').getAttribute('data-row-key');
+  return page.locator(`[data-row-key="${key}"]`);
 }

@@ -1,5 +1,8 @@
 import { settledSnap as snap, signIn } from './billing_helpers';
 import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
+import { nextBillingText } from './test_dates';
+
+const accessEnds = (): string => `Seu acesso à plataforma vai até ${nextBillingText({ zeros: false })}.`;
 
 const notice = (page: Page) => page.getByRole('region', { name: 'Cancelamento solicitado' });
 
@@ -41,7 +44,7 @@ test.describe('cancellation', () => {
     await expect(page).toHaveURL(/\/busca$/);
 
     await expect(notice(page)).toBeVisible();
-    await expect(notice(page)).toContainText(phone ? 'Seu cancelamento foi solicitado em' : 'Seu acesso à plataforma vai até 10/1/2027.');
+    await expect(notice(page)).toContainText(phone ? 'Seu cancelamento foi solicitado em' : accessEnds());
     await expectNoSeriousAxeViolations(page);
     await snap(page, 'cancellation-notice', info.project.name);
     await notice(page).getByRole('button', { name: 'Desfazer cancelamento' }).click();
@@ -82,11 +85,11 @@ test.describe('cancellation', () => {
       await expect(notice(page)).toContainText('Seu cancelamento foi solicitado em');
       await page.getByRole('button', { name: 'Abrir menu' }).click();
       const drawer = page.getByRole('dialog', { name: 'Minha Conta' });
-      await expect(drawer.getByText('Seu acesso à plataforma vai até 10/1/2027.')).toBeVisible();
+      await expect(drawer.getByText(accessEnds())).toBeVisible();
       await expectNoSeriousAxeViolations(page);
       await snap(page, 'undo-drawer', info.project.name);
     } else {
-      await expect(notice(page)).toContainText('Seu acesso à plataforma vai até 10/1/2027.');
+      await expect(notice(page)).toContainText(accessEnds());
     }
   });
 

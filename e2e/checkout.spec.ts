@@ -1,6 +1,7 @@
 import type { SentMail } from '../server/mail/outbox';
 import { settledSnap as snap } from './billing_helpers';
 import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
+import { cardExpiryDigits } from '../src/test/card_expiry';
 
 // A new agency subscribes with a public test card, is welcomed, creates its password from the
 // e-mailed link and signs in with it.
@@ -19,7 +20,7 @@ async function fillContact(page: Page, email: string): Promise<void> {
 async function fillCard(page: Page): Promise<void> {
   await page.getByLabel('Nome no cartão').fill('NOVA AGENCIA');
   await page.getByLabel('Dados do cartão').pressSequentially('5555555555554444');
-  await page.getByLabel('Validade').pressSequentially('122030');
+  await page.getByLabel('Validade').pressSequentially(cardExpiryDigits);
   await page.getByLabel('CVV').pressSequentially('123');
 }
 

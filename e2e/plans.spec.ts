@@ -1,5 +1,8 @@
 import { settledSnap as snap, signIn } from './billing_helpers';
+import { signedIn } from './agent_session';
 import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
+import { nextBillingText } from './test_dates';
+import { cardExpiryDigits } from '../src/test/card_expiry';
 
 // The demo agent has "Profissional" (R$ 149,90) with the custom-quotes add-on.
 const phoneOf = (name: string): boolean => name === 'phone';
@@ -25,7 +28,7 @@ test.describe('plans page', () => {
     const current = page.getByRole('region', { name: 'Plano atual' });
     await expect(current.getByText('Plano de Consultas (Profissional - 300 consultas)')).toBeVisible();
     await expect(current.getByText('R$ 199,80 / mês')).toBeVisible();
-    await expect(current.getByText('10/01/2027')).toBeVisible();
+    await expect(current.getByText(nextBillingText({ zeros: true }))).toBeVisible();
     await expectNoSeriousAxeViolations(page);
     await snap(page, 'plans', info.project.name);
   });
@@ -143,7 +146,7 @@ test.describe('plan change and add-on purchase', () => {
     await expect(change.getByText(/cartão que será inserido/)).toBeVisible();
     await change.getByLabel('Nome no cartão').fill('ANA AGENTE');
     await change.getByLabel('Dados do cartão').pressSequentially('5555555555554444');
-    await change.getByLabel('Validade').pressSequentially('122030');
+    await change.getByLabel('Validade').pressSequentially(cardExpiryDigits);
     await change.getByLabel('CVV').pressSequentially('123');
     await expectNoSeriousAxeViolations(page);
     await snap(page, 'plan-change-card', info.project.name);
@@ -236,7 +239,7 @@ test.describe('plan change and add-on purchase', () => {
     await expect(page.getByText(/Cartão recusado pela operadora/)).toBeVisible();
 
     await form.getByLabel('Validade').fill('');
-    await form.getByLabel('Validade').pressSequentially('122030');
+    await form.getByLabel('Validade').pressSequentially(cardExpiryDigits);
     await form.getByRole('button', { name: 'ATUALIZAR' }).click();
     await expect(page.getByText('Seus dados de pagamento foram atualizados!')).toBeVisible();
     await snap(page, 'update-card-success', info.project.name);
@@ -260,5 +263,19 @@ test.describe('plans page without plans', () => {
     if (!phone) await page.getByRole('button', { name: 'Ver mais planos' }).click();
     await expect(page.getByText('Nenhum plano disponível no momento.').first()).toBeVisible();
     await expectNoSeriousAxeViolations(page);
+  });
+});
+
+test.describe('plan pages opened directly', () => {
+  test('"/set-additional" after a reload says what it needs and leads to the plans page', async ({ page, open, standIn }, info) => {
+    await signedIn(page, standIn);
+    await open('/set-additional');
+    await expect(page.getByText('Escolha o adicional Orçamento personalizado em Planos para contratá-lo.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ALTERAR PLANO' })).toHaveCount(0);
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'set-additional-direct', info.project.name);
+    await page.getByRole('button', { name: 'Ir para Planos' }).click();
+    await expect(page).toHaveURL(/\/planos$/);
+    await expect(page.getByRole('heading', { name: 'Profissional' })).toBeVisible();
   });
 });

@@ -8,6 +8,7 @@ import { demoPassword } from '../server/data/demo_agency';
 import { pdfFillColors } from '../src/test/pdf_colors';
 import { readPdf } from '../src/test/read_pdf';
 import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
+import { daysFromToday } from '../src/test/search_days';
 import { savePdfImage } from './pdf_image';
 
 const isPhone = (project: string): boolean => project === 'phone';
@@ -115,11 +116,10 @@ const sampleButton = (page: Page, project: string) => page.getByRole('button', {
 
 /** The results of a one-way São Paulo - Recife search of one adult, twenty days ahead. */
 function resultsAddress(): string {
-  const now = new Date();
   const payload = new SearchFlightPayloadDto({
     airlines: ['AZUL', 'GOL', 'LATAM'],
     tripType: 0,
-    flightSegment: [new FlightSegmentDto({ origin: 'São Paulo (GRU)', destination: 'Recife (REC)', departureDate: dayMonthYearText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 20)), returnDate: '' })],
+    flightSegment: [new FlightSegmentDto({ origin: 'São Paulo (GRU)', destination: 'Recife (REC)', departureDate: dayMonthYearText(daysFromToday(20)), returnDate: '' })],
     classType: ClassType.economy.text,
     adults: 1,
     children: 0,

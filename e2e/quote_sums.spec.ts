@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator } from '@playwright/test';
 import { readPdfAt } from '../src/test/read_pdf';
-import { allAnswersIn, resultsAddress, signedIn } from './agent_session';
+import { allAnswersIn, pinnedCard, resultsAddress, signedIn } from './agent_session';
 import { expect, test, type Page } from './fixtures';
 
 const isPhone = (project: string): boolean => project === 'phone';
@@ -20,16 +20,14 @@ async function calculatorAfterChoosingAnotherFlight(page: Page, phone: boolean):
   const rows = page.getByTestId('result-rows').getByRole('article');
   if (phone) {
     const candidate = rows.filter({ has: page.getByRole('region', { name: 'Voo de ida' }).getByRole('button', { name: 'Alterar horários' }) }).first();
-    const key = await candidate.locator('xpath=..').getAttribute('data-row-key');
-    const card = page.locator(`[data-row-key="${key}"]`);
+    const card = await pinnedCard(page, candidate, 'offers another going flight');
     await card.getByRole('region', { name: 'Voo de ida' }).getByRole('button', { name: 'Alterar horários' }).click();
     await page.getByRole('radiogroup', { name: 'Horários' }).getByRole('radio').nth(1).check();
     await page.getByRole('dialog').getByRole('button', { name: 'Voltar', exact: true }).click();
     await card.getByRole('button', { name: 'Gerar Orçamento' }).click();
   } else {
     const candidate = page.getByTestId('flight-card').filter({ has: page.getByRole('button', { name: 'Ver mais voos de Ida' }) }).first();
-    const key = await candidate.locator('xpath=..').getAttribute('data-row-key');
-    const card = page.locator(`[data-row-key="${key}"]`);
+    const card = await pinnedCard(page, candidate, 'offers another going flight');
     await card.getByRole('button', { name: 'Ver mais voos de Ida' }).click();
     const radio = card.getByRole('region', { name: 'Ida' }).getByRole('radio').nth(1);
     await radio.check();

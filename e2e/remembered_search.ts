@@ -2,6 +2,7 @@ import { Airport } from '../src/models/airport';
 import { LastSearchDto } from '../src/models/dto/last_search.dto';
 import { ClassType } from '../src/models/enum/class_type';
 import { TripType } from '../src/models/enum/trip_type';
+import { daysFromToday as day } from '../src/test/search_days';
 
 export const guarulhos = new Airport({ acronym: 'GRU', name: 'Aeroporto Internacional de São Paulo/Guarulhos', city: 'São Paulo', state: 'São Paulo', federativeUnit: 'SP' });
 export const recife = new Airport({ acronym: 'REC', name: 'Aeroporto Internacional do Recife/Guararapes', city: 'Recife', state: 'Pernambuco', federativeUnit: 'PE' });
@@ -19,8 +20,6 @@ export interface RememberedTrip {
 
 /** An economy round trip from Guarulhos as the search form remembers it, so "/busca" opens filled in. */
 export function rememberedSearch({ airlines, destination, departureIn, returnIn, adults, children }: RememberedTrip): string {
-  const now = new Date();
-  const day = (days: number): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
   const last = new LastSearchDto({
     airlines,
     origin: guarulhos,

@@ -1,5 +1,5 @@
 import { readPdfAt } from '../src/test/read_pdf';
-import { allAnswersIn, resultsAddress, signedIn } from './agent_session';
+import { allAnswersIn, pinnedCard, resultsAddress, signedIn } from './agent_session';
 import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
 import { recife, rememberedSearch } from './remembered_search';
 
@@ -102,8 +102,7 @@ test.describe('results page', () => {
     const chosenTimes: string[] = [];
     if (isPhone(project)) {
       const candidate = resultRows(page).filter({ has: page.getByRole('button', { name: 'Alterar horários' }) }).first();
-      const key = await candidate.locator('xpath=..').getAttribute('data-row-key');
-      const card = page.locator(`[data-row-key="${key}"]`);
+      const card = await pinnedCard(page, candidate, 'offers another flight on a leg');
       const going = card.getByRole('region', { name: 'Voo de ida' });
       const leg = (await going.getByRole('button', { name: 'Alterar horários' }).count()) > 0 ? going : card.getByRole('region', { name: 'Voo de volta' });
       const pricesBefore = await card.getByTestId('price-resume').textContent();
@@ -135,9 +134,7 @@ test.describe('results page', () => {
         .filter({ has: page.getByRole('button', { name: 'Ver mais voos de Ida' }) })
         .filter({ has: page.getByRole('button', { name: 'Ver mais voos de Volta' }) })
         .first();
-      // Pinned by its row: once unfolded the card no longer matches the filter above.
-      const key = await candidate.locator('xpath=..').getAttribute('data-row-key');
-      const card = page.locator(`[data-row-key="${key}"]`);
+      const card = await pinnedCard(page, candidate, 'offers more flights on both legs');
       for (const [title, show] of [['Ida', 'Ver mais voos de Ida'], ['Volta', 'Ver mais voos de Volta']]) {
         await card.getByRole('button', { name: show }).click();
         const radio = card.getByRole('region', { name: title }).getByRole('radio').nth(1);

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { resultsAddress, signedIn } from './agent_session';
 import { expect, expectNoSeriousAxeViolations, snap, test } from './fixtures';
+import { daysFromToday } from '../src/test/search_days';
 
 const isPhone = (project: string): boolean => project === 'phone';
 const isDesktop = (project: string): boolean => project === 'desktop';
@@ -153,8 +154,8 @@ test.describe('results page after a reload, and the widths in between', () => {
     const now = new Date();
     const month = new Intl.DateTimeFormat('pt-BR', { month: 'long' }).format(now);
     await expect(list.getByText(month, { exact: true }).first()).toBeVisible();
-    const going = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
-    const back = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 4);
+    const going = daysFromToday(2);
+    const back = daysFromToday(4);
     const spoken = (day: Date): string => new Intl.DateTimeFormat('pt-BR', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(day);
     await page.getByRole('button', { name: spoken(going), exact: true }).click();
     await page.getByRole('button', { name: spoken(back), exact: true }).click();

@@ -2,13 +2,10 @@ import { readSearchQuery } from '../src/controllers/flight/search_query';
 import { dayMonthYearText } from '../src/helpers/formatters.helper';
 import { demoPassword } from '../server/data/demo_agency';
 import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
+import { daysFromToday } from '../src/test/search_days';
 
 const isPhone = (project: string): boolean => project === 'phone';
 const dayText = dayMonthYearText;
-const daysFromToday = (days: number): Date => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-};
 // The phone calendar names each day as "sexta-feira, 20 de novembro de 2026".
 const dayName = (date: Date): string => new Intl.DateTimeFormat('pt-BR', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(date);
 

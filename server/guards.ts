@@ -29,8 +29,15 @@ function bearer(request: FastifyRequest): string {
 }
 
 /**
+ * What a password link's session may reach: the reset itself, the look-up of its own record
+ * the link's page makes on opening, the profile it shows, and the logout that drops it.
+ */
+const passwordPageRoutes = new Set(['PATCH /v2/auth/reset-password', 'GET /v2/user', 'GET /v2/auth/me', 'DELETE /v2/auth/:id/logout']);
+
+/**
  * The signed-in caller: a valid, unexpired access token and the live session it belongs to.
- * Answers 401 itself and returns null otherwise.
+ * Answers 401 itself and returns null otherwise; a password link's session elsewhere than the
+ * password page answers 403.
  */
 export function requireCaller(
   request: FastifyRequest,
@@ -43,6 +50,10 @@ export function requireCaller(
   const session = typeof sessionToken === 'string' ? state.liveSession(sessionToken) : undefined;
   if (!claims || !session || session.userId !== claims.id) {
     void reply.code(401).send({ success: false, message: 'Não autorizado' });
+    return null;
+  }
+  if (session.purpose === 'password' && !passwordPageRoutes.has(`${request.method} ${request.routeOptions.url ?? ''}`)) {
+    void reply.code(403).send({ success: false, message: 'Este link serve apenas para criar ou redefinir a senha' });
     return null;
   }
   return { claims, session };

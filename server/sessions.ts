@@ -1,4 +1,5 @@
 import type { StandInContext } from './context';
+import { sessionLimits, type SessionPurpose } from './state';
 import { signToken } from './tokens';
 
 export interface TokenOwner {
@@ -20,13 +21,17 @@ export interface IssueOptions {
   firstLogin?: boolean;
   /** Seconds from now until the access token expires (negative: already expired). */
   ttlSeconds?: number;
+  /** A password link's session opens the password page only, and its token lives as long as it. */
+  purpose?: SessionPurpose;
 }
 
 /** Opens a session and signs its access and refresh tokens. */
 export function issueTokens(context: StandInContext, owner: TokenOwner, options: IssueOptions = {}): IssuedTokens {
   const now = Math.floor(Date.now() / 1000);
-  const exp = now + (options.ttlSeconds ?? context.settings.accessTokenTtlSeconds);
-  const session = context.state.openSession(owner.id);
+  const purpose = options.purpose ?? 'signIn';
+  const ttl = purpose === 'password' ? sessionLimits.password.lifetimeMs / 1000 : context.settings.accessTokenTtlSeconds;
+  const exp = now + (options.ttlSeconds ?? ttl);
+  const session = context.state.openSession(owner.id, purpose);
   const accessToken = signToken(
     { id: owner.id, email: owner.email, isFeedbackAnswered: owner.isFeedbackAnswered ?? false, iat: now, exp },
     context.settings.jwtSecret,

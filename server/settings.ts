@@ -11,6 +11,11 @@ export interface StandInSettings {
   accessTokenTtlSeconds: number;
   /** When set, every airline answers this many fare groups (benchmarks). */
   faresPerAirline: number | null;
+  /**
+   * When set, the seeded fares of a route no longer follow the search dates: every date gives the
+   * same flights and prices, so tests find the fare shapes they need on any day.
+   */
+  fareSeed: string | null;
   /** Extra wait of each airline's search answer, in milliseconds (0 in tests). */
   searchDelayMs: number | null;
   /** The stand-in's public address ("https://api.example"), for the links it hands out. */
@@ -38,6 +43,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandInSe
     accountApiKey: env.VITE_ACCOUNT_API_KEY ?? 'P-2c3d4e5f60718293a4b5c6d7e8f9012345678ab1',
     accessTokenTtlSeconds: number(env.STANDIN_TOKEN_TTL) ?? 8 * 3600,
     faresPerAirline: number(env.STANDIN_FARES_PER_AIRLINE),
+    fareSeed: env.STANDIN_FARE_SEED ? env.STANDIN_FARE_SEED : null,
     searchDelayMs: number(env.STANDIN_SEARCH_DELAY_MS),
     searchThreads: number(env.STANDIN_SEARCH_THREADS) ?? Math.min(4, Math.max(1, availableParallelism() - 1)),
     renderThreads: number(env.STANDIN_RENDER_THREADS) ?? 2,

@@ -1,14 +1,25 @@
 import { randomBytes } from 'node:crypto';
 
+/** A sign-in opens every signed-in endpoint; a password link opens only the password page. */
+export type SessionPurpose = 'signIn' | 'password';
+
 export interface Session {
   sessionToken: string;
   userId: number;
+  purpose: SessionPurpose;
   /** Milliseconds since the epoch after which the session no longer counts. */
   expiresAt: number;
 }
 
-/** A session lives as long as its refresh token; an agent keeps only their newest few. */
-export const sessionLimits = { lifetimeMs: 30 * 24 * 3600_000, perAgent: 50 };
+/**
+ * A sign-in lives as long as its refresh token, a password link half an hour. Each purpose
+ * keeps its own newest few per agent, so links mailed on anyone's request never end a
+ * sign-in; the links of all agents together are bounded too.
+ */
+export const sessionLimits = {
+  signIn: { lifetimeMs: 30 * 24 * 3600_000, perAgent: 50, all: Number.POSITIVE_INFINITY },
+  password: { lifetimeMs: 30 * 60_000, perAgent: 5, all: 5_000 },
+} satisfies Record<SessionPurpose, { lifetimeMs: number; perAgent: number; all: number }>;
 
 /** In-memory state of the stand-in; every feature keeps its data in its own slot. */
 export class StandInState {
@@ -18,14 +29,18 @@ export class StandInState {
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  openSession(userId: number): Session {
+  openSession(userId: number, purpose: SessionPurpose = 'signIn'): Session {
     const now = this.now();
-    const session = { sessionToken: randomBytes(24).toString('hex'), userId, expiresAt: now + sessionLimits.lifetimeMs };
-    // Map order is opening order: the agent's oldest sessions come first.
-    const own = [...this.sessions.values()].filter((kept) => kept.userId === userId);
-    for (const kept of own) if (kept.expiresAt <= now) this.sessions.delete(kept.sessionToken);
-    const live = own.filter((kept) => kept.expiresAt > now);
-    for (const old of live.slice(0, Math.max(0, live.length - sessionLimits.perAgent + 1))) this.sessions.delete(old.sessionToken);
+    const limits = sessionLimits[purpose];
+    const session = { sessionToken: randomBytes(24).toString('hex'), userId, purpose, expiresAt: now + limits.lifetimeMs };
+    // Map order is opening order: the oldest sessions come first.
+    const alike = [...this.sessions.values()].filter((kept) => kept.purpose === purpose);
+    for (const kept of alike) if (kept.expiresAt <= now) this.sessions.delete(kept.sessionToken);
+    const live = alike.filter((kept) => kept.expiresAt > now);
+    const own = live.filter((kept) => kept.userId === userId);
+    for (const old of own.slice(0, Math.max(0, own.length - limits.perAgent + 1))) this.sessions.delete(old.sessionToken);
+    const others = live.filter((kept) => this.sessions.has(kept.sessionToken));
+    for (const old of others.slice(0, Math.max(0, others.length - limits.all + 1))) this.sessions.delete(old.sessionToken);
     this.sessions.set(session.sessionToken, session);
     return session;
   }

@@ -14,7 +14,7 @@ export function signToken(claims: TokenClaims, secret: string): string {
   return `${header}.${payload}.${signature}`;
 }
 
-/** The claims of a token signed with the secret and not expired, else null. */
+/** The claims of a token signed with the secret, carrying an expiry not yet passed, else null. */
 export function verifyToken(token: string, secret: string, now = Date.now()): TokenClaims | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
@@ -28,6 +28,7 @@ export function verifyToken(token: string, secret: string, now = Date.now()): To
   } catch {
     return null;
   }
-  if (typeof claims.exp === 'number' && now > claims.exp * 1000) return null;
+  // A token without an expiry would live as long as its session: none is issued, none is taken.
+  if (typeof claims.exp !== 'number' || !(now <= claims.exp * 1000)) return null;
   return claims;
 }

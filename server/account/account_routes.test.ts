@@ -99,6 +99,12 @@ describe('stand-in account and password endpoints', () => {
     ['profile with a name past any agent', '/v2/user/1', 'PATCH', { name: 'A'.repeat(121) }, 400, 'O nome pode ter no máximo 120 caracteres'],
     ['profile with a phone of 10,000 digits', '/v2/user/1', 'PATCH', { name: 'Ana', phone: '9'.repeat(10_000) }, 400, '"phone" pode ter no máximo 40 caracteres'],
     ['profile with a numeric phone', '/v2/user/1', 'PATCH', { name: 'Ana', phone: 11912345678 }, 400, '"phone" deve ser um texto'],
+    ['profile born on 99/99/9999', '/v2/user/1', 'PATCH', { name: 'Ana', birthdate: '99/99/9999' }, 400, 'Data de nascimento inválida'],
+    ['profile born on 31/02/1990', '/v2/user/1', 'PATCH', { name: 'Ana', birthdate: '31/02/1990' }, 400, 'Data de nascimento inválida'],
+    ['profile born in 2999', '/v2/user/1', 'PATCH', { name: 'Ana', birthdate: '2999-01-01' }, 400, 'Data de nascimento inválida'],
+    ['profile born in 1800', '/v2/user/1', 'PATCH', { name: 'Ana', birthdate: '1-1-1800' }, 400, 'Data de nascimento inválida'],
+    ['profile born on a path', '/v2/user/1', 'PATCH', { name: 'Ana', birthdate: '../../etc/passwd' }, 400, 'Data de nascimento inválida'],
+    ['profile with a gender no page offers', '/v2/user/1', 'PATCH', { name: 'Ana', gender: '<b>x</b>' }, 400, 'Gênero inválido'],
     ['survey of another agent', '/v2/user/feedback', 'POST', { ...survey, userId: 3 }, 403, 'Operação não permitida'],
     ['survey with a rating as text', '/v2/user/feedback', 'POST', { ...survey, recommendedRate: '9' }, 400, '"recommendedRate" deve ser um inteiro de 1 a 10'],
     ['survey with a star rating of 0', '/v2/user/feedback', 'POST', { ...survey, consolidator: 0 }, 400, '"consolidator" deve ser um inteiro de 1 a 5'],
@@ -110,6 +116,16 @@ describe('stand-in account and password endpoints', () => {
     const answer = await call(path, method, body, session);
     expect(answer.status).toBe(status);
     expect(await answer.json()).toEqual({ success: false, message });
+  });
+
+  it.each([
+    ['the account area', { birthdate: '29/02/1988', gender: 'Outro' }],
+    ['the phone page', { birthdate: '5-3-1990', gender: 'Não-binário' }],
+    ['the phone page with no date chosen', { birthdate: '0-0-0', gender: '' }],
+    ['the service', { birthdate: '1988-05-14', gender: null }],
+  ])('takes a birth date and gender as %s sends them', async (_name, fields) => {
+    const ana = await signIn('agente@quorvia.com.br', demoPassword);
+    expect((await call('/v2/user/1', 'PATCH', { name: 'Ana', ...fields }, ana)).status).toBe(200);
   });
 
   it('saves the profile, the survey and the ratings for the agent who sent them', async () => {

@@ -51,8 +51,19 @@ export interface Billing {
   cancellationPeriodEndAt: string | null;
 }
 
+/** Noon (UTC) of the day this many days from the instant: the demo agency's dates follow the day it is seeded. */
+export function demoDay(days: number, now: Date = new Date()): string {
+  const day = new Date(now);
+  day.setUTCDate(day.getUTCDate() + days);
+  day.setUTCHours(12, 0, 0, 0);
+  return day.toISOString();
+}
+
+/** The demo agents' next billing: two weeks ahead, so their paid period never lies in the past. */
+export const demoNextBillingAt = (now: Date = new Date()): string => demoDay(14, now);
+
 export function seedBilling(fields: Partial<Billing> = {}): Billing {
-  return { planId: 2, nextPlanId: null, addonIds: [customQuotesAddonId], nextBillingAt: '2027-01-10T12:00:00.000Z', cancellationPeriodEndAt: null, ...fields };
+  return { planId: 2, nextPlanId: null, addonIds: [customQuotesAddonId], nextBillingAt: demoNextBillingAt(), cancellationPeriodEndAt: null, ...fields };
 }
 
 export function planById(id: number): PlanRecord | undefined {
@@ -87,10 +98,16 @@ export function userPlanJson(recordId: number, billing: Billing): Record<string,
     updatedAt: created,
     deletedAt: null,
     currentPlan: plan ? planJson(plan, billing) : null,
-    startedAt: '2026-12-10T12:00:00.000Z',
+    startedAt: monthBefore(billing.nextBillingAt),
     endAt: billing.nextBillingAt,
     cancellationPeriodEndAt: billing.cancellationPeriodEndAt,
   };
+}
+
+function monthBefore(instant: string): string {
+  const start = new Date(instant);
+  start.setUTCMonth(start.getUTCMonth() - 1);
+  return start.toISOString();
 }
 
 /** The next billing a month after the given instant. */

@@ -1,5 +1,5 @@
 import { seededPasswordHash } from '../auth/passwords';
-import { addonsJson, planById, planJson, seedBilling, userPlanJson, type Billing } from './billing';
+import { addonsJson, demoDay, demoNextBillingAt, planById, planJson, seedBilling, userPlanJson, type Billing } from './billing';
 
 // The seeded demo agency of the stand-in. The demo password is a local development value
 // that can be replaced through STANDIN_DEMO_PASSWORD; only its hash is kept.
@@ -47,7 +47,7 @@ function agent(fields: Partial<AgentRecord> & Pick<AgentRecord, 'id' | 'name' | 
     status: 'ACTIVE',
     createdAt: created,
     updatedAt: created,
-    loggedAt: '2026-12-01T09:30:00.000Z',
+    loggedAt: demoDay(-26),
     cancellationAskedAt: null,
     cancelledAt: null,
     passwordHash: '',
@@ -74,8 +74,8 @@ export function seedAgents(): Map<number, AgentRecord> {
       cpf: '16899535009',
       passwordHash: hash,
       status: 'CANCELLED_IN_PROGRESS',
-      cancellationAskedAt: '2026-12-20T14:00:00.000Z',
-      billing: seedBilling({ cancellationPeriodEndAt: '2027-01-10T12:00:00.000Z' }),
+      cancellationAskedAt: demoDay(-7),
+      billing: seedBilling({ cancellationPeriodEndAt: demoNextBillingAt() }),
     }),
   ];
   return new Map(agents.map((a) => [a.id, a]));

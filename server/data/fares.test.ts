@@ -95,6 +95,17 @@ describe('fare generator', () => {
     expect(single.pricedFlights[0].total).not.toBe(answer.pricedFlights[0].total);
   });
 
+  it('follows the dates by default; a fixed seed gives the same fares on every date, each on its own day', () => {
+    const later = { ...search, departureDate: '11/03/2031', returnDate: '18/03/2031' };
+    const shape = (a: typeof answer) => a.pricedFlights.map((g) => [(g.inboundFlight as Json[]).length, (g.outboundFlight as Json[]).length, g.totalWithFee]);
+    expect(shape(generateFares(later))).not.toEqual(shape(answer));
+    const fixed = generateFares(search, { seed: 'tests' });
+    const fixedLater = generateFares(later, { seed: 'tests' });
+    expect(shape(fixedLater)).toEqual(shape(fixed));
+    const firstDay = (a: typeof answer) => (((a.pricedFlights[0].inboundFlight as Json[])[0].trip as Json).departureOn as Json).date;
+    expect([firstDay(fixed), firstDay(fixedLater)]).toEqual(['10/03/2031', '11/03/2031']);
+  });
+
   it('answers a one-way search with empty return lists', () => {
     const oneWay = generateFares({ ...search, roundTrip: false, returnDate: '' });
     expect(oneWay.milesFlight.every((g) => (g.outboundFlight as Json[]).length === 0)).toBe(true);
@@ -123,9 +134,14 @@ describe('fare generator', () => {
         const going = (group.inboundFlight as Json[])[0].values as Record<string, number>;
         const back = (group.outboundFlight as Json[])[0].values as Record<string, number>;
         expect(group.comissionType).toBe('PERCENTAGE');
-        // 2 adults, 1 child and 1 infant: the child's and the infant's fares are theirs, not the adult's.
-        expect(going.commissionTotal).toBeCloseTo(going[fare] * 0.1, 2);
-        expect(group.comissionTotal).toBeCloseTo(((group.totalWithNoComission as number) * 10) / 100, 2);
+        // 2 adults, 1 child and 1 infant: the child's and the infant's fares are theirs, not the adult's,
+        // each passenger's commission in cents and the totals their sums.
+        const [adult, child, infant] = list === 'pricedFlights' ? ['adults', 'children', 'infants'] : ['adultsMilesPriced', 'childrenMilesPriced', 'infantsMilesPriced'];
+        const cents = (value: number) => Math.round(value * 100) / 100;
+        const legTotal = (v: Record<string, number>) => cents(2 * cents(v[adult] * 0.1) + cents(v[child] * 0.1) + cents(v[infant] * 0.1));
+        expect(going.commissionTotal).toBe(legTotal(going));
+        expect(group.comissionTotal).toBe(cents(legTotal(going) + legTotal(back)));
+        expect(group.comissionTotal).toBeCloseTo(((group.totalWithNoComission as number) * 10) / 100, 1);
         expect(group.totalWithNoComission).toBeCloseTo(going[fare] + back[fare], 2);
         expect(group.totalWithFee).toBeCloseTo((group.totalFeeWithNoComission as number) + (group.comissionTotal as number), 2);
       }

@@ -2,6 +2,7 @@ import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFImage, type PDFP
 import { airportByCode } from '../data/airports';
 import type { QuoteDesign } from './quote_design';
 import type { QuoteLogo } from './quote_logo';
+import { reaisText } from './reais_text';
 import { drawSvgLogo, readSvgLogo } from './svg_logo';
 import type { PerPassenger, QuoteLegData, QuoteTicketData } from './quote_ticket';
 
@@ -29,8 +30,6 @@ const ellipsis = '…';
 /** Room between two texts that share a line. */
 const gap = 12;
 
-const money = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const reais = (value: number): string => `R$ ${money.format(value)}`;
 
 function colorOf(text: string): RGB {
   const value = Number.parseInt(text.slice(1), 16);
@@ -258,9 +257,9 @@ function summary(w: QuoteWriter, ticket: QuoteTicketData): void {
 function farePerPassenger(pricing: PerPassenger, fee: PerPassenger, ticket: QuoteTicketData): string[] {
   const { adults, children, infants } = ticket.passengers;
   const lines: string[] = [];
-  if (adults > 0) lines.push(`Adulto: tarifa ${reais(pricing.adult)} + taxa de embarque ${reais(fee.adult)}`);
-  if (children > 0) lines.push(`Criança: tarifa ${reais(pricing.children)} + taxa de embarque ${reais(fee.children)}`);
-  if (infants > 0) lines.push(`Bebê: tarifa ${reais(pricing.infant)} + taxa de embarque ${reais(fee.infant)}`);
+  if (adults > 0) lines.push(`Adulto: tarifa ${reaisText(pricing.adult)} + taxa de embarque ${reaisText(fee.adult)}`);
+  if (children > 0) lines.push(`Criança: tarifa ${reaisText(pricing.children)} + taxa de embarque ${reaisText(fee.children)}`);
+  if (infants > 0) lines.push(`Bebê: tarifa ${reaisText(pricing.infant)} + taxa de embarque ${reaisText(fee.infant)}`);
   return lines;
 }
 
@@ -307,15 +306,32 @@ function leg(w: QuoteWriter, title: string, data: QuoteLegData, design: QuoteDes
   w.skip(16);
 }
 
+const cents = (value: number): number => Math.round(value * 100);
+
+/**
+ * What the total holds beyond the fares and fees the legs list: the agency's commission, shown
+ * so that the document's lines add up to its total. Zero when the total holds nothing more.
+ */
+export function serviceFee(ticket: QuoteTicketData): number {
+  const { adults, children, infants } = ticket.passengers;
+  const fares = [ticket.inbound, ticket.outbound].reduce(
+    (sum, leg) => sum + (leg ? cents(leg.pricing.adult) * adults + cents(leg.pricing.children) * children + cents(leg.pricing.infant) * infants : 0),
+    0,
+  );
+  return Math.max(0, cents(ticket.totalPrice) - fares - cents(ticket.boardingFeePrice)) / 100;
+}
+
 function priceBox(w: QuoteWriter, ticket: QuoteTicketData, design: QuoteDesign): void {
   const boxColor = colorOf(design.colors.ticketBox);
   const y = w.band(64, boxColor);
   const label = textOn(boxColor);
   const inner = contentWidth - 28;
-  const total = reais(ticket.totalPrice);
+  const total = reaisText(ticket.totalPrice);
   const totalWidth = w.widthOf(total, w.bold, 22, inner * 0.5);
   w.at('Valor total', margin + 14, y + 38, inner - totalWidth - gap, { size: 12, font: w.bold, color: label });
-  w.at(`Taxas de embarque incluídas: ${reais(ticket.boardingFeePrice)}`, margin + 14, y + 16, inner - totalWidth - gap, { size: 9, color: label });
+  w.at(`Taxas de embarque incluídas: ${reaisText(ticket.boardingFeePrice)}`, margin + 14, y + 16, inner - totalWidth - gap, { size: 9, color: label });
+  const service = serviceFee(ticket);
+  if (service > 0) w.at(`Taxa de serviço incluída: ${reaisText(service)}`, margin + 14, y + 5, inner - totalWidth - gap, { size: 9, color: label });
   w.atRight(total, margin + contentWidth - 14, y + 24, inner * 0.5, { size: 22, font: w.bold, color: colorOf(design.colors.price) });
   w.skip(18);
 }

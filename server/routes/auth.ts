@@ -7,9 +7,10 @@ import { cpfValid } from '../data/cpf';
 import { failure } from '../http/failures';
 import { requireCaller } from '../guards';
 import { issueTokens } from '../sessions';
-import { endOtherSessions, sendRecoveryMail } from '../account/recovery_outbox';
-
-const plainEmail = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+import { endOtherSessions, sendPasswordLink } from '../account/recovery_outbox';
+import { takeRecoveryAttempt, tooManyMessages } from '../auth/door_limits';
+import { invalidEmailMessage, mailableAddress } from '../auth/email_address';
+import { answerTooMany } from '../http/attempt_limits';
 
 /** The agency's agents, reached through the state so that a reset reseeds them. */
 export function agentsOf(context: StandInContext): Map<number, AgentRecord> {
@@ -125,12 +126,14 @@ export const authRoutes: StandInRoutes = (app, context) => {
   });
 
   // The same answer whether or not the address is known, so it reveals no accounts; only a
-  // known agent gets the e-mail with the link.
+  // known agent gets the e-mail with the link. The limits count every address alike too.
   app.post('/v2/auth/recovery-password', async (request, reply) => {
     const { email } = body(request);
-    if (typeof email !== 'string' || !plainEmail.test(email.trim())) return reply.code(400).send(failure('E-mail inválido'));
+    if (!mailableAddress(email)) return reply.code(400).send(failure(invalidEmailMessage));
+    const wait = takeRecoveryAttempt(context, request, email);
+    if (wait > 0) return answerTooMany(reply, wait, tooManyMessages.recovery(wait));
     const agent = agentByEmail(context, email);
-    if (agent && !agent.legacy) sendRecoveryMail(context, agent);
+    if (agent && !agent.legacy) sendPasswordLink(context, agent, 'reset');
     return { success: true };
   });
 

@@ -62,6 +62,14 @@ describe('stand-in billing', () => {
     expect((await call('PUT', '/plans/99/upgrade')).status).toBe(404);
   });
 
+  it.each(['1.0', '0x1', '%201', '1e0', '+1'])('answers 404 for the add-on id %j and leaves add-on 1 as it was', async (id) => {
+    for (const [method, path] of [['PUT', `/plans/addons/${id}/aquire`], ['DELETE', `/plans/addons/${id}`]] as const) {
+      const answer = await call(method, path);
+      expect([answer.status, await answer.json()]).toEqual([404, { success: false, message: 'Adicional não encontrado' }]);
+    }
+    expect(agentsOf(standIn.context).get(1)!.billing.addonIds).toEqual([1]);
+  });
+
   it('refuses a malformed cancellation and a second one', async () => {
     expect((await call('POST', '/cancellation', { reasonId: '1' })).status).toBe(400);
     const body = { reasonId: 1, reasonOptionId: null, suggestion: '', contactPhone: null, customReasonOption: null, customReason: null };

@@ -13,6 +13,8 @@ import {
   planJson,
   userPlanJson,
 } from '../data/billing';
+import { takeCardAttempt, tooManyMessages } from '../auth/door_limits';
+import { answerTooMany } from '../http/attempt_limits';
 import { failure } from '../http/failures';
 import { callerAgent } from './auth';
 
@@ -22,6 +24,9 @@ function body(request: FastifyRequest): Record<string, unknown> {
 
 const nullableText = (value: unknown): boolean => value === null || typeof value === 'string';
 const nullableInt = (value: unknown): boolean => value === null || Number.isInteger(value);
+
+/** An id of the address as its plain digits ("1", never "1.0", "0x1" or " 1"); null otherwise. */
+const idOf = (text: string): number | null => (/^[0-9]{1,9}$/.test(text) ? Number(text) : null);
 
 /** Plans, add-ons, the payment card and the cancellation of each agent's subscription. */
 export const billingRoutes: StandInRoutes = (app, context) => {
@@ -70,7 +75,7 @@ export const billingRoutes: StandInRoutes = (app, context) => {
   app.put<{ Params: { id: string } }>('/v2/user/plans/addons/:id/aquire', async (request, reply) => {
     const agent = callerAgent(request, reply, context);
     if (!agent) return reply;
-    const id = Number(request.params.id);
+    const id = idOf(request.params.id);
     if (id === consolidatorAddonId) return reply.code(400).send(failure('As consolidadoras são contratadas com o nosso time comercial'));
     if (id !== customQuotesAddonId) return reply.code(404).send(failure('Adicional não encontrado'));
     if (!agent.billing.addonIds.includes(id)) agent.billing.addonIds.push(id);
@@ -80,7 +85,7 @@ export const billingRoutes: StandInRoutes = (app, context) => {
   app.delete<{ Params: { id: string } }>('/v2/user/plans/addons/:id', async (request, reply) => {
     const agent = callerAgent(request, reply, context);
     if (!agent) return reply;
-    const id = Number(request.params.id);
+    const id = idOf(request.params.id);
     if (id !== customQuotesAddonId && id !== consolidatorAddonId) return reply.code(404).send(failure('Adicional não encontrado'));
     agent.billing.addonIds = agent.billing.addonIds.filter((addon) => addon !== id);
     return { success: true, message: 'Adicional cancelado' };
@@ -90,6 +95,8 @@ export const billingRoutes: StandInRoutes = (app, context) => {
     const agent = callerAgent(request, reply, context);
     if (!agent) return reply;
     const sent = body(request);
+    const wait = takeCardAttempt(context, request, sent.cardNumber, agent.id);
+    if (wait > 0) return answerTooMany(reply, wait, tooManyMessages.card(wait));
     const lastFour = acceptedLastFour({ number: sent.cardNumber, expiry: sent.cardExpiration, cvv: sent.cardCvv, holder: sent.holderName });
     if (lastFour === null) {
       return reply.code(400).send({ success: false, message: gatewayRefusal, data: { gateway_message: gatewayRefusal } });

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
-import { keptMailsLimit, outboxOf } from '../mail/outbox';
+import { keptMailsLimit, outboxOf, sendMail } from '../mail/outbox';
 import { settingsFromEnv } from '../settings';
 import { agentsOf } from './auth';
 import { checkoutLimits } from './checkout';
+import { cardExpiry } from '../../src/test/card_expiry';
 
 const settings = settingsFromEnv({});
 let standIn: StandIn & { url: string };
 
-const card = { number: '4242 4242 4242 4242', expiration_date: '12/2030', cvv: '123', holder_name: 'NOVA' };
+const card = { number: '4242 4242 4242 4242', expiration_date: cardExpiry, cvv: '123', holder_name: 'NOVA' };
 const user = (email: string, name = 'Nova Agência') => ({ name, email, phone: '5511912345678', cpf: '52998224725' });
 const checkout = (body: unknown) =>
   standIn.app.inject({ method: 'POST', url: '/v2/auth/checkout', headers: { 'x-api-key': settings.authApiKey }, payload: body as object });
@@ -37,15 +38,9 @@ describe('stand-in checkout bounds', () => {
     expect(answer.headers['retry-after']).toBe('60');
   });
 
-  it('keeps only the newest mails', async () => {
-    for (let i = 0; i < keptMailsLimit + 5; i += 1) {
-      await standIn.app.inject({
-        method: 'POST',
-        url: '/v2/auth/recovery-password',
-        headers: { 'x-api-key': settings.authApiKey },
-        payload: { email: 'agente@quorvia.com.br' },
-      });
-    }
+  it('keeps only the newest mails', () => {
+    for (let i = 0; i < keptMailsLimit + 5; i += 1) sendMail(standIn.context, { to: 'agente@quorvia.com.br', subject: `Mail ${i}`, link: '/' });
     expect(outboxOf(standIn.context)).toHaveLength(keptMailsLimit);
+    expect(outboxOf(standIn.context)[0].subject).toBe('Mail 5');
   });
 });

@@ -1,12 +1,15 @@
 import type { FastifyRequest } from 'fastify';
-import type { StandInRoutes } from '../context';
+import type { StandInContext, StandInRoutes } from '../context';
+import { sendPasswordLink } from '../account/recovery_outbox';
+import { clientOf, takeCardAttempt, tooManyMessages, windowsOf } from '../auth/door_limits';
+import { invalidEmailMessage, mailableAddress } from '../auth/email_address';
 import { seedBilling, initialPlanId, monthAfter } from '../data/billing';
 import { acceptedLastFour, gatewayRefusal } from '../data/card_check';
 import { cpfValid } from '../data/cpf';
 import type { AgentRecord } from '../data/demo_agency';
+import { answerTooMany } from '../http/attempt_limits';
 import { failure } from '../http/failures';
-import { sendMail } from '../mail/outbox';
-import { issueTokens } from '../sessions';
+import { sessionLimits } from '../state';
 import { agentByEmail, agentsOf } from './auth';
 
 type Fields = Record<string, unknown>;
@@ -31,6 +34,35 @@ function profilePhone(phone: string): string {
 /** What a sign-up may carry, and how many agencies the stand-in's memory takes. */
 export const checkoutLimits = { agencies: 10_000, nameLength: 120, emailLength: 254 };
 
+/** Never created a password, and the link to create one has expired (or will, for `linkLive`). */
+const unconfirmed = (agent: AgentRecord, now: number, linkLive: boolean): boolean =>
+  agent.passwordHash === '' && (linkLive || now - Date.parse(agent.createdAt) > sessionLimits.password.lifetimeMs);
+
+/**
+ * Room for one more agency: agencies that never created their password go first, those whose
+ * link has expired before those whose link still runs, oldest first. An agency with a password
+ * is never dropped; false when every kept one has one.
+ */
+function makeRoomForAgency(context: StandInContext): boolean {
+  const agents = agentsOf(context);
+  const now = Date.now();
+  for (const linkLive of [false, true]) {
+    for (const agent of agents.values()) {
+      if (agents.size < checkoutLimits.agencies) return true;
+      if (!unconfirmed(agent, now, linkLive)) continue;
+      agents.delete(agent.id);
+      for (const [token, session] of context.state.sessions) if (session.userId === agent.id) context.state.closeSession(token);
+    }
+  }
+  return agents.size < checkoutLimits.agencies;
+}
+
+/** Ids are never given twice, even after an agency was dropped. */
+function nextAgencyId(context: StandInContext): number {
+  const counter = context.state.slot('nextAgencyId', () => ({ next: Math.max(0, ...agentsOf(context).keys()) + 1 }));
+  return counter.next++;
+}
+
 /**
  * The sign-up checkout: a new agency with its card. The service e-mails the new subscriber a
  * link to create the password; here that mail goes to the test outbox.
@@ -45,18 +77,28 @@ export const checkoutRoutes: StandInRoutes = (app, context) => {
     const email = (user.email as string).trim();
     if ((user.name as string).trim().length > checkoutLimits.nameLength) return reply.code(400).send(failure('Nome longo demais'));
     if (email.length > checkoutLimits.emailLength) return reply.code(400).send(failure('E-mail longo demais'));
+    if (!mailableAddress(email)) return reply.code(400).send(failure(invalidEmailMessage));
     if (!cpfValid(user.cpf as string)) return reply.code(400).send(failure('CPF inválido'));
     if (!/^55\d{10,11}$/.test(user.phone as string)) return reply.code(400).send(failure('Telefone inválido'));
-    if (agentByEmail(context, email)) return reply.code(409).send(failure('Usuário já cadastrado'));
+    // The limits and the card come before the address is looked up, so that a stranger's
+    // guesses learn nothing of who has an account.
+    const client = clientOf(request);
+    const checkouts = windowsOf(context, 'checkoutsPerClient');
+    const checkoutWait = checkouts.waitFor(client);
+    if (checkoutWait > 0) return answerTooMany(reply, checkoutWait, tooManyMessages.checkout(checkoutWait));
+    const cardWait = takeCardAttempt(context, request, card.number);
+    if (cardWait > 0) return answerTooMany(reply, cardWait, tooManyMessages.card(cardWait));
     const lastFour = acceptedLastFour({ number: card.number, expiry: card.expiration_date, cvv: card.cvv, holder: card.holder_name });
     if (lastFour === null) return reply.code(400).send({ success: false, message: gatewayRefusal, data: { gateway_message: gatewayRefusal } });
+    if (agentByEmail(context, email)) return reply.code(409).send(failure('Usuário já cadastrado'));
 
     const agents = agentsOf(context);
-    if (agents.size >= checkoutLimits.agencies) {
+    if (!makeRoomForAgency(context)) {
       return reply.code(503).header('Retry-After', '60').send(failure('Não foi possível concluir a assinatura agora. Tente novamente mais tarde.'));
     }
+    checkouts.count(client);
     const now = new Date();
-    const id = Math.max(0, ...agents.keys()) + 1;
+    const id = nextAgencyId(context);
     const record: AgentRecord = {
       id,
       vindiId: 1000 + id,
@@ -82,9 +124,7 @@ export const checkoutRoutes: StandInRoutes = (app, context) => {
       billing: seedBilling({ planId: initialPlanId, addonIds: [], nextBillingAt: monthAfter(now) }),
     };
     agents.set(id, record);
-    const tokens = issueTokens(context, { id, email, name: record.name, cpf: record.cpf }, { firstLogin: true });
-    const query = new URLSearchParams({ accessToken: tokens.accessToken, sessionToken: tokens.sessionToken });
-    sendMail(context, { to: email, subject: 'Crie sua senha do Quorvia Vessa', link: `/criar-senha?${query.toString()}` });
+    sendPasswordLink(context, record, 'create');
     return reply.code(201).send({ success: true });
   });
 };

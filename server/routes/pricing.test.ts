@@ -77,6 +77,8 @@ describe('stand-in miles ranges and commissions', () => {
     ['more than R$ 10.000 fixed', [commission(10000.01, 'FIXED')], 'A comissão fixa pode ser no máximo R$ 10.000,00 por passageiro e trecho'],
     ['an unknown type', [commission(1, 'OTHER')], 'Tipo de comissão inválido'],
     ['an unknown fare kind', [commission(1, 'FIXED', 'CASH')], 'Tipo de tarifa inválido'],
+    ['a fare commission for an airline that sells by miles only', [commission(5, 'PERCENTAGE', 'FARE', 7)], 'A companhia Interline vende apenas passagens por milhas'],
+    ['a miles commission for an airline without award fares', [commission(5, 'FIXED', 'MILES', 9)], 'A companhia Flytour não vende passagens por milhas'],
   ])('refuses a commission save with %s and keeps the saved ones', async (_name, payload, message) => {
     const before = (await call('GET', '/commission')).body.data;
     expect(await call('POST', '/commission/bulk', payload)).toEqual({ status: 400, body: { success: false, message } });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SearchServices } from '../../src/services/search.services';
 import type { TestStandIn } from '../../src/test/stand_in';
 import { createTestApp } from '../../src/test/test_app';
+import { searchDayText } from '../../src/test/search_days';
 
 type Json = Record<string, unknown>;
 
@@ -9,7 +10,7 @@ const body = {
   airlines: ['LATAM'],
   searchType: 0,
   tripType: 0,
-  flightSegments: [{ origin: 'GRU', destination: 'SDU', departureDate: '10/03/2031', returnDate: '', tripType: null }],
+  flightSegments: [{ origin: 'GRU', destination: 'SDU', departureDate: searchDayText(60), returnDate: '', tripType: null }],
   class: 'Econômica',
   adults: 1,
   children: 0,

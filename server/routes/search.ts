@@ -154,9 +154,13 @@ function readCommissions(body: unknown): CommissionInput[] | string {
   for (const item of body as unknown[]) {
     if (typeof item !== 'object' || item === null) return 'Comissão inválida';
     const { aeroCompanyId, type, commissionType, price } = item as Record<string, unknown>;
-    if (!isInt(aeroCompanyId) || !airlines.some((a) => a.id === aeroCompanyId)) return 'Companhia aérea inválida';
+    const airline = airlines.find((a) => a.id === aeroCompanyId);
+    if (!isInt(aeroCompanyId) || !airline) return 'Companhia aérea inválida';
     if (type !== 'PERCENTAGE' && type !== 'FIXED') return 'Tipo de comissão inválido';
     if (commissionType !== 'FARE' && commissionType !== 'MILES') return 'Tipo de tarifa inválido';
+    // Only the kinds of fare the airline sells have a commission the page can show.
+    if (airline.commissionType === 'MILES' && commissionType === 'FARE') return `A companhia ${airline.name} vende apenas passagens por milhas`;
+    if (airline.commissionType === 'FARE' && commissionType === 'MILES') return `A companhia ${airline.name} não vende passagens por milhas`;
     if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) return 'Valor de comissão inválido';
     if (!hasCents(price)) return 'A comissão tem no máximo duas casas decimais';
     if (type === 'PERCENTAGE' && price > 100) return 'A comissão não pode passar de 100%';

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { StandInRoutes } from '../context';
 import { questionsFor, rateAnswer } from '../account/help_questions';
+import { profileBodyProblem, profileTextKeys } from '../account/profile_body';
 import { surveyBodyProblem } from '../account/survey_body';
 import { failure } from '../http/failures';
 import { userJson } from '../data/demo_agency';
@@ -64,23 +65,3 @@ export const userRoutes: StandInRoutes = (app, context) => {
     return { success: true };
   });
 };
-
-const profileTextKeys = ['birthdate', 'gender', 'phone'] as const;
-
-/** The longest name and other profile text the agent's record keeps. */
-const profileLimits = { name: 120, text: 40 };
-
-/** Why a profile update is refused, or null: a name is required, the others are texts or null. */
-function profileBodyProblem(value: unknown): string | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'O corpo deve ser um objeto JSON';
-  const fields = value as Record<string, unknown>;
-  if (typeof fields.name !== 'string' || fields.name.trim() === '') return 'Informe o nome';
-  if (fields.name.trim().length > profileLimits.name) return `O nome pode ter no máximo ${profileLimits.name} caracteres`;
-  for (const key of profileTextKeys) {
-    if (key in fields && fields[key] !== null && typeof fields[key] !== 'string') return `"${key}" deve ser um texto`;
-    if (typeof fields[key] === 'string' && (fields[key] as string).length > profileLimits.text) {
-      return `"${key}" pode ter no máximo ${profileLimits.text} caracteres`;
-    }
-  }
-  return null;
-}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFareSearches } from '../data/fares';
 import { estimatedAnswerBytes, MemoryBudget } from './answer_budget';
+import { searchDayText } from '../../src/test/search_days';
 
 describe('answer memory budget', () => {
   it('refuses what does not fit beside the answers being built, and takes it once they have left', () => {
@@ -29,7 +30,7 @@ describe('answer memory budget', () => {
       readFareSearches({
         airlines: ['LATAM', 'GOL'],
         tripType,
-        flightSegments: [{ origin: 'GRU', destination: 'MIA', departureDate: '10/03/2031', returnDate: '20/03/2031' }],
+        flightSegments: [{ origin: 'GRU', destination: 'MIA', departureDate: searchDayText(60), returnDate: searchDayText(70) }],
         adults: 1,
         children: 0,
         infants: 0,

@@ -5,6 +5,8 @@ import type { AgencyPrices } from './agency_pricing';
 export interface AnswerJob {
   searches: FareSearch[];
   groups: number | null;
+  /** The fixed fare seed of the settings, or null for seeds that follow the dates. */
+  seed: string | null;
   /** The present instant, in ms since the epoch. */
   now: number;
   prices: AgencyPrices;

@@ -2,17 +2,19 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { suppliers } from '../data/airlines';
 import { fareAnswerText, readFareSearches } from '../data/fares';
 import { WorkerPool } from '../workers/worker_pool';
+import { pricingOf } from './agency_pricing';
 import { streamAnswer } from './answer_stream';
+import { searchDayText } from '../../src/test/search_days';
 
 const body = {
   airlines: Object.keys(suppliers).slice(0, 6),
   tripType: 1,
-  flightSegments: [{ origin: 'GRU', destination: 'LIS', departureDate: '10/03/2031', returnDate: '20/03/2031' }],
+  flightSegments: [{ origin: 'GRU', destination: 'LIS', departureDate: searchDayText(60), returnDate: searchDayText(70) }],
   adults: 1,
   children: 0,
   infants: 0,
 };
-const job = (groups: number) => ({ searches: readFareSearches(body), groups, now: Date.now(), prices: { ranges: [], commissions: [] }, chunkBytes: 16 * 1024 });
+const job = (groups: number) => ({ searches: readFareSearches(body), groups, seed: null, now: Date.now(), prices: { ranges: [], commissions: [] }, chunkBytes: 16 * 1024 });
 
 let pool: WorkerPool;
 afterEach(() => pool.close());
@@ -24,7 +26,7 @@ describe('search answer stream', () => {
     const pieces: Buffer[] = [];
     for await (const piece of stream as AsyncIterable<Buffer>) pieces.push(piece);
     expect(pieces.length).toBeGreaterThan(10);
-    expect(Buffer.concat(pieces).toString('utf8')).toBe(fareAnswerText(body, { groups: 20, now: new Date(job(20).now) }));
+    expect(Buffer.concat(pieces).toString('utf8')).toBe(fareAnswerText(body, { groups: 20, now: new Date(job(20).now), pricing: pricingOf(job(20).prices) }));
   });
 
   it('gives its worker back when the client stops taking bytes', async () => {

@@ -33,7 +33,7 @@ class Pieces {
  * list leaves as each airline is built, the other two wait as bytes until every airline is.
  */
 function* answerPieces(job: AnswerJob): Generator<Uint8Array> {
-  const options = { groups: job.groups, now: new Date(job.now), pricing: pricingOf(job.prices) };
+  const options = { groups: job.groups, seed: job.seed, now: new Date(job.now), pricing: pricingOf(job.prices) };
   const lists = listKeys.map(() => new Pieces(job.chunkBytes));
   const counts = listKeys.map(() => 0);
   lists[0].add(`{"${listKeys[0]}":[`);

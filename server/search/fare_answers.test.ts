@@ -5,6 +5,7 @@ import { fareAnswerFor } from '../data/fares';
 import { issueTokens } from '../sessions';
 import { settingsFromEnv } from '../settings';
 import { pricingOf, type AgencyPrices } from './agency_pricing';
+import { searchDayText } from '../../src/test/search_days';
 
 type Json = Record<string, unknown>;
 
@@ -12,7 +13,7 @@ const searchBody = (airlines: string[]): Json => ({
   airlines,
   searchType: 0,
   tripType: 1,
-  flightSegments: [{ origin: 'GRU', destination: 'MIA', departureDate: '10/03/2031', returnDate: '24/03/2031', tripType: null }],
+  flightSegments: [{ origin: 'GRU', destination: 'MIA', departureDate: searchDayText(60), returnDate: searchDayText(74), tripType: null }],
   class: 'Econômica',
   adults: 2,
   children: 1,

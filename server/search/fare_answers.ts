@@ -34,7 +34,7 @@ export class FareAnswers {
 
   /** The answer's bytes as a stream; null when every thread is busy and the queue is full. */
   send(search: AdmittedSearch, prices: AgencyPrices, now: Date): Promise<Readable> | null {
-    const job = { searches: search.searches, groups: search.groups, now: now.getTime(), prices, chunkBytes: pieceBytes };
+    const job = { searches: search.searches, groups: search.groups, seed: this.settings.fareSeed, now: now.getTime(), prices, chunkBytes: pieceBytes };
     const started = streamAnswer(this.workers(), job);
     if (!started) return null;
     return started.then((stream) => {

@@ -7,6 +7,7 @@ import { CardAnswer, CardRefusal } from '../models/card_update';
 import { HelpQuestion } from '../models/help_question';
 import { ServiceReply } from '../models/service_reply';
 import { AccountServices } from './account.services';
+import { cardExpiry } from '../test/card_expiry';
 
 let s: TestStandIn;
 let app: TestApp;
@@ -121,7 +122,7 @@ describe('AccountServices cancellation and card', () => {
   ])('updates the card: %s', async (_name, rule, expected) => {
     s.signIn();
     if (rule) s.rule({ path: '/v2/user/credit-card', ...rule });
-    const answer = await account.updateCard(new UpdateCardBody('4242 4242 4242 4242', '12/2030', '123', 'ANA'));
+    const answer = await account.updateCard(new UpdateCardBody('4242 4242 4242 4242', cardExpiry, '123', 'ANA'));
     expect(answer).toEqual(expected);
   });
 });

@@ -7,6 +7,7 @@ import { createTestApp, type TestApp } from '../test/test_app';
 import type { LoginResponse } from '../models/auth.models';
 import type { ApiResult } from './answer';
 import { AuthServices } from './auth.services';
+import { cardExpiry } from '../test/card_expiry';
 
 let app: TestApp;
 let s: TestStandIn;
@@ -169,11 +170,11 @@ describe('AuthServices password, CPF and checkout', () => {
 
   it('posts the checkout with its nested keys and names a refusal', async () => {
     const user = { name: 'Nova Agência', email: 'nova@agencia.com.br', phone: '5511912345678', cpf: '52998224725' };
-    const card = { number: '4242 4242 4242 4242', expirationDate: '12/2030', cvv: '123', holderName: 'NOVA' };
+    const card = { number: '4242 4242 4242 4242', expirationDate: cardExpiry, cvv: '123', holderName: 'NOVA' };
     expect(await auth.checkout(user, card)).toEqual({ kind: 'ok', value: true });
     expect(s.control.received.at(-1)?.body).toEqual({
       user,
-      card: { number: card.number, expiration_date: '12/2030', cvv: '123', holder_name: 'NOVA' },
+      card: { number: card.number, expiration_date: cardExpiry, cvv: '123', holder_name: 'NOVA' },
     });
     expect(await auth.checkout({ ...user, email: 'agente@quorvia.com.br' }, card)).toEqual({ kind: 'conflict', message: 'Usuário já cadastrado' });
   });

@@ -14,6 +14,7 @@ import { MilesAgesRateModel } from '../models/miles_ages_rates';
 import { ServiceReply } from '../models/service_reply';
 import type { ApiResult } from './answer';
 import { SearchServices } from './search.services';
+import { searchDayText } from '../test/search_days';
 
 function valueOf<T>(result: ApiResult<T>): T {
   if (result.kind !== 'ok') throw new Error(`esperada uma resposta, veio ${result.kind}`);
@@ -24,7 +25,7 @@ const request = {
   airlines: ['LATAM'],
   searchType: 0,
   tripType: 1,
-  flightSegments: [{ origin: 'GRU', destination: 'REC', departureDate: '10/03/2031', returnDate: '17/03/2031', tripType: null }],
+  flightSegments: [{ origin: 'GRU', destination: 'REC', departureDate: searchDayText(60), returnDate: searchDayText(67), tripType: null }],
   class: 'Econômica',
   adults: 2,
   children: 1,

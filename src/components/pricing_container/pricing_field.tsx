@@ -23,7 +23,7 @@ export interface PricingFieldProps {
 }
 
 /** Digits as cents in the pt_BR money form; "" stays "". */
-export function moneyText(typed: string): string {
+export function typedCentsText(typed: string): string {
   const digits = typed.replace(/\D/g, '');
   return digits === '' ? '' : formatPtBrDecimal(Number(digits) / 100);
 }
@@ -57,7 +57,7 @@ export function PricingField({ label, value, readOnly = false, infiniteAt, maxTy
 
   const change = (typed: string): void => {
     let text: string;
-    if (money) text = moneyText(typed);
+    if (money) text = typedCentsText(typed);
     else {
       text = typed.replace(/\D/g, '');
       if (maxTyped !== undefined && text !== '' && Number(text) > maxTyped) return;

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { UpdateCardBody } from '../../models/dto/update_card_body.dto';
 import { UpdateCard } from './update_card';
+import { cardExpiry, cardExpiryDigits } from '../../test/card_expiry';
 
 function renderForm(submit: (body: UpdateCardBody) => Promise<boolean>, submitting = false) {
   const onSuccess = vi.fn();
@@ -25,10 +26,10 @@ describe('UpdateCard', () => {
     const button = screen.getByRole('button', { name: 'ATUALIZAR' });
     expect(button).toBeDisabled();
     // American Express: 15 digits and a four-digit code.
-    await typeCard('3782822463100059999', '122030', '12345');
+    await typeCard('3782822463100059999', cardExpiryDigits, '12345');
     expect(screen.getByLabelText('Dados do cartão')).toHaveValue('3782 8224 6310 005');
     expect(screen.getByText('American Express')).toBeInTheDocument();
-    expect(screen.getByLabelText('Validade')).toHaveValue('12/2030');
+    expect(screen.getByLabelText('Validade')).toHaveValue(cardExpiry);
     expect(screen.getByLabelText('CVV')).toHaveValue('1234');
     await waitFor(() => expect(onValidityChange).toHaveBeenLastCalledWith(true));
     await userEvent.click(screen.getByRole('button', { name: 'ATUALIZAR' }));
@@ -36,7 +37,7 @@ describe('UpdateCard', () => {
     expect(submit).toHaveBeenCalledOnce();
     expect((submit.mock.calls[0] as unknown as [UpdateCardBody])[0].toJson()).toEqual({
       cardNumber: '3782 8224 6310 005',
-      cardExpiration: '12/2030',
+      cardExpiration: cardExpiry,
       cardCvv: '1234',
       holderName: 'ANA AGENTE',
     });
@@ -45,9 +46,9 @@ describe('UpdateCard', () => {
   });
 
   it.each([
-    ['a number failing Luhn', '4111111111111112', '122030', '123', 'Número do cartão inválido'],
+    ['a number failing Luhn', '4111111111111112', cardExpiryDigits, '123', 'Número do cartão inválido'],
     ['a month 13', '4111111111111111', '132030', '123', 'Data de validade inválida'],
-    ['a two-digit code', '4111111111111111', '122030', '12', 'CVV inválido'],
+    ['a two-digit code', '4111111111111111', cardExpiryDigits, '12', 'CVV inválido'],
   ])('stays disabled for %s and says why', async (_case, number, expiry, cvv, message) => {
     const submit = vi.fn(async () => true);
     renderForm(submit);
@@ -60,7 +61,7 @@ describe('UpdateCard', () => {
   it('keeps the card after a refusal and is busy while a request runs', async () => {
     const submit = vi.fn(async () => false);
     const { onSuccess } = renderForm(submit);
-    await typeCard('4111111111111111', '122030', '123');
+    await typeCard('4111111111111111', cardExpiryDigits, '123');
     await userEvent.click(screen.getByRole('button', { name: 'ATUALIZAR' }));
     await waitFor(() => expect(submit).toHaveBeenCalledOnce());
     expect(onSuccess).not.toHaveBeenCalled();

@@ -4,9 +4,10 @@ import { AuthServices } from '../../services/auth.services';
 import { createTestApp } from '../../test/test_app';
 import { CheckoutController } from './checkout.controller';
 import { checkoutFailureText, checkoutPhone, readContactHandoff } from './checkout_rules';
+import { cardExpiry } from '../../test/card_expiry';
 
 const user = { name: 'Nova Agência', email: 'nova@agencia.com.br', phone: '5511912345678', cpf: '390.533.447-05' };
-const card = { number: '4111 1111 1111 1111', expirationDate: '12/2030', cvv: '123', holderName: 'NOVA' };
+const card = { number: '4111 1111 1111 1111', expirationDate: cardExpiry, cvv: '123', holderName: 'NOVA' };
 
 async function checkoutApp() {
   const app = await createTestApp();

@@ -86,6 +86,15 @@ export class CommissionSettings {
     this.loadedOnce = true;
   }
 
+  private refuseUnloaded(): CommissionSave {
+    this.notifier.notify({
+      tone: 'error',
+      title: 'Comissão não salva',
+      message: 'Não foi possível carregar suas comissões salvas. Recarregue a página antes de salvar, para não apagá-las.',
+    });
+    return 'not-loaded';
+  }
+
   /** The radio choice of an airline's section. */
   choiceOf(aeroCompanyId: number, kind: CommissionKind): CommissionType {
     return this.choices.get(slot(aeroCompanyId, kind)) ?? initialChoice(this.commissionList, aeroCompanyId, kind);
@@ -108,23 +117,25 @@ export class CommissionSettings {
     this.editcomissionData(kind, aeroCompanyId, 0, type === 'PERCENTAGE' ? 'FIXED' : 'PERCENTAGE');
   }
 
-  /** Sends every pending commission; refused while the saved ones are not known. */
+  /**
+   * Sends every pending commission; refused while the saved ones are not known. The save
+   * replaces the whole list, so the saved ones are read again just before and this visit's
+   * edits laid over them: what another tab saved meanwhile is sent back as it now is.
+   */
   async postComissionBulk(): Promise<CommissionSave> {
     if (this.isSavingCommission) return 'busy';
-    if (this.load !== 'loaded') {
-      this.notifier.notify({
-        tone: 'error',
-        title: 'Comissão não salva',
-        message: 'Não foi possível carregar suas comissões salvas. Recarregue a página antes de salvar, para não apagá-las.',
-      });
-      return 'not-loaded';
-    }
+    if (this.load !== 'loaded') return this.refuseUnloaded();
     const problem = this.pendingCommissions.map(commissionProblem).find((p) => p !== null);
     if (problem) {
       this.notifier.notify({ tone: 'warning', title: 'Comissão não salva', message: problem });
       return 'invalid';
     }
     runInAction(() => (this.isSavingCommission = true));
+    await this.fetchComission();
+    if (this.load !== 'loaded') {
+      runInAction(() => (this.isSavingCommission = false));
+      return this.refuseUnloaded();
+    }
     const result = await this.search.postCommissionsBulk(this.pendingCommissions);
     runInAction(() => (this.isSavingCommission = false));
     if (result.kind !== 'ok') {

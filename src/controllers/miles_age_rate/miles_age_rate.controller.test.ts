@@ -231,12 +231,12 @@ describe('MilesAgeRateController against the stand-in', () => {
         [9, 'FARE', 'PERCENTAGE', 6],
       ]);
       expect(controller.commissions.choiceOf(1, 'MILES')).toBe('FIXED');
-      controller.commissions.editcomissionData('FARE', 7, 10, 'PERCENTAGE');
-      controller.commissions.editcomissionData('FARE', 7, 12.5, 'PERCENTAGE');
+      controller.commissions.editcomissionData('FARE', 4, 10, 'PERCENTAGE');
+      controller.commissions.editcomissionData('FARE', 4, 12.5, 'PERCENTAGE');
       controller.commissions.choose(2, 'FARE', 'FIXED');
       controller.commissions.editcomissionData('FARE', 2, 15, 'FIXED');
       await controller.fetchComission();
-      expect(controller.commissions.priceOf(7, 'FARE', 'PERCENTAGE')).toBe(12.5);
+      expect(controller.commissions.priceOf(4, 'FARE', 'PERCENTAGE')).toBe(12.5);
       expect(await controller.postComissionBulk()).toBe('saved');
       expect(requests('/commission/bulk', 'POST')[0].body).toHaveLength(7);
       expect(controller.commissions.isCommissionSaved).toBe(true);
@@ -244,18 +244,43 @@ describe('MilesAgeRateController against the stand-in', () => {
       expect(controller.commissions.isCommissionSaved).toBe(false);
       const fresh = make();
       await fresh.fetchComission();
-      expect([fresh.commissions.priceOf(7, 'FARE', 'PERCENTAGE'), fresh.commissions.priceOf(2, 'FARE', 'FIXED'), fresh.commissions.choiceOf(2, 'FARE')]).toEqual([
+      expect([fresh.commissions.priceOf(4, 'FARE', 'PERCENTAGE'), fresh.commissions.priceOf(2, 'FARE', 'FIXED'), fresh.commissions.choiceOf(2, 'FARE')]).toEqual([
         12.5,
         15,
         'FIXED',
       ]);
     });
 
+    it('two tabs loaded at once each save their own edit, and neither loses the other', async () => {
+      const tabA = make();
+      const tabB = make();
+      await Promise.all([tabA.fetchComission(), tabB.fetchComission()]);
+      tabA.commissions.editcomissionData('FARE', 1, 12, 'PERCENTAGE');
+      expect(await tabA.postComissionBulk()).toBe('saved');
+      tabB.commissions.editcomissionData('MILES', 2, 33, 'FIXED');
+      expect(await tabB.postComissionBulk()).toBe('saved');
+      const fresh = make();
+      await fresh.fetchComission();
+      expect([fresh.commissions.priceOf(1, 'FARE', 'PERCENTAGE'), fresh.commissions.priceOf(2, 'MILES', 'FIXED')]).toEqual([12, 33]);
+      // The tab that saved last shows what the other one saved too.
+      expect(tabB.commissions.priceOf(1, 'FARE', 'PERCENTAGE')).toBe(12);
+    });
+
+    it('a save whose fresh read fails sends nothing', async () => {
+      const controller = make();
+      await controller.fetchComission();
+      controller.commissions.editcomissionData('FARE', 4, 10, 'PERCENTAGE');
+      s.rule({ path: '/v2/search/commission', method: 'GET', status: 500, times: 1 });
+      expect(await controller.postComissionBulk()).toBe('not-loaded');
+      expect(requests('/commission/bulk', 'POST')).toHaveLength(0);
+      expect(controller.commissions.isSavingCommission).toBe(false);
+    });
+
     it('refuses a save after a failed load, so the saved commissions stay', async () => {
       s.rule({ path: '/v2/search/commission', status: 500, times: 1 });
       const controller = make();
       await controller.fetchComission();
-      controller.commissions.editcomissionData('FARE', 7, 10, 'PERCENTAGE');
+      controller.commissions.editcomissionData('FARE', 4, 10, 'PERCENTAGE');
       expect(await controller.postComissionBulk()).toBe('not-loaded');
       expect(requests('/commission/bulk', 'POST')).toHaveLength(0);
       expect(notifier.notices.at(-1)).toMatchObject({ tone: 'error', title: 'Comissão não salva' });
@@ -274,9 +299,9 @@ describe('MilesAgeRateController against the stand-in', () => {
     it('tells a refused save and an out-of-bounds value, and sends one save when pressed twice', async () => {
       const controller = make();
       await controller.fetchComission();
-      controller.commissions.editcomissionData('FARE', 7, 150, 'PERCENTAGE');
+      controller.commissions.editcomissionData('FARE', 4, 150, 'PERCENTAGE');
       expect(await controller.postComissionBulk()).toBe('invalid');
-      controller.commissions.editcomissionData('FARE', 7, 15, 'PERCENTAGE');
+      controller.commissions.editcomissionData('FARE', 4, 15, 'PERCENTAGE');
       s.rule({ path: '/v2/search/commission/bulk', status: 400, body: { success: false, message: 'Comissão recusada' } });
       const both = await Promise.all([controller.postComissionBulk(), controller.postComissionBulk()]);
       expect(both).toEqual(['failed', 'busy']);

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { demoNextBillingAt } from '../../../server/data/billing';
 import { UpdateCardBody } from '../../models/dto/update_card_body.dto';
 import { AccountPlansServices } from '../../services/account_plans.services';
 import { AccountServices } from '../../services/account.services';
 import { createTestApp, type TestApp } from '../../test/test_app';
 import { CancelingController } from '../canceling/canceling.controller';
 import { PlansController } from './plans.controller';
+import { cardExpiry } from '../../test/card_expiry';
 
 async function signedIn(owner: { id: number; email: string; name: string } = { id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente' }) {
   const app = await createTestApp();
@@ -26,7 +28,7 @@ describe('PlansController over the stand-in', () => {
       { name: 'Plano de Consultas (Profissional - 300 consultas)', price: 149.9 },
       { name: 'Orçamento Personalizado', price: 49.9 },
     ]);
-    expect(controller.planDetails?.nextBillingAt?.toISOString()).toBe('2027-01-10T12:00:00.000Z');
+    expect(controller.planDetails?.nextBillingAt?.toISOString()).toBe(demoNextBillingAt());
     expect(controller.hasAcquired).toBe(true);
   });
 
@@ -119,12 +121,12 @@ describe('PlansController over the stand-in', () => {
 
   it('replaces the card, and keeps the gateway message of a refusal', async () => {
     const { app, controller } = await signedIn();
-    expect(await controller.updateCard(new UpdateCardBody('4111 1111 1111 1111', '12/2030', '123', 'ANA AGENTE'))).toBe(true);
+    expect(await controller.updateCard(new UpdateCardBody('4111 1111 1111 1111', cardExpiry, '123', 'ANA AGENTE'))).toBe(true);
     expect(await controller.updateCard(new UpdateCardBody('4111 1111 1111 1111', '01/2020', '123', 'ANA AGENTE'))).toBe(false);
     expect(controller.cardError).toMatch(/^Cartão recusado pela operadora/);
     // A later failure without a gateway message leaves the last one.
     refuse(app, 'PUT', '/v2/user/credit-card', 502);
-    expect(await controller.updateCard(new UpdateCardBody('5555 5555 5555 4444', '12/2030', '123', 'ANA'))).toBe(false);
+    expect(await controller.updateCard(new UpdateCardBody('5555 5555 5555 4444', cardExpiry, '123', 'ANA'))).toBe(false);
     expect(controller.cardError).toMatch(/^Cartão recusado pela operadora/);
     expect(controller.isSubmitting).toBe(false);
     const sent = app.standIn.control.received.filter((r) => r.path === '/v2/user/credit-card');

@@ -11,7 +11,7 @@ const store = (): StorageController => locator.find(StorageController);
 const listRequests = (): number => s.control.received.filter((r) => r.path === '/v2/user').length;
 
 beforeEach(async () => {
-  s = (await createTestApp({ location: '/minha-conta' })).standIn;
+  s = (await createTestApp({ location: '/minha-conta', signedIn: true })).standIn;
 });
 
 describe('UserController hand-off check', () => {

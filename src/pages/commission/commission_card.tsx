@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { moneyText, useSelectOnFocus } from '../../components/pricing_container/pricing_field';
+import { typedCentsText, useSelectOnFocus } from '../../components/pricing_container/pricing_field';
 import type { CommissionSettings } from '../../controllers/commission/commission_settings';
 import type { AirlineData } from '../../models/airline_data';
 import type { CommissionKind, CommissionType } from '../../models/commission';
@@ -42,7 +42,7 @@ function CommissionTextField({ label, prefix, enabled, value, onValue }: { label
         onMouseUp={select.onMouseUp}
         onBlur={() => setDraft(null)}
         onChange={(event) => {
-          const text = moneyText(event.target.value);
+          const text = typedCentsText(event.target.value);
           setDraft(text);
           if (text !== '') onValue(valueOf(text));
         }}

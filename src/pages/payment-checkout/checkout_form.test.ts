@@ -23,6 +23,17 @@ describe('CheckoutForm', () => {
     expect(check).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['', 'E-mail é obrigatório'],
+    ['not-an-email', 'E-mail inválido'],
+    ['a@b', 'E-mail inválido'],
+    [' spaced @x.com', 'E-mail inválido'],
+    ['<img src=x onerror=alert(1)>@x.com', 'E-mail inválido'],
+    ['ana.souza@agencia.com.br', null],
+  ])('checks the e-mail %j: %s', (email, message) => {
+    expect(new CheckoutForm().email.validator(email)).toBe(message);
+  });
+
   it('sends the phone as 55 and its digits, the rest as shown', () => {
     const form = new CheckoutForm();
     form.name.setText('Ana');

@@ -3,7 +3,7 @@ import { CardFormState } from '../../components/update_card/card_form_state';
 import type { ContactHandoff } from '../../controllers/checkout/checkout_rules';
 import { checkoutPhone } from '../../controllers/checkout/checkout_rules';
 import type { CheckoutCard, CheckoutUser } from '../../models/dto/checkout_body.dto';
-import { Validators } from '../../helpers/validators';
+import { emailPattern, Validators } from '../../helpers/validators';
 import { StringValidation } from '../../quorvia_ui/components/form/string_validation';
 import { TextFormInputController } from '../../quorvia_ui/components/form/text_form_input_controller';
 
@@ -13,7 +13,8 @@ const rule = StringValidation.toInputValidator;
 export class CheckoutForm {
   readonly name = new TextFormInputController([rule(Validators.notEmpty, 'Nome é obrigatório')]);
   readonly phone = new TextFormInputController([rule(Validators.notEmpty, 'Telefone é obrigatório'), rule(Validators.isPhoneNumber, 'Telefone inválido')]);
-  readonly email = new TextFormInputController([rule(Validators.notEmpty, 'E-mail é obrigatório')]);
+  // The create-password link is mailed to this address: it is checked as the sign-in and recovery check theirs.
+  readonly email = new TextFormInputController([rule(Validators.notEmpty, 'E-mail é obrigatório'), rule((text) => emailPattern.test(text), 'E-mail inválido')]);
   readonly cpf = new TextFormInputController([rule(Validators.notEmpty, 'CPF é obrigatório'), rule(Validators.isCpf, 'CPF inválido')]);
   readonly birthdate = new TextFormInputController([
     rule(Validators.notEmpty, 'Data de nascimento é obrigatória'),

@@ -7,6 +7,23 @@ export function formatPtBrDecimal(value: number): string {
   return text === '-0,00' ? '0,00' : text;
 }
 
+export const noBreakSpace = '\u00a0';
+
+/** The sign, then the prefix, then #,##0.00 of the amount: "-R$ 5,00", never "R$ -5,00". */
+function signedAmount(prefix: string, value: number): string {
+  const digits = formatPtBrDecimal(Math.abs(value));
+  const sign = value < 0 && digits !== '0,00' ? '-' : '';
+  return `${sign}${prefix}${digits}`;
+}
+
+/**
+ * Every amount of reais on screen and in the quote: results, cards and quotes write "R$" and a
+ * plain blank; the plan and checkout screens pass the currency pattern's no-break space.
+ */
+export function moneyText(value: number, blank: ' ' | typeof noBreakSpace = ' '): string {
+  return signedAmount(`R$${blank}`, value);
+}
+
 /** The pt_BR currency pattern: the symbol, a non-breaking space, then #,##0.00. */
 export class CurrencyFormat {
   readonly decimalDigits = 2;
@@ -17,7 +34,6 @@ export class CurrencyFormat {
   ) {}
 
   format(value: number): string {
-    const sign = value < 0 && formatPtBrDecimal(value) !== '0,00' ? '-' : '';
-    return `${sign}${this.symbol}\u00a0${formatPtBrDecimal(Math.abs(value))}`;
+    return signedAmount(`${this.symbol}${noBreakSpace}`, value);
   }
 }

@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns';
-import { CurrencyFormat } from './currency_format';
+import { moneyText, noBreakSpace } from './currency_format';
 import { parseDecimal } from './number_text';
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
@@ -100,13 +100,11 @@ export class StringFormatter {
   }
 }
 
-const money = new CurrencyFormat('R$', 'BRL');
-
 /** Conversions of real numbers. */
 export class DoubleFormatter {
   /** "R$", a non-breaking space, then #,##0.00: 1234.5 gives "R$ 1.234,50". */
   static toMoney(value: number): string {
-    return money.format(value);
+    return moneyText(value, noBreakSpace);
   }
 }
 

@@ -1,15 +1,12 @@
 import { windowSize } from '../../framework';
+import { packageBreakpoints } from './breakpoints';
+
+export { appBreakpoints, packageBreakpoints } from './breakpoints';
 
 export interface Breakpoints {
   tablet: number;
   desktop: number;
 }
-
-/** The kit's breakpoints: mobile below 650, tablet below 1100, desktop from 1100. */
-export const packageBreakpoints = { tablet: 650, desktop: 1100 } as const;
-
-/** The application's breakpoints: mobile below 900, tablet below 1270, desktop from 1270 (and narrow phones below 360). */
-export const appBreakpoints = { narrowPhone: 360, tablet: 900, desktop: 1270 } as const;
 
 /** The kit's width probe. Create one at each decision: it keeps the width it read. */
 export class Responsiveness {

@@ -1,8 +1,8 @@
 import exclamation from '../../../../assets/icons/exclamation-mark.svg';
 import { InteractiveTooltip } from '../../../../components/interactive-tooltip/interactive-tooltip';
-import { Formatters } from '../../../../helpers/formatters.helper';
 import { StringHelper } from '../../../../helpers/strings';
 import { plainDoubleText } from '../../../../models/result_json';
+import { moneyText } from '../../../../quorvia_ui/helpers/currency_format';
 import styles from './best-price.module.css';
 import { withoutCashSearch, withoutMilesSearch } from './not_searched';
 
@@ -17,7 +17,7 @@ export function emptyCellText(airline: string, money: boolean): string {
 
 /** Money as "R$ 1.234,56"; miles as the number's plain text ("1500.0"). */
 export function bestPriceText(value: number, money: boolean): string {
-  return money ? `R$ ${Formatters.convertDoubleToReais(value)}` : plainDoubleText(value);
+  return money ? moneyText(value) : plainDoubleText(value);
 }
 
 interface BestPriceValueProps {

@@ -5,7 +5,7 @@ import { FlightCardEvents } from '../../../../controllers/flight/flight_card_eve
 import type { CombinedFlights } from '../../../../models/combined_flights';
 import { ValueExibition } from '../../../../models/enum/value_exibition';
 import type { Flight } from '../../../../models/flight';
-import { moneyText } from '../../../../models/result_values';
+import { moneyText } from '../../../../quorvia_ui/helpers/currency_format';
 import { CustomPicture } from '../../../../quorvia_ui/components/custom_picture/custom_picture';
 import text from '../../../../styles/app_text_styles.module.css';
 import { AmountOfLuggage } from '../details/amount-of-luggage';

@@ -4,7 +4,7 @@ import { FlightType, flightTypeOf } from '../../../../models/enum/flight_type';
 import { ValueExibition } from '../../../../models/enum/value_exibition';
 import type { Flight } from '../../../../models/flight';
 import { plainDoubleText, roundToCents } from '../../../../models/result_json';
-import { moneyText } from '../../../../models/result_values';
+import { moneyText } from '../../../../quorvia_ui/helpers/currency_format';
 
 export type Leg = 'going' | 'return';
 

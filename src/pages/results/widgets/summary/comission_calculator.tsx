@@ -12,7 +12,7 @@ import {
 import { calculatorInputs } from '../../../../controllers/financial_summary/commission_rules';
 import type { CombinedFlights } from '../../../../models/combined_flights';
 import type { Flight } from '../../../../models/flight';
-import { moneyText } from '../../../../models/result_values';
+import { moneyText } from '../../../../quorvia_ui/helpers/currency_format';
 import text from '../../../../styles/app_text_styles.module.css';
 import { InfoIcon } from './info_icon';
 import { openPendingTab, showQuoteFailure } from './quote_tab';
