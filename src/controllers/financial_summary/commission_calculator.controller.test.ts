@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { applyInputFormatters, valueWithCaretAtEnd } from '../../helpers/input_formatter';
+import { applyInputFormatters, valueWithCaretAtEnd } from '../../quorvia_ui/helpers/text_editing';
 import { CombinedFlights } from '../../models/combined_flights';
 import { flightJson } from '../../models/fixtures/result_fixtures';
 import { Flight } from '../../models/flight';

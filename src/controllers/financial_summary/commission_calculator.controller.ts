@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { locator } from '../../framework/locator';
 import { Formatters } from '../../helpers/formatters.helper';
 import { MaxValueInputFormatter } from '../../helpers/custom_formatter';
-import type { TextInputFormatter } from '../../helpers/input_formatter';
+import type { TextInputFormatter } from '../../quorvia_ui/helpers/text_editing';
 import { LengthLimitingFormatter } from '../../helpers/length_limiting_formatter';
 import { roundToCents } from '../../models/result_json';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
