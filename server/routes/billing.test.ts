@@ -62,6 +62,14 @@ describe('stand-in billing', () => {
     expect((await call('PUT', '/plans/99/upgrade')).status).toBe(404);
   });
 
+  it('refuses a change to the enterprise plan, which the sales team sells, and keeps the plan', async () => {
+    const before = { ...agentsOf(standIn.context).get(1)!.billing };
+    const answer = await call('PUT', '/plans/4/upgrade');
+    expect([answer.status, await answer.json()]).toEqual([400, { success: false, message: 'O plano Empresarial é contratado com o nosso time comercial' }]);
+    expect(agentsOf(standIn.context).get(1)!.billing).toEqual(before);
+    expect((await call('PUT', '/plans/3/upgrade')).status).toBe(200);
+  });
+
   it.each(['1.0', '0x1', '%201', '1e0', '+1'])('answers 404 for the add-on id %j and leaves add-on 1 as it was', async (id) => {
     for (const [method, path] of [['PUT', `/plans/addons/${id}/aquire`], ['DELETE', `/plans/addons/${id}`]] as const) {
       const answer = await call(method, path);
