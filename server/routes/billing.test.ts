@@ -32,6 +32,12 @@ describe('stand-in card check', () => {
     [{ number: '4111 1111 1111 1111', expiry: '11/2026', cvv: '123', holder: 'ANA' }, null],
     [{ number: '4111 1111 1111 1111', expiry: '12/2030', cvv: '123', holder: ' ' }, null],
     [{ number: 4111111111111111, expiry: '12/2030', cvv: '123', holder: 'ANA' }, null],
+    // Luhn passes, but no network issues the number; no card expires more than 20 years ahead.
+    [{ number: '0000 0000 0000 0000', expiry: '12/2030', cvv: '123', holder: 'ANA' }, null],
+    [{ number: '9999 9999 9999 9995', expiry: '12/2030', cvv: '123', holder: 'ANA' }, null],
+    [{ number: '4111 1111 1111 1111', expiry: '12/2046', cvv: '123', holder: 'ANA' }, '1111'],
+    [{ number: '4111 1111 1111 1111', expiry: '01/2047', cvv: '123', holder: 'ANA' }, null],
+    [{ number: '4111 1111 1111 1111', expiry: '12/2099', cvv: '123', holder: 'ANA' }, null],
   ])('takes %j: %s', (card, lastFour) => {
     expect(acceptedLastFour(card, today)).toBe(lastFour);
   });
