@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from './input_formatter';
+import type { TextEditingValue, TextInputFormatter } from '../quorvia_ui/helpers/text_editing';
 import { tryParseInt } from '../quorvia_ui/helpers/number_text';
 
 /** Refuses a whole number above `maxValue`; anything else passes. */

@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from './input_formatter';
+import type { TextEditingValue, TextInputFormatter } from '../quorvia_ui/helpers/text_editing';
 
 /** At most `maxLength` characters: a full field refuses more, a longer paste is cut. */
 export class LengthLimitingFormatter implements TextInputFormatter {

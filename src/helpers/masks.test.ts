@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { applyInputFormatters, InputFormatterExtension } from './input_formatter';
+import { applyInputFormatters } from '../quorvia_ui/helpers/text_editing';
+import { InputFormatterExtension } from './input_formatter';
 import { Masks } from './masks';
 
 describe('Masks', () => {

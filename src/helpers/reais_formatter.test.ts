@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CustomNumberFormatter, MaxValueInputFormatter } from './custom_formatter';
-import type { TextEditingValue } from './input_formatter';
+import type { TextEditingValue } from '../quorvia_ui/helpers/text_editing';
 import { ReaisFormatter } from './reais_formatter';
 
 const value = (text: string): TextEditingValue => ({ text, selectionStart: text.length, selectionEnd: text.length });

@@ -1,5 +1,5 @@
 import { CurrencyFormat } from '../quorvia_ui/helpers/currency_format';
-import { valueWithCaretAtEnd, type TextEditingValue, type TextInputFormatter } from './input_formatter';
+import { valueWithCaretAtEnd, type TextEditingValue, type TextInputFormatter } from '../quorvia_ui/helpers/text_editing';
 import { parseDecimal } from '../quorvia_ui/helpers/number_text';
 
 /** Money typed as cents: each digit shifts the amount one place to the left. */

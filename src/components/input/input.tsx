@@ -1,6 +1,6 @@
 import { useId, useState, type ClipboardEvent, type CSSProperties, type ReactNode, type Ref } from 'react';
-import type { TextInputFormatter } from '../../helpers/input_formatter';
-import { useFormattedInput } from '../../helpers/use_formatted_input';
+import { useFormattedInput } from '../../quorvia_ui/components/form/use_formatted_input';
+import type { TextInputFormatter } from '../../quorvia_ui/helpers/text_editing';
 import styles from './input.module.css';
 
 export interface InputProps {

@@ -1,19 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { maskCardCvv, maskCardExpiration, maskCardNumber } from '../../helpers/card/card_masks';
 import { CardType, getCardTypeFrmNumber } from '../../helpers/card/card_utils';
+import { InputFormatterExtension } from '../../helpers/input_formatter';
 import { TextFormInput } from '../../quorvia_ui/components/form/text_form_input';
-import type { EditingValue, TextFormInputFormatter } from '../../quorvia_ui/components/form/text_formatting';
 import { ToBuilder } from '../form-error/to_builder';
+import fieldPair from '../../styles/field_pair.module.css';
 import type { CardFormState } from './card_form_state';
 import styles from './update_card.module.css';
-
-/** A mask as a formatter that puts the caret at the end of the masked text. */
-const masked = (mask: (text: string) => string): TextFormInputFormatter => ({
-  formatEditUpdate: (_old: EditingValue, next: EditingValue): EditingValue => {
-    const text = mask(next.text);
-    return { text, selectionStart: text.length, selectionEnd: text.length };
-  },
-});
 
 const brandNames: Partial<Record<CardType, string>> = {
   [CardType.Master]: 'Mastercard',
@@ -35,8 +28,8 @@ export const CardInfoForm = observer(function CardInfoForm({ cardForm, spacing }
   const digits = cardForm.cardNumber.text.replace(/\D/g, '');
   const brand = getCardTypeFrmNumber(digits);
   const brandName = brandNames[brand];
-  const numberFormatter = masked(maskCardNumber);
-  const cvvFormatter = masked((text) => maskCardCvv(text, cardForm.cardNumber.text));
+  const numberFormatter = InputFormatterExtension.toInputFormatter(maskCardNumber);
+  const cvvFormatter = InputFormatterExtension.toInputFormatter((text) => maskCardCvv(text, cardForm.cardNumber.text));
   return (
     // The caller's spacing is a run-time value.
     <div className={styles.cardFields} style={{ gap: spacing }}>
@@ -56,13 +49,13 @@ export const CardInfoForm = observer(function CardInfoForm({ cardForm, spacing }
           {brandName ?? (brand === CardType.Invalid ? 'Bandeira não reconhecida' : '')}
         </span>
       </div>
-      <div className={styles.pair} style={{ gap: spacing / 2, marginTop: -spacing / 2 }}>
+      <div className={fieldPair.pair} style={{ gap: spacing / 2, marginTop: -spacing / 2 }}>
         <TextFormInput
           label="Validade"
           hint="MM/AAAA"
           controller={cardForm.cardExpiration}
           errorBuilder={ToBuilder.builder}
-          inputFormatters={[masked(maskCardExpiration)]}
+          inputFormatters={[InputFormatterExtension.toInputFormatter(maskCardExpiration)]}
           inputMode="numeric"
           autoComplete="cc-exp"
           name="cc-exp"

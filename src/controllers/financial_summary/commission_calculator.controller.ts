@@ -2,14 +2,14 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { locator } from '../../framework/locator';
 import { Formatters } from '../../helpers/formatters.helper';
 import { MaxValueInputFormatter } from '../../helpers/custom_formatter';
-import type { TextInputFormatter } from '../../helpers/input_formatter';
+import type { TextInputFormatter } from '../../quorvia_ui/helpers/text_editing';
 import { LengthLimitingFormatter } from '../../helpers/length_limiting_formatter';
 import { roundToCents } from '../../models/result_json';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { ReaisFormatter } from '../../helpers/reais_formatter';
 import { PersonalizedBudgetController, type BudgetOutcome } from '../personalized_budget/personalized_budget.controller';
 import type { PendingTab } from '../../services/link_launcher';
-import { commissionFor, initialFieldTexts, legsOf, payersOf, type CalculatorInputs } from './commission_rules';
+import { commissionFor, initialFieldTexts, legFaresOf, legsOf, payersOf, type CalculatorInputs } from './commission_rules';
 
 export type CommissionField = 'percent' | 'fixed';
 
@@ -124,6 +124,7 @@ export class CommissionCalculatorController {
       legs: legsOf(back),
       payers: payersOf(going),
       percentageBase,
+      legFares: [going, ...(back ? [back] : [])].map((flight) => legFaresOf(flight, going)),
     });
     this.analytics.sendEvent('Mudou comissão', {
       data: {

@@ -9,22 +9,17 @@ import { CheckoutController } from '../../controllers/checkout/checkout.controll
 import { readContactHandoff } from '../../controllers/checkout/checkout_rules';
 import { navigator, useFind, useLoad } from '../../framework';
 import { logError } from '../../helpers/log';
+import { InputFormatterExtension } from '../../helpers/input_formatter';
 import { Masks } from '../../helpers/masks';
 import { CustomForm, type CustomFormState } from '../../quorvia_ui/components/form/custom_form';
 import { TextFormInput } from '../../quorvia_ui/components/form/text_form_input';
 import { DoubleFormatter } from '../../quorvia_ui/helpers/formatters';
-import type { EditingValue, TextFormInputFormatter } from '../../quorvia_ui/components/form/text_formatting';
 import { RoutePaths } from '../../routes/paths';
 import { TandelAppBar } from '../../shell/app-bar/tandel_app_bar';
+import fieldPair from '../../styles/field_pair.module.css';
 import { CheckoutForm } from './checkout_form';
 import styles from './payment_checkout.module.css';
 
-const masked = (mask: (text: string) => string): TextFormInputFormatter => ({
-  formatEditUpdate: (_old: EditingValue, next: EditingValue): EditingValue => {
-    const text = mask(next.text);
-    return { text, selectionStart: text.length, selectionEnd: text.length };
-  },
-});
 const phoneDigits = (text: string): string => Masks.phoneMask(text.replace(/\D/g, '').slice(0, 11));
 
 /** Back to the page before; with none, the sign-in. */
@@ -45,11 +40,11 @@ function PaymentFormUserFields({ form, spacing }: { form: CheckoutForm; spacing:
     // The caller's spacing is a run-time value.
     <div className={styles.fields} style={{ gap: spacing }}>
       <TextFormInput label="Nome Completo" hint="" controller={form.name} errorBuilder={ToBuilder.builder} autoComplete="name" />
-      <TextFormInput label="Telefone" hint="" controller={form.phone} errorBuilder={ToBuilder.builder} inputFormatters={[masked(phoneDigits)]} inputMode="tel" autoComplete="tel" />
+      <TextFormInput label="Telefone" hint="" controller={form.phone} errorBuilder={ToBuilder.builder} inputFormatters={[InputFormatterExtension.toInputFormatter(phoneDigits)]} inputMode="tel" autoComplete="tel" />
       <TextFormInput label="E-mail" hint="" controller={form.email} errorBuilder={ToBuilder.builder} inputMode="email" autoComplete="email" />
-      <div className={styles.pair} style={{ gap: spacing }}>
-        <TextFormInput label="CPF" hint="" controller={form.cpf} errorBuilder={ToBuilder.builder} inputFormatters={[masked(Masks.cpfVisibleMask)]} inputMode="numeric" />
-        <TextFormInput label="Data de Nascimento" hint="" controller={form.birthdate} errorBuilder={ToBuilder.builder} inputFormatters={[masked(Masks.birthdateMask)]} inputMode="numeric" />
+      <div className={fieldPair.pair} style={{ gap: spacing }}>
+        <TextFormInput label="CPF" hint="" controller={form.cpf} errorBuilder={ToBuilder.builder} inputFormatters={[InputFormatterExtension.toInputFormatter(Masks.cpfVisibleMask)]} inputMode="numeric" />
+        <TextFormInput label="Data de Nascimento" hint="" controller={form.birthdate} errorBuilder={ToBuilder.builder} inputFormatters={[InputFormatterExtension.toInputFormatter(Masks.birthdateMask)]} inputMode="numeric" />
       </div>
     </div>
   );

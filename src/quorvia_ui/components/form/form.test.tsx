@@ -6,6 +6,7 @@ import { CustomForm, type CustomFormState } from './custom_form';
 import { StringValidation } from './string_validation';
 import { TextFormInput } from './text_form_input';
 import { TextFormInputController } from './text_form_input_controller';
+import type { TextEditingValue } from '../../helpers/text_editing';
 
 const required = StringValidation.toInputValidator((text) => text.trim() !== '', 'Nome é obrigatório');
 const digitsOnly = StringValidation.toInputValidator((text) => /^\d*$/.test(text), 'Só números');
@@ -72,6 +73,19 @@ describe('TextFormInput', () => {
     await nextFrame();
     expect(lines()).toEqual([]);
     expect(controller.isValid).toBe(true);
+  });
+
+  it('a refused edit keeps the text and the caret where it was', async () => {
+    const user = userEvent.setup();
+    const controller = new TextFormInputController();
+    controller.setText('123');
+    const atMostThree = { formatEditUpdate: (old: TextEditingValue, next: TextEditingValue) => (next.text.length > 3 ? old : next) };
+    render(<TextFormInput label="CVV" controller={controller} errorBuilder={errorLine} inputFormatters={[atMostThree]} />);
+    const field = screen.getByLabelText<HTMLInputElement>('CVV');
+    await user.type(field, '9', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+    expect([field.value, field.selectionStart, field.selectionEnd]).toEqual(['123', 1, 1]);
+    await user.type(field, '{Backspace}', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect([field.value, field.selectionStart]).toEqual(['13', 1]);
   });
 
   it('uses the label as hint when no hint is given', () => {

@@ -5,7 +5,8 @@ import { afterFrame } from './after_frame';
 import { CustomForm, type RegisteredInput } from './custom_form';
 import styles from './form.module.css';
 import type { TextFormInputController } from './text_form_input_controller';
-import { useFormattedChange, type TextFormInputFormatter } from './text_formatting';
+import type { TextInputFormatter } from '../../helpers/text_editing';
+import { useFormattedInput } from './use_formatted_input';
 
 export interface TextFormInputProps {
   label?: string;
@@ -13,7 +14,7 @@ export interface TextFormInputProps {
   controller: TextFormInputController;
   /** Builds the line shown under the field for a message. */
   errorBuilder: (message: string) => ReactNode;
-  inputFormatters?: readonly TextFormInputFormatter[];
+  inputFormatters?: readonly TextInputFormatter[];
   inputMode?: 'text' | 'email' | 'numeric' | 'tel' | 'decimal';
   autoComplete?: string;
   name?: string;
@@ -81,7 +82,7 @@ export const TextFormInput = observer(function TextFormInput({
     [controller],
   );
 
-  const field = useFormattedChange(
+  const field = useFormattedInput<HTMLInputElement>(
     controller.text,
     (text) => {
       controller.setText(text);

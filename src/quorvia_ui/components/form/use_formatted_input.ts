@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ChangeEvent, type RefObject } from 'react';
-import { applyInputFormatters, type TextEditingValue, type TextInputFormatter } from './input_formatter';
+import { applyInputFormatters, type TextEditingValue, type TextInputFormatter } from '../../helpers/text_editing';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
@@ -7,6 +7,15 @@ export interface FormattedInputProps<E extends Field> {
   ref: RefObject<E | null>;
   value: string;
   onChange: (event: ChangeEvent<E>) => void;
+}
+
+/**
+ * The text before the edit with the caret where the edit began: what follows the caret is
+ * untouched by typing or Backspace, so it is as long before the edit as after.
+ */
+function valueBeforeEdit(text: string, edited: TextEditingValue): TextEditingValue {
+  const caret = Math.min(text.length, Math.max(0, text.length - (edited.text.length - edited.selectionEnd)));
+  return { text, selectionStart: caret, selectionEnd: caret };
 }
 
 /**
@@ -21,7 +30,6 @@ export function useFormattedInput<E extends Field = HTMLInputElement>(
 ): FormattedInputProps<E> {
   const ref = useRef<E>(null);
   const pending = useRef<TextEditingValue | null>(null);
-  const last = useRef<TextEditingValue>({ text, selectionStart: text.length, selectionEnd: text.length });
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -33,15 +41,12 @@ export function useFormattedInput<E extends Field = HTMLInputElement>(
 
   const onChange = (event: ChangeEvent<E>): void => {
     const element = event.target;
-    const oldValue: TextEditingValue =
-      last.current.text === text ? last.current : { text, selectionStart: text.length, selectionEnd: text.length };
     const newValue: TextEditingValue = {
       text: element.value,
       selectionStart: element.selectionStart ?? element.value.length,
       selectionEnd: element.selectionEnd ?? element.value.length,
     };
-    const shown = applyInputFormatters(formatters, oldValue, newValue);
-    last.current = shown;
+    const shown = applyInputFormatters(formatters, valueBeforeEdit(text, newValue), newValue);
     pending.current = shown;
     // A refused edit: put the old text back at once, the owner's value has not changed.
     if (shown.text === text) {

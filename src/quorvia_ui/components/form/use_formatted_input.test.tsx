@@ -2,10 +2,11 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ReaisFormatter } from '../helpers/reais_formatter';
-import { CustomNumberFormatter } from './custom_formatter';
-import { InputFormatterExtension, type TextInputFormatter } from './input_formatter';
-import { Masks } from './masks';
+import { CustomNumberFormatter } from '../../../helpers/custom_formatter';
+import { InputFormatterExtension } from '../../../helpers/input_formatter';
+import { Masks } from '../../../helpers/masks';
+import { ReaisFormatter } from '../../../helpers/reais_formatter';
+import type { TextInputFormatter } from '../../helpers/text_editing';
 import { useFormattedInput } from './use_formatted_input';
 
 function Field({ formatters, initial = '' }: { formatters: TextInputFormatter[]; initial?: string }) {
@@ -39,5 +40,12 @@ describe('useFormattedInput', () => {
     expect(field.value).toBe('500');
     await userEvent.type(field, '{Backspace}');
     expect(field.value).toBe('50');
+  });
+
+  it('a refused edit inside the text leaves the caret where the edit began', async () => {
+    render(<Field formatters={[new CustomNumberFormatter(500)]} initial="500" />);
+    const field = screen.getByLabelText<HTMLInputElement>('campo');
+    await userEvent.type(field, '1', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+    expect([field.value, field.selectionStart, field.selectionEnd]).toEqual(['500', 1, 1]);
   });
 });
