@@ -8,7 +8,9 @@ const kitHelpers = '^src/quorvia_ui/helpers/';
 const routePaths = '^src/routes/paths\\.ts$';
 // Lower layers reach the framework through its locator, navigator and window size only;
 // the overlays (snackbar, dialogs) are shown by the app entry and the views.
-const frameworkForLogic = '^src/framework/(locator|navigation)/';
+const frameworkForLogic = '^src/framework/(locator/|navigation/|crash_reporter\\.ts$)';
+// The crash reporter is a leaf: the log of the helpers reaches it too.
+const crashReporter = '^src/framework/crash_reporter\\.ts$';
 
 /** Everything outside `allowed` (and npm packages) is forbidden for `from`. */
 function layer(name, comment, from, allowed) {
@@ -40,7 +42,12 @@ module.exports = {
     layer('deployment-values', 'Env and Config import nothing of the app; the launcher imports them.', deploymentValues, [deploymentValues]),
     layer('framework', 'The framework knows nothing of the app.', '^src/framework/', ['^src/framework/']),
     layer('kit', 'The component kit imports only itself and the framework.', '^src/quorvia_ui/', ['^src/quorvia_ui/', '^src/framework/']),
-    layer('helpers', 'Helpers are pure functions over helpers and deployment values.', '^src/helpers/', ['^src/helpers/', deploymentValues, kitHelpers]),
+    layer('helpers', 'Helpers are pure functions over helpers and deployment values; the log reaches the crash reporter.', '^src/helpers/', [
+      '^src/helpers/',
+      deploymentValues,
+      kitHelpers,
+      crashReporter,
+    ]),
     layer('models', 'Models read plain data.', '^src/models/', ['^src/models/', '^src/helpers/', deploymentValues, kitHelpers]),
     layer('services', 'Services know tokens and headers, never screens, stores or controllers.', '^src/services/', [
       '^src/services/',

@@ -18,6 +18,27 @@ export default tseslint.config(
     },
   },
   {
+    // One failure path: only the services speak HTTP and read a failed request; everyone
+    // else switches on the ApiResult they answer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'HTTP belongs to src/services: call a service method and switch on its ApiResult.' }],
+          patterns: [
+            {
+              group: ['**/services/answer'],
+              importNames: ['readProblem', 'refusalBody', 'request', 'decoded'],
+              message: 'A failed request is read inside src/services only; use the ApiResult the service answers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

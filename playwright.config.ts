@@ -11,7 +11,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
-  timeout: 30_000,
+  // Room for the longest journeys (a quote PDF, a logo upload) on a loaded machine.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
   use: { launchOptions, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', trace: 'off' },

@@ -1,4 +1,5 @@
 import { settledSnap as snap, signIn } from './billing_helpers';
+import { signedIn } from './agent_session';
 import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
 import { nextBillingText } from './test_dates';
 import { cardExpiryDigits } from '../src/test/card_expiry';
@@ -262,5 +263,19 @@ test.describe('plans page without plans', () => {
     if (!phone) await page.getByRole('button', { name: 'Ver mais planos' }).click();
     await expect(page.getByText('Nenhum plano disponível no momento.').first()).toBeVisible();
     await expectNoSeriousAxeViolations(page);
+  });
+});
+
+test.describe('plan pages opened directly', () => {
+  test('"/set-additional" after a reload says what it needs and leads to the plans page', async ({ page, open, standIn }, info) => {
+    await signedIn(page, standIn);
+    await open('/set-additional');
+    await expect(page.getByText('Escolha o adicional Orçamento personalizado em Planos para contratá-lo.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ALTERAR PLANO' })).toHaveCount(0);
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'set-additional-direct', info.project.name);
+    await page.getByRole('button', { name: 'Ir para Planos' }).click();
+    await expect(page).toHaveURL(/\/planos$/);
+    await expect(page.getByRole('heading', { name: 'Profissional' })).toBeVisible();
   });
 });

@@ -134,9 +134,14 @@ describe('fare generator', () => {
         const going = (group.inboundFlight as Json[])[0].values as Record<string, number>;
         const back = (group.outboundFlight as Json[])[0].values as Record<string, number>;
         expect(group.comissionType).toBe('PERCENTAGE');
-        // 2 adults, 1 child and 1 infant: the child's and the infant's fares are theirs, not the adult's.
-        expect(going.commissionTotal).toBeCloseTo(going[fare] * 0.1, 2);
-        expect(group.comissionTotal).toBeCloseTo(((group.totalWithNoComission as number) * 10) / 100, 2);
+        // 2 adults, 1 child and 1 infant: the child's and the infant's fares are theirs, not the adult's,
+        // each passenger's commission in cents and the totals their sums.
+        const [adult, child, infant] = list === 'pricedFlights' ? ['adults', 'children', 'infants'] : ['adultsMilesPriced', 'childrenMilesPriced', 'infantsMilesPriced'];
+        const cents = (value: number) => Math.round(value * 100) / 100;
+        const legTotal = (v: Record<string, number>) => cents(2 * cents(v[adult] * 0.1) + cents(v[child] * 0.1) + cents(v[infant] * 0.1));
+        expect(going.commissionTotal).toBe(legTotal(going));
+        expect(group.comissionTotal).toBe(cents(legTotal(going) + legTotal(back)));
+        expect(group.comissionTotal).toBeCloseTo(((group.totalWithNoComission as number) * 10) / 100, 1);
         expect(group.totalWithNoComission).toBeCloseTo(going[fare] + back[fare], 2);
         expect(group.totalWithFee).toBeCloseTo((group.totalFeeWithNoComission as number) + (group.comissionTotal as number), 2);
       }

@@ -54,7 +54,8 @@ export interface FareAnswer {
   pricedMilesFlight: Json[];
 }
 
-const noPricing: FarePricing = { thousandMilesPrice: () => null, commission: () => null };
+// Tools that skip HTTP (benchmarks, fixtures) price the miles at the supplier's own rate.
+const supplierPricing: FarePricing = { thousandMilesPrice: (airline) => suppliers[airline]?.defaultThousandMilesPrice ?? null, commission: () => null };
 
 const popularBrazil = new Set(['GRU', 'CGH', 'GIG', 'SDU', 'BSB', 'CNF', 'VCP', 'SSA', 'REC', 'FOR', 'POA', 'CWB', 'FLN']);
 const popularAbroad = new Set(['MIA', 'MCO', 'LIS', 'JFK', 'EZE', 'SCL', 'MAD', 'CDG', 'FLL']);
@@ -72,7 +73,11 @@ function distanceKm(origin: string, destination: string): number {
   return from && to ? greatCircleKm(from, to) : 0;
 }
 
-const round2 = (value: number): number => Math.round(value * 100) / 100;
+/** Cents, rounded half up as the app rounds them, so that both sides compute the same cent. */
+const round2 = (value: number): number => {
+  const rounded = Math.round(Math.abs(value) * 100 + 1e-9) / 100;
+  return value < 0 && rounded !== 0 ? -rounded : rounded;
+};
 
 /** "dd/MM/yyyy" to a UTC day; null when the text is no such date. */
 export function parseDayText(text: string): Date | null {
@@ -102,31 +107,28 @@ interface Fare {
   luggageMiles: Json[];
 }
 
-function commissionPerPassenger(setting: CommissionSetting | null, base: number): number {
-  if (!setting) return 0;
-  return setting.type === 'PERCENTAGE' ? round2((base * setting.price) / 100) : round2(setting.price);
-}
-
 /**
- * The commission of all passengers: a percentage is taken on each passenger's own fare (the sum
- * of the fares, as the calculator takes it), a fixed price once per paying passenger.
+ * The commission of one passenger on one leg, in cents: a percentage of that passenger's own
+ * fare, or the fixed price for a paying passenger (infants pay none). Every total sums these.
  */
-function commissionOfAll(setting: CommissionSetting | null, fares: number, perPassenger: number, paying: number): number {
-  if (setting?.type === 'PERCENTAGE') return round2((fares * setting.price) / 100);
-  return round2(perPassenger * paying);
+function passengerCommission(setting: CommissionSetting | null, fare: number, paying: boolean): number {
+  if (!setting) return 0;
+  if (setting.type === 'PERCENTAGE') return round2((fare * setting.price) / 100);
+  return paying ? round2(setting.price) : 0;
 }
 
 type Mode = 'miles' | 'priced' | 'priced-miles-flight';
 
-function valuesFor(search: FareSearch, fare: Fare, mode: Mode, pricing: FarePricing): Json {
+function valuesFor(search: FareSearch, fare: Fare, mode: Mode, pricing: FarePricing): Json | null {
   const { adults, children, infants } = search;
-  const supplier = suppliers[search.airline];
   const adultsMiles = fare.milesPerAdult;
   const childrenMiles = adultsMiles;
   const infantsMiles = Math.round((adultsMiles * 0.1) / 100) * 100;
   const totalMiles = adultsMiles * adults + childrenMiles * children + infantsMiles * infants;
-  const thousand = pricing.thousandMilesPrice(search.airline, totalMiles) ?? supplier.defaultThousandMilesPrice;
-  const priced = (miles: number): number => round2((miles / 1000) * thousand);
+  // A fare no saved range covers has no value in reais: it is left out of the priced list.
+  const thousand = pricing.thousandMilesPrice(search.airline, totalMiles);
+  if (thousand === null && mode === 'priced-miles-flight') return null;
+  const priced = (miles: number): number | null => (thousand === null ? null : round2((miles / 1000) * thousand));
   const adultsMilesPriced = priced(adultsMiles);
   const childrenMilesPriced = priced(childrenMiles);
   const infantsMilesPriced = priced(infantsMiles);
@@ -134,12 +136,17 @@ function valuesFor(search: FareSearch, fare: Fare, mode: Mode, pricing: FarePric
   const cashChildren = round2(cashAdults * 0.75);
   const cashInfants = round2(cashAdults * 0.1);
   const totalPrice = round2(cashAdults * adults + cashChildren * children + cashInfants * infants);
-  const totalMilesPriced = round2(adultsMilesPriced * adults + childrenMilesPriced * children + infantsMilesPriced * infants);
+  const totalMilesPriced =
+    adultsMilesPriced === null ? null : round2(adultsMilesPriced * adults + (childrenMilesPriced ?? 0) * children + (infantsMilesPriced ?? 0) * infants);
   const paying = adults + children;
   const kind: CommissionKind = mode === 'priced' ? 'FARE' : 'MILES';
-  const setting = pricing.commission(search.airline, kind);
-  const commission = commissionPerPassenger(setting, mode === 'priced' ? cashAdults : adultsMilesPriced);
-  const fares = mode === 'priced' ? totalPrice : totalMilesPriced;
+  // A percentage of miles is a percentage of their value in reais: without a price there is none.
+  const setting = mode !== 'priced' && thousand === null ? null : pricing.commission(search.airline, kind);
+  const [adultFare, childFare, infantFare] = mode === 'priced' ? [cashAdults, cashChildren, cashInfants] : [adultsMilesPriced ?? 0, childrenMilesPriced ?? 0, infantsMilesPriced ?? 0];
+  const commission = passengerCommission(setting, adultFare, true);
+  const commissionTotal = round2(
+    commission * adults + passengerCommission(setting, childFare, true) * children + passengerCommission(setting, infantFare, false) * infants,
+  );
   return {
     totalMiles,
     boardingFeeMiles: fare.fee,
@@ -164,9 +171,9 @@ function valuesFor(search: FareSearch, fare: Fare, mode: Mode, pricing: FarePric
     totalPrice,
     totalPriceWithFee: round2(totalPrice + fare.fee * paying),
     totalMilesPriced,
-    totalMilesPricedWithFee: round2(totalMilesPriced + fare.fee * paying),
+    totalMilesPricedWithFee: totalMilesPriced === null ? null : round2(totalMilesPriced + fare.fee * paying),
     commission,
-    commissionTotal: commissionOfAll(setting, fares, commission, paying),
+    commissionTotal,
     commissionPercentage: setting?.type === 'PERCENTAGE' ? setting.price : null,
     commissionType: setting?.type ?? null,
   };
@@ -223,58 +230,39 @@ function flightJson(search: FareSearch, itinerary: Trip, values: Json, mode: Mod
 }
 
 /** A fare group is a set of flights sold at one price: every flight of the group carries its fare. */
-function flightsJson(search: FareSearch, trips: Trip[], fare: Fare, mode: Mode, pricing: FarePricing, supplier: SupplierProfile): Json[] {
-  const values = valuesFor(search, fare, mode, pricing);
+function flightsJson(search: FareSearch, trips: Trip[], values: Json, mode: Mode, supplier: SupplierProfile): Json[] {
   return trips.map((it) => flightJson(search, it, values, mode, supplier));
 }
 
-function groupJson(search: FareSearch, plan: GroupPlan, mode: Mode, pricing: FarePricing, supplier: SupplierProfile): Json {
-  // The group's figures are those of its going fare and its return fare.
+/** The group's figures, each the sum of its legs' cents; null when a leg has no value in this list. */
+function groupJson(search: FareSearch, plan: GroupPlan, mode: Mode, pricing: FarePricing, supplier: SupplierProfile): Json | null {
   const goingValues = valuesFor(search, plan.goingFare, mode, pricing);
   const backValues = plan.backFare ? valuesFor(search, plan.backFare, mode, pricing) : null;
+  if (!goingValues || (plan.backFare && !backValues)) return null;
   const legs = backValues ? [goingValues, backValues] : [goingValues];
-  const sum = (key: string): number => round2(legs.reduce((total, v) => total + (v[key] as number), 0));
-  const paying = search.adults + search.children;
-  const perLegs = sum('commission');
-  const setting = pricing.commission(search.airline, mode === 'priced' ? 'FARE' : 'MILES');
-  const fares = sum(mode === 'priced' ? 'totalPrice' : 'totalMilesPriced');
-  const comissionTotal = commissionOfAll(setting, fares, perLegs, paying);
+  const sum = (key: string): number => round2(legs.reduce((total, v) => total + ((v[key] as number | null) ?? 0), 0));
+  const comissionTotal = sum('commissionTotal');
   // A fixed commission is a price per passenger and leg: the calculator opens with it and
   // multiplies it by the legs again, so the group names the price itself, not the sum.
-  const comission = goingValues.commissionType === 'FIXED' ? (goingValues.commission as number) : perLegs;
-  const first = goingValues;
-  let total: number;
-  let totalWithFee: number;
-  let withNo: number;
-  let feeWithNo: number;
-  if (mode === 'priced') {
-    withNo = sum('totalPrice');
-    feeWithNo = sum('totalPriceWithFee');
-    total = round2(withNo + comissionTotal);
-    totalWithFee = round2(feeWithNo + comissionTotal);
-  } else {
-    withNo = sum('totalMilesPriced');
-    feeWithNo = sum('totalMilesPricedWithFee');
-    if (mode === 'miles') {
-      // Miles are the unit of this list; fees and commissions stay in reais.
-      total = sum('totalMiles');
-      totalWithFee = total;
-    } else {
-      total = round2(withNo + comissionTotal);
-      totalWithFee = round2(feeWithNo + comissionTotal);
-    }
-  }
+  const comission = goingValues.commissionType === 'FIXED' ? (goingValues.commission as number) : sum('commission');
+  const cash = mode === 'priced';
+  const withNo = sum(cash ? 'totalPrice' : 'totalMilesPriced');
+  const feeWithNo = sum(cash ? 'totalPriceWithFee' : 'totalMilesPricedWithFee');
+  // Miles are the unit of the miles list; fees and commissions stay in reais, never added to them.
+  const total = mode === 'miles' ? sum('totalMiles') : round2(withNo + comissionTotal);
+  const totalWithFee = mode === 'miles' ? total : round2(feeWithNo + comissionTotal);
+  const priced = goingValues.totalMilesPriced !== null;
   return {
-    inboundFlight: flightsJson(search, plan.going, plan.goingFare, mode, pricing, supplier),
-    outboundFlight: plan.backFare ? flightsJson(search, plan.back, plan.backFare, mode, pricing, supplier) : [],
+    inboundFlight: flightsJson(search, plan.going, goingValues, mode, supplier),
+    outboundFlight: backValues ? flightsJson(search, plan.back, backValues, mode, supplier) : [],
     total,
     totalWithFee,
     comission,
     comissionTotal,
-    commissionPercentage: (first.commissionPercentage as number | null) ?? null,
-    comissionType: (first.commissionType as string | null) ?? null,
-    totalFeeWithNoComission: feeWithNo,
-    totalWithNoComission: withNo,
+    commissionPercentage: (goingValues.commissionPercentage as number | null) ?? null,
+    comissionType: (goingValues.commissionType as string | null) ?? null,
+    totalFeeWithNoComission: cash || priced ? feeWithNo : null,
+    totalWithNoComission: cash || priced ? withNo : null,
   };
 }
 
@@ -316,7 +304,7 @@ export function generateFares(search: FareSearch, options: FareOptions = {}): Fa
   const goingDay = parseDayText(search.departureDate);
   const backDay = search.roundTrip ? parseDayText(search.returnDate) : null;
   if (carriers.length === 0 || !goingDay || (search.roundTrip && !backDay)) return empty;
-  const pricing = options.pricing ?? noPricing;
+  const pricing = options.pricing ?? supplierPricing;
   const random = new Random(seedOf(search, options.seed ?? null));
   const count = forced ?? groupCount(random, search, supplier);
   const trips = (n: number, origin: string, destination: string, day: Date): Trip[] => {
@@ -336,7 +324,7 @@ export function generateFares(search: FareSearch, options: FareOptions = {}): Fa
       backFare: backDay ? fareFor(random, search, supplier, false) : null,
     });
   }
-  const lists = (mode: Mode): Json[] => plans.map((plan) => groupJson(search, plan, mode, pricing, supplier));
+  const lists = (mode: Mode): Json[] => plans.map((plan) => groupJson(search, plan, mode, pricing, supplier)).filter((group): group is Json => group !== null);
   const awards = forced !== null || supplier.miles;
   const cash = forced !== null || supplier.cash;
   return {

@@ -84,6 +84,17 @@ describe('quote document layout', () => {
     expect(boxes.map((box) => box.text)).toContain('R$ 9.999.999,99');
   });
 
+  it('lists what the total holds beyond the fares and fees, so that its lines add up to it', async () => {
+    const ticket = readQuoteTicket({ ...ticketJson, totalPrice: 575.5 });
+    const boxes = await textBoxes(await renderQuote(defaultDesign, ticket, { header: null, footer: null }));
+    const texts = boxes.map((box) => box.text);
+    // 500,00 of fare and 40,00 of fee for one adult: 35,50 is the agency's.
+    expect(texts).toEqual(expect.arrayContaining(['Adulto: tarifa R$ 500,00 + taxa de embarque R$ 40,00', 'Taxa de serviço incluída: R$ 35,50', 'R$ 575,50']));
+    expect(boxes.flatMap((a, i) => boxes.slice(i + 1).filter((b) => overlap(a, b)))).toEqual([]);
+    const noService = await textBoxes(await renderQuote(defaultDesign, readQuoteTicket({ ...ticketJson, totalPrice: 540 }), { header: null, footer: null }));
+    expect(noService.map((box) => box.text).filter((text) => text.startsWith('Taxa de serviço'))).toEqual([]);
+  });
+
   it.each([
     ['a total over R$ 10.000.000,00', { totalPrice: 1e308 }, 'O valor de "totalPrice" pode ser no máximo R$ 10.000.000,00'],
     ['a fee with a third decimal', { boardingFeePrice: 40.001 }, 'O valor de "boardingFeePrice" tem no máximo duas casas decimais'],

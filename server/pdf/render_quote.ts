@@ -306,6 +306,21 @@ function leg(w: QuoteWriter, title: string, data: QuoteLegData, design: QuoteDes
   w.skip(16);
 }
 
+const cents = (value: number): number => Math.round(value * 100);
+
+/**
+ * What the total holds beyond the fares and fees the legs list: the agency's commission, shown
+ * so that the document's lines add up to its total. Zero when the total holds nothing more.
+ */
+export function serviceFee(ticket: QuoteTicketData): number {
+  const { adults, children, infants } = ticket.passengers;
+  const fares = [ticket.inbound, ticket.outbound].reduce(
+    (sum, leg) => sum + (leg ? cents(leg.pricing.adult) * adults + cents(leg.pricing.children) * children + cents(leg.pricing.infant) * infants : 0),
+    0,
+  );
+  return Math.max(0, cents(ticket.totalPrice) - fares - cents(ticket.boardingFeePrice)) / 100;
+}
+
 function priceBox(w: QuoteWriter, ticket: QuoteTicketData, design: QuoteDesign): void {
   const boxColor = colorOf(design.colors.ticketBox);
   const y = w.band(64, boxColor);
@@ -315,6 +330,8 @@ function priceBox(w: QuoteWriter, ticket: QuoteTicketData, design: QuoteDesign):
   const totalWidth = w.widthOf(total, w.bold, 22, inner * 0.5);
   w.at('Valor total', margin + 14, y + 38, inner - totalWidth - gap, { size: 12, font: w.bold, color: label });
   w.at(`Taxas de embarque incluídas: ${reaisText(ticket.boardingFeePrice)}`, margin + 14, y + 16, inner - totalWidth - gap, { size: 9, color: label });
+  const service = serviceFee(ticket);
+  if (service > 0) w.at(`Taxa de serviço incluída: ${reaisText(service)}`, margin + 14, y + 5, inner - totalWidth - gap, { size: 9, color: label });
   w.atRight(total, margin + contentWidth - 14, y + 24, inner * 0.5, { size: 22, font: w.bold, color: colorOf(design.colors.price) });
   w.skip(18);
 }

@@ -29,15 +29,16 @@ export function pricingOf({ ranges, commissions }: AgencyPrices): FarePricing {
     thousandMilesPrice(airline, miles) {
       const record = airlineByText(airline);
       if (!record) return null;
-      const rows = ranges.filter((r) => r.aeroCompanyId === record.id);
-      const row = rows.find((r) => miles >= r.milesStart && miles <= r.milesEnd) ?? rows[rows.length - 1];
+      // Only a saved range prices miles: a count no range covers has no value in reais.
+      const row = ranges.find((r) => r.aeroCompanyId === record.id && miles >= r.milesStart && miles <= r.milesEnd);
       const price = row ? Number(row.price) : NaN;
       return Number.isFinite(price) && price > 0 ? price : null;
     },
     commission(airline, kind): CommissionSetting | null {
       const record = airlineByText(airline);
       if (!record) return null;
-      const row = commissions.findLast((c) => c.aeroCompanyId === record.id && c.commissionType === kind);
+      // The page saves the type the agent left unchosen at 0: the priced row is the chosen one.
+      const row = commissions.findLast((c) => c.aeroCompanyId === record.id && c.commissionType === kind && Number(c.price) > 0);
       return row ? { type: row.type, price: Number(row.price) } : null;
     },
   };

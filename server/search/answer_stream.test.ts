@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { suppliers } from '../data/airlines';
 import { fareAnswerText, readFareSearches } from '../data/fares';
 import { WorkerPool } from '../workers/worker_pool';
+import { pricingOf } from './agency_pricing';
 import { streamAnswer } from './answer_stream';
 import { searchDayText } from '../../src/test/search_days';
 
@@ -25,7 +26,7 @@ describe('search answer stream', () => {
     const pieces: Buffer[] = [];
     for await (const piece of stream as AsyncIterable<Buffer>) pieces.push(piece);
     expect(pieces.length).toBeGreaterThan(10);
-    expect(Buffer.concat(pieces).toString('utf8')).toBe(fareAnswerText(body, { groups: 20, now: new Date(job(20).now) }));
+    expect(Buffer.concat(pieces).toString('utf8')).toBe(fareAnswerText(body, { groups: 20, now: new Date(job(20).now), pricing: pricingOf(job(20).prices) }));
   });
 
   it('gives its worker back when the client stops taking bytes', async () => {

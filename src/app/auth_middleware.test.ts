@@ -20,7 +20,7 @@ describe('AuthMiddleware', () => {
   });
 
   const states: [string, string, Record<string, string | null>][] = [
-    ['no token', '', { '/busca': null, '/busca/resultado?ida=1': null, '/conectar': null }],
+    ['no token', '', { '/busca': '/conectar', '/busca/resultado?ida=1': '/conectar', '/conectar': null }],
     ['expired', tokenExpiringAt(now - 1000), { '/busca': '/conectar', '/busca/resultado?ida=1': '/conectar', '/conectar': null }],
     ['expiring exactly now', tokenExpiringAt(now), { '/busca': null, '/busca/resultado?ida=1': null, '/conectar': '/busca' }],
     ['valid', tokenExpiringAt(now + 60_000), { '/busca': null, '/busca/resultado?ida=1': null, '/conectar': '/busca' }],

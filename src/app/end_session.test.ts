@@ -11,8 +11,7 @@ const pages = (): string[] => navigator.stack.map((entry) => entry.name);
 
 /** A signed-in agent two pages deep, with an agent's controller and a shared one built. */
 async function signedInDeep(): Promise<TestApp> {
-  const app = await createTestApp({ location: RoutePaths.search });
-  app.signIn();
+  const app = await createTestApp({ location: RoutePaths.search, signedIn: true });
   app.store.write('userId', '1');
   app.store.write('last_search', '{"origin":"GRU"}');
   void navigator.toNamed(RoutePaths.selectDate);

@@ -78,7 +78,8 @@ export class TandelPages {
       { name: RoutePaths.myAccount, page: myAccountPage, guards: guarded() },
       { name: RoutePaths.changePassword, page: changePasswordPage, guards: guarded(), transition: 'ios' },
       { name: RoutePaths.feedback, page: feedbackPage, guards: guarded(), transition: 'ios' },
-      { name: RoutePaths.commonQuestions, page: commonQuestionsPage },
+      // The help centre sits in the signed-in frame and its questions are the agent's.
+      { name: RoutePaths.commonQuestions, page: commonQuestionsPage, guards: guarded() },
       { name: RoutePaths.recoverPassword, page: recoverPasswordPage },
       { name: RoutePaths.createPassword, page: createPasswordPage },
       { name: RoutePaths.resetPassword, page: resetPasswordPage },

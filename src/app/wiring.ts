@@ -53,6 +53,7 @@ export function wireApp({ env, box, notifier, history, replace, extraRoutes = []
     routes: [...TandelPages.navigationRoutes.filter((route) => !extraRoutes.some((extra) => extra.name === route.name)), ...extraRoutes],
     unknownRoute: TandelPages.unknowRoute,
     initialRoute: RoutePaths.login,
+    homeRoute: RoutePaths.search,
     history,
   });
   navigator.start();

@@ -1,11 +1,19 @@
 import type { ErrorEvent } from '@sentry/react';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { scrubEvent } from '../app/crash_reports';
-import { describeError } from './log';
+import { errorReporter } from '../framework/crash_reporter';
+import { readProblem } from '../services/answer';
+import { describeError, logError } from './log';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('what failures reveal', () => {
-  it('a failed request is described by method, address and status, never body or headers', () => {
+  it('a failed request is described by its problem, never body or headers, and reaches the crash reporter', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const report = vi.spyOn(errorReporter, 'report').mockImplementation(() => {});
     const config = {
       method: 'post',
       baseURL: 'https://api.example/v2/auth',
@@ -20,9 +28,21 @@ describe('what failures reveal', () => {
       headers: {},
       config,
     });
-    const text = describeError(error);
-    expect(text).toBe('POST https://api.example/v2/auth/login falhou (500)');
-    expect(text).not.toMatch(/segredo|tok/);
+    const problem = readProblem(error);
+    expect(describeError(problem)).toBe('server (500)');
+    logError('Erro ao fazer login', problem);
+    expect(report).toHaveBeenCalledTimes(1);
+    const reported = report.mock.calls[0]?.[0] as Error;
+    expect(reported.message).toBe('[Erro ao fazer login] server (500)');
+    expect(JSON.stringify(reported) + reported.message + String(reported.cause)).not.toMatch(/segredo|tok/);
+  });
+
+  it('an error logged keeps its own stack for the crash reporter', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const report = vi.spyOn(errorReporter, 'report').mockImplementation(() => {});
+    const error = new TypeError('lista ilegível');
+    logError('Erro ao montar a lista', error);
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: '[Erro ao montar a lista] TypeError: lista ilegível', cause: error }));
   });
 
   it('a crash report loses request body, headers, cookies, query and secret-looking extras', () => {

@@ -135,6 +135,23 @@ describe('values of a fare group', () => {
     expect(group.getChildrenValueWithComissionText(ValueExibition.charged, going, back)).toBe('R$ 15,50');
   });
 
+  it('takes a percentage on each passenger fare, leg by leg in cents, and adds no reais to miles', () => {
+    const leg = (adults: number, children: number, infants: number, commission: number) => ({ type: 'priced', values: { adultsMiles: 31500, adults, children, infants, commission } });
+    const group = CombinedFlights.fromJson({
+      ...groupJson({ going: [leg(374.15, 280.61, 37.42, 13.1)], back: [leg(373.99, 280.49, 37.4, 13.09)] }),
+      comissionType: 'PERCENTAGE',
+      commissionPercentage: 3.5,
+    });
+    const [going, back] = [group.inboundGroup![0], group.outboundGroup[0]];
+    // 3,5 % of 374,15 is 13,10 and of 373,99 is 13,09: 26,19, where 3,5 % of the sum would be 26,18.
+    expect(group.getAdultsComission()).toBe(26.19);
+    expect(group.getChildrenComissionText()).toBe('R$ 19,64');
+    expect(group.getInfantsComissionText()).toBe('R$ 2,62');
+    expect(group.getChildrenValueWithComission(ValueExibition.charged, going, back)).toBe(280.61 + 280.49 + 19.64);
+    expect(group.getAdultsValueWithComissionText(ValueExibition.miles, going, back)).toBe('63000.0 milhas');
+    expect(group.getChildrenValueWithComissionText(ValueExibition.miles, going, back)).toBe('0.0 milhas');
+  });
+
   it('multiplies by the passenger counts of the given flight', () => {
     const group = roundTrip({ adults: 100.1, children: 80 }, { adults: 0.2, children: 0, infants: 10 });
     const [going, back] = [group.inboundGroup![0], group.outboundGroup[0]];

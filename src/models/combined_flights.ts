@@ -8,7 +8,9 @@ import {
   adultsFigure,
   boardingFeeFigure,
   childrenFigure,
+  commissionModeOf,
   infantsFigure,
+  percentOf,
   settle,
   valueText,
 } from './result_values';
@@ -133,13 +135,37 @@ export class CombinedFlights implements CombinedFlightsFields {
     return roundToCents(first + firstBack);
   }
 
+  /**
+   * A fixed commission is the adult's for a child too, and none for an infant; a percentage is
+   * taken on each passenger's own fare, leg by leg in cents, as the service totals it.
+   */
+  getChildrenComission(): number {
+    return this.percentage === null ? this.getAdultsComission() : this.percentageOfFirstFlights(childrenFigure);
+  }
+
+  getInfantsComission(): number {
+    return this.percentage === null ? 0 : this.percentageOfFirstFlights(infantsFigure);
+  }
+
+  /** In miles the commission stays in reais beside the miles, never added to them. */
   getAdultsValueWithComission(mode: ValueExibition, going: Flight, back?: Flight | null): number {
+    if (mode === ValueExibition.miles) return this.getAdultsValue(mode, going, back);
     return settle(this.getAdultsValue(mode, going, back) + this.getAdultsComission(), mode);
   }
 
-  /** A child carries the same commission as an adult; infants carry none. */
   getChildrenValueWithComission(mode: ValueExibition, going: Flight, back?: Flight | null): number {
-    return settle(this.getChildrenValue(mode, going, back) + this.getAdultsComission(), mode);
+    if (mode === ValueExibition.miles) return this.getChildrenValue(mode, going, back);
+    return settle(this.getChildrenValue(mode, going, back) + this.getChildrenComission(), mode);
+  }
+
+  private get percentage(): number | null {
+    return this.comissionType === 'PERCENTAGE' && this.commissionPercentage !== null ? this.commissionPercentage : null;
+  }
+
+  private percentageOfFirstFlights(read: typeof adultsFigure): number {
+    const percent = this.percentage ?? 0;
+    const legs = [this.firstInbound, this.outboundGroup[0]].filter((flight): flight is Flight => flight !== null && flight !== undefined);
+    return roundToCents(legs.reduce((sum, flight) => sum + percentOf(read(flight.values, commissionModeOf(flight)), percent), 0));
   }
 
   getTotalAdultsValue(mode: ValueExibition, going: Flight, back: Flight | null | undefined, passengers: Passengers | null): number {
@@ -211,11 +237,11 @@ export class CombinedFlights implements CombinedFlightsFields {
   }
 
   getChildrenComissionText(): string {
-    return moneyText(this.getAdultsComission());
+    return moneyText(this.getChildrenComission());
   }
 
   getInfantsComissionText(): string {
-    return moneyText(0);
+    return moneyText(this.getInfantsComission());
   }
 
   /** Same group: same first going flight number and same total. */

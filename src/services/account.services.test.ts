@@ -29,9 +29,9 @@ const feedback = {
 describe('AccountServices lists', () => {
   it('lists users, and an empty list when success is false', async () => {
     s.signIn();
-    expect(((await account.getAll())[0] as { email: string }).email).toBe('agente@quorvia.com.br');
+    expect(await account.getAll()).toMatchObject({ kind: 'ok', value: expect.arrayContaining([expect.objectContaining({ email: 'agente@quorvia.com.br' })]) });
     s.rule({ path: '/v2/user', status: 200, body: { success: false } });
-    expect(await account.getAll()).toEqual([]);
+    expect(await account.getAll()).toEqual({ kind: 'ok', value: [] });
   });
 
   it('gives the help questions as models, in the order of the answer', async () => {
@@ -52,45 +52,66 @@ describe('AccountServices lists', () => {
     expect(await account.getQuestions()).toEqual(expected);
   });
 
-  it('passes on a success that is not a boolean', async () => {
+  it.each([
+    ['a success that is not a boolean', { status: 200, body: { success: 'true', data: [] } }, { kind: 'unreadable' }],
+    ['a server failure', { status: 500 }, { kind: 'server', status: 500 }],
+  ])('lists users: %s answers its problem, never a throw', async (_name, rule, expected) => {
     s.signIn();
-    s.rule({ path: '/v2/user', status: 200, body: { success: 'true', data: [] } });
-    await expect(account.getAll()).rejects.toThrow(TypeError);
+    s.rule({ path: '/v2/user', ...rule });
+    expect(await account.getAll()).toEqual(expected);
   });
 });
 
 describe('AccountServices feedback', () => {
   it('rates an answer and sends the survey as JSON text in key order', async () => {
     s.signIn();
-    expect(await account.sendQuestionFeedback(true, 2)).toBe(true);
+    expect(await account.sendQuestionFeedback(true, 2)).toEqual({ kind: 'ok', value: true });
     const shuffled = Object.fromEntries(Object.entries(feedback).reverse()) as typeof feedback;
-    expect(await account.sendFeedback(shuffled)).toBe(true);
+    expect(await account.sendFeedback(shuffled)).toEqual({ kind: 'ok', value: true });
     expect(Object.keys(s.control.received.at(-1)?.body as object)).toEqual(Object.keys(feedback));
   });
 
   it('gives the message when the survey is not accepted', async () => {
     s.signIn();
     s.rule({ path: '/v2/user/feedback', status: 200, body: { success: false, message: 'Já respondido' } });
-    expect(await account.sendFeedback(feedback)).toBe('Já respondido');
+    expect(await account.sendFeedback(feedback)).toEqual({ kind: 'ok', value: 'Já respondido' });
+  });
+
+  it.each([
+    ['a refused survey says why', { path: '/v2/user/feedback', status: 400, body: { success: false, message: 'Resposta inválida' } }, { kind: 'rejected', status: 400, message: 'Resposta inválida' }],
+    ['a survey the service cannot take', { path: '/v2/user/feedback', status: 502 }, { kind: 'server', status: 502 }],
+  ])('answers a failed survey as its problem: %s', async (_name, rule, expected) => {
+    s.signIn();
+    s.rule(rule);
+    expect(await account.sendFeedback(feedback)).toEqual(expected);
+  });
+
+  it('answers a failed rating as its problem', async () => {
+    s.signIn();
+    s.rule({ path: '/v2/user/question/feedback/*', status: 500 });
+    expect(await account.sendQuestionFeedback(false, 2)).toEqual({ kind: 'server', status: 500 });
   });
 });
 
 describe('AccountServices cancellation and card', () => {
   it('reads the reasons, posts a cancellation and undoes it', async () => {
     s.signIn();
-    expect((await account.getCancellationReasons()).data.map((r) => r.id)).toEqual(expect.arrayContaining([1, 7]));
+    const reasons = await account.getCancellationReasons();
+    if (reasons.kind !== 'ok') throw new Error(reasons.kind);
+    expect(reasons.value.data.map((r) => r.id)).toEqual(expect.arrayContaining([1, 7]));
     const body = new CancelBody();
     body.reasonId = 1;
-    expect(await account.postCancellation(body)).toEqual(new ServiceReply(true, 'Cancelamento solicitado'));
+    expect(await account.postCancellation(body)).toEqual({ kind: 'ok', value: new ServiceReply(true, 'Cancelamento solicitado') });
     expect(s.control.received.at(-1)?.body).toEqual({ ...body.toJson() });
-    expect((await account.undoCancelling())?.status).toBe('ACTIVE');
+    expect(await account.undoCancelling()).toMatchObject({ kind: 'ok', value: { status: 'ACTIVE' } });
   });
 
-  it('turns failures of the cancellation calls into null', async () => {
+  it('answers failures of the cancellation calls as their problems', async () => {
     s.signIn();
     s.rule({ path: '/v2/user/cancellation*', status: 500 });
-    expect(await account.postCancellation(new CancelBody())).toBeNull();
-    expect(await account.undoCancelling()).toBeNull();
+    expect(await account.getCancellationReasons()).toEqual({ kind: 'server', status: 500 });
+    expect(await account.postCancellation(new CancelBody())).toEqual({ kind: 'server', status: 500 });
+    expect(await account.undoCancelling()).toEqual({ kind: 'server', status: 500 });
   });
 
   it.each([
@@ -109,7 +130,7 @@ describe('AccountServices cancellation and card', () => {
 describe('AccountServices.updateProfile', () => {
   it('updates the own profile by the id claim of the stored token', async () => {
     s.signIn();
-    expect(await account.updateProfile('1990-01-01', 'Feminino', 'Ana Nova', '(11) 91111-2222')).toBe(true);
+    expect(await account.updateProfile('1990-01-01', 'Feminino', 'Ana Nova', '(11) 91111-2222')).toEqual({ kind: 'ok', value: true });
     expect(s.control.received.at(-1)).toMatchObject({ method: 'PATCH', path: '/v2/user/1' });
   });
 
@@ -117,16 +138,27 @@ describe('AccountServices.updateProfile', () => {
     const handed = s.mintTokens({ id: 3, email: 'primeiro@quorvia.com.br' });
     app.store.write('accessToken', handed.accessToken);
     app.store.write('sessionToken', handed.sessionToken);
-    expect(await account.updateProfile(null, null, 'Carla', null)).toBe(true);
+    expect(await account.updateProfile(null, null, 'Carla', null)).toEqual({ kind: 'ok', value: true });
     expect(s.control.received.at(-1)?.path).toBe('/v2/user/3');
   });
 
   it('is refused with 403 for another agent id', async () => {
     s.signIn();
-    await expect(account.updateProfile(null, null, 'Intrusa', null, { userId: 2 })).rejects.toMatchObject({ response: { status: 403 } });
+    expect(await account.updateProfile(null, null, 'Intrusa', null, { userId: 2 })).toMatchObject({ kind: 'forbidden' });
   });
 
-  it('fails on an undecodable token even with an id given', async () => {
-    await expect(account.updateProfile(null, null, 'Ana', null, { userId: 1 })).rejects.toThrow('Invalid token');
+  it('answers the service\'s reason for a name it refuses', async () => {
+    s.signIn();
+    expect(await account.updateProfile(null, null, 'A'.repeat(300), null)).toEqual({
+      kind: 'rejected',
+      status: 400,
+      message: 'O nome pode ter no máximo 120 caracteres',
+    });
+  });
+
+  it('fails on an undecodable token even with an id given, without a request', async () => {
+    const before = s.control.received.length;
+    expect(await account.updateProfile(null, null, 'Ana', null, { userId: 1 })).toEqual({ kind: 'unreadable' });
+    expect(s.control.received.length).toBe(before);
   });
 });

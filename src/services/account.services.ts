@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { decodeClaims } from '../helpers/jwt';
 import { logError } from '../helpers/log';
 import { CancelModel } from '../models/cancel.models';
@@ -9,7 +8,7 @@ import type { UpdateCardBody } from '../models/dto/update_card_body.dto';
 import { HelpQuestion } from '../models/help_question';
 import { ServiceReply } from '../models/service_reply';
 import { User } from '../models/user.models';
-import { readMessage, readSuccess, refusalBody, request, type ApiResult } from './answer';
+import { readMessage, readProblem, readSuccess, refusalBody, request, type ApiResult } from './answer';
 import { Services } from './services';
 import { serviceSession, storedTokens, type SessionStore } from './session';
 
@@ -20,12 +19,16 @@ export class AccountServices {
     readonly store: SessionStore = serviceSession().store(),
   ) {}
 
-  /** The users the service lists; none when "success" is false. Failures and unreadable users reach the caller. */
-  async getAll(): Promise<User[]> {
-    const response = await this.services.api.get('');
-    if (!readSuccess(response.data)) return [];
-    const data = (response.data as Record<string, unknown>).data;
-    return Array.isArray(data) ? data.map((item) => User.fromJson(item)) : [];
+  /** The users the service lists; none when "success" is false. */
+  getAll(): Promise<ApiResult<User[]>> {
+    return request(
+      () => this.services.api.get(''),
+      (data) => {
+        if (!readSuccess(data)) return [];
+        const users = (data as Record<string, unknown>).data;
+        return Array.isArray(users) ? users.map((item) => User.fromJson(item)) : [];
+      },
+    );
   }
 
   /** The help centre's questions; an answer whose "success" is false has none. */
@@ -37,64 +40,63 @@ export class AccountServices {
     );
   }
 
-  async sendQuestionFeedback(helpful: boolean, id: number | string): Promise<boolean> {
-    const response = await this.services.api.post(`/question/feedback/${id}`, { helpful });
-    return readSuccess(response.data);
+  /** true only when the service's "success" is true. */
+  sendQuestionFeedback(helpful: boolean, id: number | string): Promise<ApiResult<boolean>> {
+    return request(() => this.services.api.post(`/question/feedback/${id}`, { helpful }), readSuccess);
   }
 
   /** true when the service accepts the answers, otherwise its message. */
-  async sendFeedback(body: FeedbackBody): Promise<true | string> {
-    const response = await this.services.api.post('/feedback', encodeFeedbackBody(body));
-    return readSuccess(response.data) ? true : readMessage(response.data);
+  sendFeedback(body: FeedbackBody): Promise<ApiResult<true | string>> {
+    return request(
+      () => this.services.api.post('/feedback', encodeFeedbackBody(body)),
+      (data) => (readSuccess(data) ? true : readMessage(data)),
+    );
   }
 
-  async getCancellationReasons(): Promise<CancelModel> {
-    const response = await this.services.api.get('/cancellation/reasons');
-    return CancelModel.fromJson(response.data);
+  getCancellationReasons({ signal }: { signal?: AbortSignal } = {}): Promise<ApiResult<CancelModel>> {
+    return request(() => this.services.api.get('/cancellation/reasons', { signal }), (data) => CancelModel.fromJson(data));
   }
 
-  /** Asks for the cancellation; any failure, an unreadable answer included, gives null. */
-  async postCancellation(body: CancelBody): Promise<ServiceReply | null> {
+  async postCancellation(body: CancelBody): Promise<ApiResult<ServiceReply>> {
     const result = await request(() => this.services.api.post('/cancellation', body.toJson()), (data) => ServiceReply.fromJson(data));
-    if (result.kind === 'ok') return result.value;
-    logError('Erro ao cancelar a assinatura', result);
-    return null;
+    if (result.kind !== 'ok') logError('Erro ao cancelar a assinatura', result);
+    return result;
   }
 
-  async undoCancelling(): Promise<User | null> {
-    try {
-      const response = await this.services.api.post('/cancellation/undo');
-      return User.fromJson(response.data);
-    } catch (error) {
-      logError('Erro ao desfazer o cancelamento', error);
-      return null;
-    }
+  async undoCancelling(): Promise<ApiResult<User>> {
+    const result = await request(() => this.services.api.post('/cancellation/undo'), (data) => User.fromJson(data));
+    if (result.kind !== 'ok') logError('Erro ao desfazer o cancelamento', result);
+    return result;
   }
 
-  /** A card refused by the gateway (400) gives its explanation; other HTTP failures give null. */
+  /** A card refused by the gateway (400) gives its explanation; any other failure gives null. */
   async updateCard(body: UpdateCardBody): Promise<CardUpdate> {
+    let data: unknown;
     try {
-      const response = await this.services.api.put('/credit-card', body.toJson());
-      return CardAnswer.fromJson(response.data);
+      data = (await this.services.api.put('/credit-card', body.toJson())).data;
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      logError('Erro ao atualizar o cartão', error);
+      logError('Erro ao atualizar o cartão', readProblem(error));
       const refusal = refusalBody(error, 400);
       return refusal === undefined ? null : CardRefusal.fromJson(refusal);
     }
+    return CardAnswer.fromJson(data);
   }
 
+  /** The service's "success"; a stored token that cannot be read fails as unreadable, even with an id given. */
   async updateProfile(
     birthdate: string | null,
     gender: string | null,
     name: string | null,
     phone: string | null,
     { userId }: { userId?: number | string | null } = {},
-  ): Promise<boolean> {
-    // The token is decoded first, so an unreadable one fails even when an id is given.
-    const claimId = decodeClaims(storedTokens(this.store).accessToken()).id;
+  ): Promise<ApiResult<boolean>> {
+    let claimId: unknown;
+    try {
+      claimId = decodeClaims(storedTokens(this.store).accessToken()).id;
+    } catch {
+      return { kind: 'unreadable' };
+    }
     const id = userId ?? claimId;
-    const response = await this.services.api.patch(`/${String(id)}`, { name, birthdate, gender, phone });
-    return readSuccess(response.data);
+    return request(() => this.services.api.patch(`/${String(id)}`, { name, birthdate, gender, phone }), readSuccess);
   }
 }

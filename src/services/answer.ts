@@ -63,6 +63,23 @@ export function problemText(problem: ApiProblem): string {
   }
 }
 
+/**
+ * The service's own words on a refusal it explained (a 4xx with a message), for the page to
+ * show where the agent can act on it; null for any other outcome.
+ */
+export function refusalReason(result: ApiResult<unknown>): string | null {
+  switch (result.kind) {
+    case 'rejected':
+    case 'conflict':
+    case 'forbidden':
+    case 'not-found':
+    case 'too-many':
+      return result.message === '' ? null : result.message;
+    default:
+      return null;
+  }
+}
+
 /** Runs a request and decodes its answer; any failure becomes its ApiProblem. */
 export async function request<T>(send: () => Promise<{ data: unknown }>, decode: (data: unknown) => T): Promise<ApiResult<T>> {
   let data: unknown;

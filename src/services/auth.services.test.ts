@@ -85,54 +85,63 @@ describe('AuthServices.logOut', () => {
   it('ends the session on the service and leaves the store to the session ender', async () => {
     s.signIn();
     store().write('userId', '1');
-    expect(await auth.logOut()).toBe(true);
+    expect(await auth.logOut()).toEqual({ kind: 'ok', value: true });
     expect(store().read('userId')).toBe('1');
     expect(s.context.state.sessions.size).toBe(0);
   });
 
-  it('gives false with the stand-in down', async () => {
+  it('answers offline with the stand-in down', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     s.signIn();
     store().write('userId', '1');
     await s.close();
-    expect(await auth.logOut()).toBe(false);
+    expect(await auth.logOut()).toEqual({ kind: 'offline' });
   });
 
   it('refuses to end another agent session', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     s.signIn();
     store().write('userId', '2');
-    expect(await auth.logOut()).toBe(false);
+    expect(await auth.logOut()).toMatchObject({ kind: 'forbidden' });
     expect(s.context.state.sessions.size).toBe(1);
   });
 
   it('without a stored user id still asks its own prefix, never a host named "logout"', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     s.signIn();
-    expect(await auth.logOut()).toBe(false);
+    expect((await auth.logOut()).kind).not.toBe('ok');
     expect(s.control.received.at(-1)).toMatchObject({ method: 'DELETE', path: expect.stringMatching(/^\/v2\/auth\/+logout$/) });
   });
 
-  it('passes a non-boolean success on', async () => {
+  it('answers a non-boolean success as unreadable', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     s.signIn();
     store().write('userId', '1');
     s.rule({ path: '/v2/auth/1/logout', status: 200, body: { success: 'true' } });
-    await expect(auth.logOut()).rejects.toThrow(TypeError);
+    expect(await auth.logOut()).toEqual({ kind: 'unreadable' });
   });
 });
 
 describe('AuthServices password, CPF and checkout', () => {
   it('resets the own password and refuses another agent e-mail with 403', async () => {
     s.signIn();
-    await expect(auth.resetPassword('Nova@Senha1', 'agente@quorvia.com.br', 'Nova@Senha1')).resolves.toBe(true);
+    expect(await auth.resetPassword('Nova@Senha1', 'agente@quorvia.com.br', 'Nova@Senha1')).toEqual({ kind: 'ok', value: true });
     await expect(auth.login('agente@quorvia.com.br', 'Nova@Senha1')).resolves.toBeTruthy();
-    await expect(auth.resetPassword('Nova@Senha1', 'legado@quorvia.com.br', 'Nova@Senha1')).rejects.toMatchObject({
-      response: { status: 403 },
+    expect(await auth.resetPassword('Nova@Senha1', 'legado@quorvia.com.br', 'Nova@Senha1')).toMatchObject({ kind: 'forbidden' });
+  });
+
+  it('answers the service\'s reason for a password it finds too weak', async () => {
+    s.signIn();
+    expect(await auth.resetPassword('curta', 'agente@quorvia.com.br', 'curta')).toEqual({
+      kind: 'rejected',
+      status: 400,
+      message: 'A senha deve ter ao menos 8 caracteres',
     });
   });
 
-  it('recovers a password by e-mail', async () => {
-    await expect(auth.recoverPassword('agente@quorvia.com.br')).resolves.toBe(true);
+  it('recovers a password by e-mail, and answers a refused address as its problem', async () => {
+    expect(await auth.recoverPassword('agente@quorvia.com.br')).toEqual({ kind: 'ok', value: true });
+    expect(await auth.recoverPassword('sem-arroba')).toEqual({ kind: 'rejected', status: 400, message: 'E-mail inválido' });
   });
 
   it.each([

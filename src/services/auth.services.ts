@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { logError } from '../helpers/log';
 import { LoginResponse, ValidateCPFResponse } from '../models/auth.models';
 import { checkoutBody, type CheckoutCard, type CheckoutUser } from '../models/dto/checkout_body.dto';
@@ -50,29 +49,21 @@ export class AuthServices {
     return result;
   }
 
-  async resetPassword(confirmPassword: string, email: string, password: string): Promise<boolean> {
-    const response = await this.services.api.patch('/reset-password', { email, password, confirmPassword });
-    return readSuccess(response.data);
+  /** The service's "success", or how the change failed (a refusal says why, a weak password for one). */
+  resetPassword(confirmPassword: string, email: string, password: string): Promise<ApiResult<boolean>> {
+    return request(() => this.services.api.patch('/reset-password', { email, password, confirmPassword }), readSuccess);
   }
 
-  async recoverPassword(email: string): Promise<boolean> {
-    const response = await this.services.api.post('/recovery-password', { email });
-    return readSuccess(response.data);
+  recoverPassword(email: string): Promise<ApiResult<boolean>> {
+    return request(() => this.services.api.post('/recovery-password', { email }), readSuccess);
   }
 
   /** Ends the server session; the app's session ender empties the store whatever it answers. */
-  async logOut(): Promise<boolean> {
-    try {
-      const userId = this.store.read('userId');
-      const response = await this.services.api.delete(`/${userId}/logout`);
-      return readSuccess(response.data);
-    } catch (error) {
-      if (isAxiosError(error)) {
-        logError('Erro ao sair', error);
-        return false;
-      }
-      throw error;
-    }
+  async logOut(): Promise<ApiResult<boolean>> {
+    const userId = this.store.read('userId');
+    const result = await request(() => this.services.api.delete(`/${userId}/logout`), readSuccess);
+    if (result.kind !== 'ok') logError('Erro ao sair', result);
+    return result;
   }
 
   /** The service's answer whether the CPF goes with the birth date, or how the check failed. */

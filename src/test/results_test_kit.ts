@@ -126,8 +126,7 @@ export function setUpResults(airlines: string[] = ['AZUL', 'GOL', 'LATAM'], stan
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   const replacements = [replace(FlightSearchController, search as unknown as FlightSearchController)];
   if (!standIn) replacements.push(replace(SearchServices, service as unknown as SearchServices, 'service'));
-  buildTestApp({ replacements }, standIn);
-  standIn?.signIn();
+  buildTestApp({ replacements, signedIn: true }, standIn);
   const result = locator.find(FlightResultController);
   const filter = locator.find(FlightFilterController);
   return { service, search, events, result, filter, bestPrices: () => locator.find(BestPricesController) };

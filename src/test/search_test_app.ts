@@ -11,10 +11,10 @@ export async function startSearchTest(path = '/busca'): Promise<TestStandIn> {
 export async function startSearchApp(path = '/busca'): Promise<TestApp> {
   const app = await createTestApp({
     location: path,
+    signedIn: true,
     // The user refresh of the airline completion is not what these tests look at.
     replacements: [replace(AuthController, { loadUserOnce: async () => null } as unknown as AuthController)],
   });
-  app.signIn();
   return app;
 }
 

@@ -9,7 +9,8 @@ import { RoutePaths } from '../routes/paths';
 import { TandelBindings } from '../app/bindings';
 import { TandelPages } from '../app/pages';
 import { RecordingNotifier } from './recording_notifier';
-import { startTestStandIn, type TestStandIn } from './stand_in';
+import { signToken } from '../../server/tokens';
+import { demoOwner, startTestStandIn, type TestStandIn } from './stand_in';
 import { TestEnv, type TestEnvValues } from './test_env';
 
 /** One dependency put in place of the registered one, before the registrations run. */
@@ -38,6 +39,8 @@ export interface TestAppOptions {
   replacements?: Replacement[];
   /** Routes beside the table; the route names without a page yet open a blank page anyway. */
   routes?: RouteDef[];
+  /** The store holds the demo agent's session before the first route opens, as after a sign-in. */
+  signedIn?: boolean;
 }
 
 export interface TestApp {
@@ -87,9 +90,13 @@ export function buildTestApp(options: Omit<TestAppOptions, 'standIn' | 'standInS
   const notifier = options.notifier ?? new RecordingNotifier();
   const history = new MemoryHistory(options.location ?? RoutePaths.login);
   const extra = options.routes ?? [];
+  const box = new MemoryBox();
+  if (options.signedIn) {
+    for (const [key, value] of Object.entries(standIn?.mintTokens() ?? offlineTokens())) box.put(key, value);
+  }
   const { sessionEnder, sessionExpiry } = wireApp({
     env: new TestEnv({ ...(standIn?.envValues ?? {}), ...options.env }),
-    box: new MemoryBox(),
+    box,
     replace: () => {
       for (const { type, instance, kind } of options.replacements ?? []) locator.put(type, instance, { kind });
     },
@@ -121,6 +128,12 @@ export function buildTestApp(options: Omit<TestAppOptions, 'standIn' | 'standInS
     find: (type) => locator.find(type),
     signIn: (owner, issue) => withStandIn().signIn(owner, issue),
   };
+}
+
+/** Tokens the guard accepts, for a test app that never asks the stand-in (they expire in 2100). */
+function offlineTokens(): IssuedTokens {
+  const accessToken = signToken({ id: demoOwner.id, exp: Date.UTC(2100, 0, 1) / 1000 }, 'offline');
+  return { accessToken, refreshToken: accessToken, sessionToken: accessToken };
 }
 
 /** Run by the test setup after each test. */

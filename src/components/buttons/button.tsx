@@ -120,14 +120,16 @@ export interface MyElevatedButtonProps {
   enabled: boolean;
   useGradient?: boolean;
   onPressed?: () => void;
+  /** "submit" makes it its form's button, so Enter (a phone keyboard's go key) presses it. */
+  type?: 'button' | 'submit';
   children: ReactNode;
 }
 
 /** The full-width button of phone forms; enabled with the gradient it shows blue to cyan, disabled it is grey. */
-export function MyElevatedButton({ enabled, useGradient = false, onPressed, children }: MyElevatedButtonProps) {
+export function MyElevatedButton({ enabled, useGradient = false, onPressed, type = 'button', children }: MyElevatedButtonProps) {
   return (
     <div className={`${styles.blockBox} ${useGradient && enabled ? styles.gradientBox : ''}`}>
-      <Button size="block" variant={useGradient ? 'gradient' : 'filled'} disabled={!enabled} onPressed={onPressed}>
+      <Button size="block" variant={useGradient ? 'gradient' : 'filled'} disabled={!enabled} onPressed={onPressed} type={type}>
         {children}
       </Button>
     </div>

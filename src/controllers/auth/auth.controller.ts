@@ -201,14 +201,15 @@ export class AuthController {
 
   async resetPassword(confirmPassword: string, email: string, password: string): Promise<boolean> {
     if (!isEmail(email) || password !== confirmPassword) return false;
-    return this.authServices.resetPassword(confirmPassword, email, password);
+    const answer = await this.authServices.resetPassword(confirmPassword, email, password);
+    return answer.kind === 'ok' && answer.value;
   }
 
   async undoCancelling(): Promise<boolean> {
-    const user = await this.accountServices.undoCancelling();
-    if (!user) return false;
+    const answer = await this.accountServices.undoCancelling();
+    if (answer.kind !== 'ok') return false;
     runInAction(() => {
-      this.userStatus = user.status;
+      this.userStatus = answer.value.status;
     });
     return true;
   }

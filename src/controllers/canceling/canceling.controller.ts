@@ -4,6 +4,7 @@ import { Masks } from '../../helpers/masks';
 import type { CancelModel, Items } from '../../models/cancel.models';
 import { CancelBody } from '../../models/dto/cancel_body.dto';
 import { AccountServices } from '../../services/account.services';
+import { problemText, refusalReason } from '../../services/answer';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { AuthController } from '../auth/auth.controller';
 import { Notifier } from '../notifier';
@@ -25,6 +26,8 @@ export type StageOutcome = 'advanced' | 'missing' | 'finished' | 'failed' | 'bus
 export class CancelingController {
   cancel: CancelModel | null = null;
   reasonsState: ReasonsState = 'loading';
+  /** Why the reasons did not load, in the agent's words; null when they did. */
+  reasonsProblem: string | null = null;
   stepIndex: WizardStep = 0;
   termAccepted = false;
   termError = false;
@@ -50,6 +53,7 @@ export class CancelingController {
     makeObservable(this, {
       cancel: observable.ref,
       reasonsState: observable,
+      reasonsProblem: observable,
       stepIndex: observable,
       termAccepted: observable,
       termError: observable,
@@ -98,16 +102,12 @@ export class CancelingController {
     runInAction(() => {
       this.reasonsState = 'loading';
     });
-    let answer: CancelModel | null = null;
-    try {
-      answer = await this.accountServices.getCancellationReasons();
-    } catch {
-      answer = null;
-    }
+    const answer = await this.accountServices.getCancellationReasons({ signal });
     if (load !== this.loadsStarted || signal?.aborted) return;
     runInAction(() => {
-      if (answer) this.cancel = answer;
-      this.reasonsState = answer && answer.data.length > 0 ? 'ready' : 'failed';
+      if (answer.kind === 'ok') this.cancel = answer.value;
+      this.reasonsProblem = answer.kind === 'ok' ? null : problemText(answer);
+      this.reasonsState = answer.kind === 'ok' && answer.value.data.length > 0 ? 'ready' : 'failed';
     });
   }
 
@@ -222,14 +222,15 @@ export class CancelingController {
     this.isSending = true;
     this.amplitude.sendEvent('Solicitou cancelamento');
     const reply = await this.accountServices.postCancellation(this.body());
-    if (!reply?.success) {
+    if (reply.kind !== 'ok' || !reply.value.success) {
       runInAction(() => {
         this.isSending = false;
       });
+      const reason = reply.kind === 'ok' ? reply.value.message : refusalReason(reply);
       this.notifier.notify({
         tone: 'error',
         title: 'Não foi possível cancelar a assinatura',
-        message: reply?.message || 'Sua assinatura continua ativa. Tente novamente.',
+        message: reason || 'Sua assinatura continua ativa. Tente novamente.',
       });
       return 'failed';
     }

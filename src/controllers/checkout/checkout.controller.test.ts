@@ -50,12 +50,18 @@ describe('CheckoutController over the stand-in', () => {
   });
 
   it.each([
-    ['an e-mail already subscribed', { ...user, email: 'agente@quorvia.com.br' }, card, 'Usuário já cadastrado'],
-    ['a card the gateway refuses', user, { ...card, expirationDate: '01/2020' }, 'Verifique os dados do cartão'],
-  ])('tells %s', async (_case, sentUser, sentCard, title) => {
+    ['an e-mail already subscribed', { ...user, email: 'agente@quorvia.com.br' }, card, 'Usuário já cadastrado', undefined],
+    [
+      'a card the gateway refuses, with the gateway message',
+      user,
+      { ...card, expirationDate: '01/2020' },
+      'Verifique os dados do cartão',
+      'Cartão recusado pela operadora: verifique o número, a validade e o código de segurança',
+    ],
+  ])('tells %s', async (_case, sentUser, sentCard, title, message) => {
     const { controller, app, scheduled } = await checkoutApp();
     expect(await controller.checkout(sentUser, sentCard)).toBe(false);
-    expect(app.notifier.notices).toEqual([{ tone: 'warning', title }]);
+    expect(app.notifier.notices).toEqual([{ tone: 'warning', title, message }]);
     expect(scheduled).toEqual([]);
   });
 

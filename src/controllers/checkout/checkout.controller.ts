@@ -8,7 +8,7 @@ import { RoutePaths } from '../../routes/paths';
 import { AccountPlansServices } from '../../services/account_plans.services';
 import { AuthServices } from '../../services/auth.services';
 import { Notifier } from '../notifier';
-import { checkoutFailureText } from './checkout_rules';
+import { checkoutFailureReason, checkoutFailureText } from './checkout_rules';
 
 export type CheckoutStatus = 'Validando CPF' | 'Validando cartão';
 
@@ -70,7 +70,7 @@ export class CheckoutController {
       this.status = null;
     });
     if (answer.kind !== 'ok') {
-      if (answer.kind !== 'cancelled') this.notifier.notify({ tone: 'warning', title: checkoutFailureText(answer) });
+      if (answer.kind !== 'cancelled') this.notifier.notify({ tone: 'warning', title: checkoutFailureText(answer), message: checkoutFailureReason(answer) });
       return false;
     }
     this.notifier.notify({ tone: 'success', title: 'Cadastro efetuado' });

@@ -1,5 +1,5 @@
 // What the sign-up checkout tells the new subscriber, and how it reads the contact hand-off.
-import type { ApiProblem } from '../../services/answer';
+import { refusalReason, type ApiProblem } from '../../services/answer';
 
 export const alreadyRegistered = 'Usuário já cadastrado';
 
@@ -8,6 +8,12 @@ export function checkoutFailureText(problem: ApiProblem): string {
   if (problem.kind === 'server') return 'Falha ao realizar cadastro, tente novamente mais tarde';
   if ('message' in problem && problem.message.includes(alreadyRegistered)) return alreadyRegistered;
   return 'Verifique os dados do cartão';
+}
+
+/** The toast's description: the service's reason (the gateway's, for a refused card) when it gave one. */
+export function checkoutFailureReason(problem: ApiProblem): string | undefined {
+  const reason = refusalReason(problem);
+  return reason === null || reason.includes(alreadyRegistered) ? undefined : reason;
 }
 
 /** The contact data a link may hand over. */

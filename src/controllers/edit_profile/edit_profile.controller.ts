@@ -1,6 +1,6 @@
 import { locator } from '../../framework/locator';
 import { readClaim } from '../../helpers/jwt';
-import { readProblem, type ApiProblem } from '../../services/answer';
+import { refusalReason } from '../../services/answer';
 import { AccountServices } from '../../services/account.services';
 import { StorageController } from '../storage/storage.controller';
 
@@ -11,8 +11,11 @@ export interface ProfileValues {
   phone: string;
 }
 
-/** 'refused': nothing sent (no name, no user id) or the service said no; 'failed': the request failed. */
-export type ProfileSave = { kind: 'saved' } | { kind: 'refused' } | { kind: 'failed'; problem: ApiProblem };
+/**
+ * 'refused': nothing sent (no name, no user id), the service said no or the request failed;
+ * `reason` is the service's own words when it said why (a name too long), for the page to show.
+ */
+export type ProfileSave = { kind: 'saved' } | { kind: 'refused'; reason: string | null };
 
 /** Saves the signed-in agent's profile; one save at a time. */
 export class EditProfileController {
@@ -33,15 +36,11 @@ export class EditProfileController {
   async updateProfile(values: ProfileValues): Promise<ProfileSave | null> {
     if (this.saving) return null;
     const userId = this.userId();
-    if (values.name === '' || userId === null) return { kind: 'refused' };
+    if (values.name === '' || userId === null) return { kind: 'refused', reason: null };
     this.saving = true;
-    try {
-      const saved = await this.accountServices.updateProfile(values.birthdate, values.gender, values.name, values.phone, { userId });
-      return saved ? { kind: 'saved' } : { kind: 'refused' };
-    } catch (error) {
-      return { kind: 'failed', problem: readProblem(error) };
-    } finally {
-      this.saving = false;
-    }
+    const answer = await this.accountServices.updateProfile(values.birthdate, values.gender, values.name, values.phone, { userId });
+    this.saving = false;
+    if (answer.kind === 'ok') return answer.value ? { kind: 'saved' } : { kind: 'refused', reason: null };
+    return { kind: 'refused', reason: refusalReason(answer) };
   }
 }

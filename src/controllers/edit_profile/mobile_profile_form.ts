@@ -97,6 +97,8 @@ export class MobileProfileForm {
     const result = await this.profiles.updateProfile(values);
     runInAction(() => {
       this.profileSaving = false;
+      // What was typed stays, and so does the way to send it again.
+      if (result?.kind !== 'saved') this.profileChanged = true;
     });
     if (result?.kind === 'saved') {
       this.store.write('name', this.name);

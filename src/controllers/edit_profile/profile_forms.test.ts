@@ -69,7 +69,10 @@ describe('CredentialForm (account area)', () => {
     const form = new CredentialForm(app.store, profiles());
     form.setName('Ana Souza');
     app.standIn.rule({ method: 'PATCH', path: '/v2/user/1', status: 500, times: 1 });
-    expect((await form.save())?.kind).toBe('failed');
+    expect(await form.save()).toEqual({ kind: 'refused', reason: null });
+    form.setName('A'.repeat(300));
+    expect(await form.save()).toEqual({ kind: 'refused', reason: 'O nome pode ter no máximo 120 caracteres' });
+    expect(form.name).toBe('A'.repeat(300));
     form.setName('');
     expect(form.saveEnabled).toBe(false);
     expect((await form.save())?.kind).toBe('refused');
@@ -107,9 +110,16 @@ describe('MobileProfileForm (phone page)', () => {
     expect(patches()).toHaveLength(0);
   });
 
+  it('a name the service refuses gives its reason, keeps what was typed and can be sent again', async () => {
+    const form = new MobileProfileForm(app.store, profiles());
+    form.setName('B'.repeat(300));
+    expect(await form.save()).toEqual({ kind: 'refused', reason: 'O nome pode ter no máximo 120 caracteres' });
+    expect([form.name, form.profileChanged, app.store.read('name')]).toEqual(['B'.repeat(300), true, 'Ana Agente']);
+  });
+
   it('refuses another agent through the service with 403', async () => {
     app.signIn({ id: 3, email: 'primeiro@quorvia.com.br', name: 'Carla Nova' });
     const services = app.find(AccountServices);
-    await expect(services.updateProfile('1-1-1990', 'Outro', 'X', '', { userId: 1 })).rejects.toMatchObject({ response: { status: 403 } });
+    expect(await services.updateProfile('1-1-1990', 'Outro', 'X', '', { userId: 1 })).toMatchObject({ kind: 'forbidden' });
   });
 });

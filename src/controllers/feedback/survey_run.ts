@@ -3,6 +3,7 @@ import { locator } from '../../framework/locator';
 import { readClaim } from '../../helpers/jwt';
 import type { FeedbackBody } from '../../models/dto/feedback_body.dto';
 import { AccountServices } from '../../services/account.services';
+import { refusalReason } from '../../services/answer';
 import { StorageController } from '../storage/storage.controller';
 import { FeedbackController, featureKeys, type FeatureKey } from './feedback.controller';
 import { otherAnswer, otherOption, originValue, stepFourOpen, stepOneOpen, stepThreeOpen } from './survey_rules';
@@ -175,16 +176,14 @@ export class SurveyRun {
     runInAction(() => {
       this.sending = true;
     });
-    let accepted = false;
-    try {
-      accepted = body !== null && (await this.accountServices.sendFeedback(body)) === true;
-    } catch {
-      accepted = false;
-    }
+    const answer = body === null ? null : await this.accountServices.sendFeedback(body);
+    const accepted = answer?.kind === 'ok' && answer.value === true;
     runInAction(() => {
       this.sending = false;
       if (!accepted) {
-        this.errorMessage = surveyMessages.sendFailed;
+        // The service's own reason where it gave one: the agent can mend the answers.
+        const reason = answer === null ? null : answer.kind === 'ok' ? (typeof answer.value === 'string' && answer.value !== '' ? answer.value : null) : refusalReason(answer);
+        this.errorMessage = reason ?? surveyMessages.sendFailed;
         return;
       }
       this.errorMessage = '';

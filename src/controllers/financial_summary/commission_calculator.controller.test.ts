@@ -19,8 +19,10 @@ import { calculatorInputs } from './commission_rules';
 
 const nbsp = '\u00a0';
 
-function flight(passengers: JsonObject): Flight {
-  return Flight.fromJson(flightJson({ type: 'priced', passengers, values: { adults: 500, children: 375, infants: 50, totalPrice: 1000 } }));
+const fares = { adults: 2000, children: 1500, infants: 200, totalPrice: 2000 };
+
+function flight(passengers: JsonObject, values: JsonObject = fares): Flight {
+  return Flight.fromJson(flightJson({ type: 'priced', passengers, values }));
 }
 
 interface Setup {
@@ -29,11 +31,13 @@ interface Setup {
   infants?: number;
   roundTrip?: boolean;
   group?: Partial<ConstructorParameters<typeof CombinedFlights>[0]>;
+  /** Each leg's fares, when not the default ones. */
+  values?: JsonObject;
 }
 
-function calculator({ adults = 1, children = 0, infants = 0, roundTrip = false, group = {} }: Setup = {}) {
-  const going = flight({ adults, children, infants });
-  const back = roundTrip ? flight({ adults, children, infants }) : null;
+function calculator({ adults = 1, children = 0, infants = 0, roundTrip = false, group = {}, values }: Setup = {}) {
+  const going = flight({ adults, children, infants }, values);
+  const back = roundTrip ? flight({ adults, children, infants }, values) : null;
   const combined = new CombinedFlights({ totalWithNoComission: 2000, totalFeeWithNoComission: 2100, ...group });
   const budget = { generating: false, generateBudget: vi.fn(async () => 'opened' as const) };
   const analytics = { sendEvent: vi.fn() };
@@ -59,8 +63,16 @@ describe('commission of an itinerary', () => {
     ['the same with an infant, who pays none', { adults: 2, children: 1, infants: 1, roundTrip: true }, '1000', '', '60,00'],
     ['one way, 1 adult, fixed 10,00', {}, '1000', '', '10,00'],
     ['percent 10,00 of 2.000,00', {}, '', '1000', '200,00'],
-    ['percent 12,50 of 99,99, rounded to cents', { group: { totalWithNoComission: 99.99 } }, '', '1250', '12,50'],
-    ['fixed 5,55 per passenger and leg plus 1,00 %', { adults: 2, children: 1, roundTrip: true, group: { totalWithNoComission: 1234.56 } }, '555', '100', '45,65'],
+    ['percent 12,50 of 99,99, rounded to cents', { group: { totalWithNoComission: 99.99 }, values: { adults: 99.99 } }, '', '1250', '12,50'],
+    // 1 % of 1.234,56 at once would be 12,35: each passenger's share per leg in cents sums to 12,34.
+    [
+      'fixed 5,55 per passenger and leg plus 1,00 % of each passenger fare, in cents',
+      { adults: 2, children: 1, roundTrip: true, group: { totalWithNoComission: 1234.56 }, values: { adults: 246.91, children: 123.46 } },
+      '555',
+      '100',
+      '45,64',
+    ],
+    ['a percentage of every passenger fare, the infant\'s too', { adults: 1, children: 1, infants: 1, group: { totalWithNoComission: 3700 } }, '', '1000', '370,00'],
     ['no passengers: only the percentage', { adults: 0 }, '1000', '100', '20,00'],
   ])('%s', (_name, setup: Setup, fixedKeys, percentKeys, expected) => {
     const { controller } = calculator(setup);

@@ -9,7 +9,7 @@ import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { ReaisFormatter } from '../../helpers/reais_formatter';
 import { PersonalizedBudgetController, type BudgetOutcome } from '../personalized_budget/personalized_budget.controller';
 import type { PendingTab } from '../../services/link_launcher';
-import { commissionFor, initialFieldTexts, legsOf, payersOf, type CalculatorInputs } from './commission_rules';
+import { commissionFor, initialFieldTexts, legFaresOf, legsOf, payersOf, type CalculatorInputs } from './commission_rules';
 
 export type CommissionField = 'percent' | 'fixed';
 
@@ -124,6 +124,7 @@ export class CommissionCalculatorController {
       legs: legsOf(back),
       payers: payersOf(going),
       percentageBase,
+      legFares: [going, ...(back ? [back] : [])].map((flight) => legFaresOf(flight, going)),
     });
     this.analytics.sendEvent('Mudou comissão', {
       data: {

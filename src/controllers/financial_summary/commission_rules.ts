@@ -3,6 +3,7 @@ import { Formatters } from '../../helpers/formatters.helper';
 import type { CombinedFlights } from '../../models/combined_flights';
 import type { Flight } from '../../models/flight';
 import { roundToCents } from '../../models/result_json';
+import { adultsFigure, childrenFigure, commissionModeOf, infantsFigure, percentOf } from '../../models/result_values';
 
 export type CommissionKind = 'PERCENTAGE' | 'FIXED' | 'NONE' | (string & {});
 
@@ -42,16 +43,42 @@ export function legsOf(back: Flight | null): number {
 export interface CommissionTerms {
   /** Reais per paying passenger and leg. */
   fixed: number;
-  /** Per cent of the percentage base. */
+  /** Per cent of each passenger's fare. */
   percent: number;
   legs: number;
   payers: number;
   percentageBase: number;
+  /** Each chosen flight's fares by passenger type, times the passengers: what a percentage is taken on. */
+  legFares?: LegFares[];
 }
 
-/** Fixed per passenger and leg plus the percentage of the fares, in cents. */
-export function commissionFor({ fixed, percent, legs, payers, percentageBase }: CommissionTerms): number {
-  return roundToCents(fixed * legs * payers + (percent / 100) * percentageBase);
+export interface LegFares {
+  /** [fare, passengers] for adults, children and infants. */
+  adult: [number, number];
+  child: [number, number];
+  infant: [number, number];
+}
+
+/** The fares of a chosen flight in the reais its list prices, with the going flight's passenger counts. */
+export function legFaresOf(flight: Flight, going: Flight): LegFares {
+  const mode = commissionModeOf(flight);
+  const { adults, children, infants } = going.passengers ?? {};
+  return {
+    adult: [adultsFigure(flight.values, mode), adults ?? 0],
+    child: [childrenFigure(flight.values, mode), children ?? 0],
+    infant: [infantsFigure(flight.values, mode), infants ?? 0],
+  };
+}
+
+/**
+ * Fixed per paying passenger and leg plus the percentage of each passenger's fare on each leg,
+ * every passenger's share in cents as the service takes it, so that the total is their sum.
+ * Without fares to take it on, the percentage applies to the base.
+ */
+export function commissionFor({ fixed, percent, legs, payers, percentageBase, legFares = [] }: CommissionTerms): number {
+  const shares = legFares.flatMap((leg) => [leg.adult, leg.child, leg.infant]).filter(([fare, count]) => fare > 0 && count > 0);
+  const percentage = shares.length === 0 ? percentOf(percentageBase, percent) : shares.reduce((sum, [fare, count]) => sum + percentOf(fare, percent) * count, 0);
+  return roundToCents(roundToCents(fixed) * legs * payers + percentage);
 }
 
 /** The fields' opening texts: the group's own commission in its kind's field, "0,00" elsewhere. */

@@ -66,14 +66,13 @@ export function passengerItems(
   const type = flightTypeOf(going.type);
   const showCommission = !calculatorShown && mode !== ValueExibition.miles;
   const boardingFee = group.getBoardingFee(mode, going, back);
-  const commission = group.getAdultsComission();
   const adults = going.passengers?.adults ?? 0;
   const children = going.passengers?.children ?? 0;
   const infants = going.passengers?.infants ?? 0;
   const figures: ItemFigures[] = [
-    { ageGroup: AgeGroup.adult, count: adults, miles: group.getAdultsValue(ValueExibition.miles, going, back), fare: group.getAdultsValue(mode, going, back), boardingFee, commission },
-    { ageGroup: AgeGroup.child, count: children, miles: group.getChildrenValue(ValueExibition.miles, going, back), fare: group.getChildrenValue(mode, going, back), boardingFee, commission },
-    { ageGroup: AgeGroup.baby, count: infants, miles: group.getInfantsValue(ValueExibition.miles, going, back), fare: group.getInfantsValue(mode, going, back), boardingFee: 0, commission: 0 },
+    { ageGroup: AgeGroup.adult, count: adults, miles: group.getAdultsValue(ValueExibition.miles, going, back), fare: group.getAdultsValue(mode, going, back), boardingFee, commission: group.getAdultsComission() },
+    { ageGroup: AgeGroup.child, count: children, miles: group.getChildrenValue(ValueExibition.miles, going, back), fare: group.getChildrenValue(mode, going, back), boardingFee, commission: group.getChildrenComission() },
+    { ageGroup: AgeGroup.baby, count: infants, miles: group.getInfantsValue(ValueExibition.miles, going, back), fare: group.getInfantsValue(mode, going, back), boardingFee: 0, commission: group.getInfantsComission() },
   ];
   return figures.filter((f) => f.count > 0).map((f) => item(f, type, showCommission));
 }

@@ -16,17 +16,18 @@ async function answered(answers: Record<string, AnswerSpec>, airlines = Object.k
 }
 
 describe('best price per airline', () => {
-  it('reports the value with fees of the row of smallest total, per list', async () => {
+  it('reports the smallest value with fees, the one the cards show, per list', async () => {
     const { bestPrices } = await answered({
       AZUL: {
         miles: [{ total: 300, totalWithFee: 310 }, { total: 250, totalWithFee: 262 }],
+        // The cheaper headline wins, whatever the total before fees.
         priced: [{ total: 900.5, totalWithFee: 950.25 }, { total: 1200, totalWithFee: 900 }],
         pricedMiles: [{ total: 700, totalWithFee: null }],
       },
       GOL: { miles: [{ total: 100, totalWithFee: 120 }] },
     });
     expect(bestPrices.availableAirlines).toEqual([
-      { company: 'AZUL', miles: 262, fare: 950.25, priced: 0 },
+      { company: 'AZUL', miles: 262, fare: 900, priced: 0 },
       { company: 'GOL', miles: 120, fare: 0, priced: 0 },
     ]);
   });
@@ -38,12 +39,12 @@ describe('best price per airline', () => {
 
   it('ignores the filters and orders rows without a total last', async () => {
     const { bestPrices, filter, result } = await answered({
-      AZUL: { miles: [{ total: null, totalWithFee: 1 }, { total: 500, totalWithFee: 520, going: [{ connections: 2 }] }] },
+      AZUL: { miles: [{ total: 1, totalWithFee: null }, { total: 500, totalWithFee: 520, going: [{ connections: 2 }] }] },
     });
     filter.setSelectedInboundStop(Stops.direct);
     expect(result.filteredMilesFlights).toHaveLength(1);
     expect(bestPrices.getBestPriceForCompany('AZUL').miles).toBe(520);
-    expect(bestPrices.filterAndSortListByCompany(result.milesFlights, 'AZUL').map((row) => row.total)).toEqual([500, null]);
+    expect(bestPrices.filterAndSortListByCompany(result.milesFlights, 'AZUL').map((row) => row.totalWithFee)).toEqual([520, null]);
   });
 
   it('follows the raw lists as answers arrive', async () => {

@@ -14,7 +14,8 @@ function ascendingMissingLast(x: number | null | undefined, y: number | null | u
 const firstDuration = (row: CombinedFlights): number | null => row.inboundGroup?.[0]?.trip.durationMinutes ?? null;
 const firstLuggageCount = (row: CombinedFlights): number => row.inboundGroup?.[0]?.values?.luggage?.length ?? 0;
 
-export const byTotal: Comparator = (a, b) => ascendingMissingLast(a.total, b.total);
+/** The headline a card shows: every price order follows it. */
+export const byTotal: Comparator = (a, b) => ascendingMissingLast(a.totalWithFee, b.totalWithFee);
 
 const byDuration: Comparator = (a, b) => ascendingMissingLast(firstDuration(a), firstDuration(b));
 

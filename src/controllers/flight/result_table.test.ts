@@ -92,3 +92,15 @@ describe('a grown list', () => {
     expect(table.rows).toHaveLength(59);
   });
 });
+
+describe('the price order', () => {
+  it('follows the headline the cards show (with fees), not the total before fees', () => {
+    // PATRIA's total is lower, AZUL's headline is: AZUL comes first, as the cards read.
+    const rows = [
+      CombinedFlights.fromJson(groupJson({ aerocompany: 'PATRIA', total: 1199.38, totalWithFee: 1279.38 })),
+      CombinedFlights.fromJson(groupJson({ aerocompany: 'AZUL', total: 1207.38, totalWithFee: 1247.38 })),
+      CombinedFlights.fromJson(groupJson({ aerocompany: 'GOL', total: 900, totalWithFee: null })),
+    ];
+    expect(new ResultTable(rows).ordered(OrderBy.bestPrice)).toEqual([1, 0, 2]);
+  });
+});

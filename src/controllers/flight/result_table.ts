@@ -95,7 +95,7 @@ export class ResultTable {
   readonly outboundStart: Int32Array;
   readonly outboundEnd: Int32Array;
   readonly hasInbound: Uint8Array;
-  /** Per row, the keys of the orders: the total and the first going flight's duration (Infinity when absent), that flight's cash luggage count. */
+  /** Per row, the keys of the orders: the shown total (with fees) and the first going flight's duration (Infinity when absent), that flight's cash luggage count. */
   readonly total: Float64Array;
   readonly firstDuration: Float64Array;
   readonly firstPieces: Float64Array;
@@ -142,7 +142,8 @@ export class ResultTable {
       const row = rows[r];
       const inbound = row.inboundGroup;
       this.hasInbound[r] = inbound ? 1 : 0;
-      const total = row.total;
+      // The card's headline, in the mode of the list: the price order follows what is shown.
+      const total = row.totalWithFee;
       this.total[r] = total === null || Number.isNaN(total) ? Number.POSITIVE_INFINITY : total;
       this.firstPieces[r] = inbound?.[0]?.values?.luggage?.length ?? 0;
       this.inboundStart[r] = next;

@@ -2,6 +2,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { locator } from '../../framework/locator';
 import type { HelpQuestion } from '../../models/help_question';
 import { AccountServices } from '../../services/account.services';
+import { problemText } from '../../services/answer';
+import { Notifier } from '../notifier';
 
 /** A row's rating: nothing chosen, liked or disliked. */
 export type AnswerRating = '' | 'true' | 'false';
@@ -14,7 +16,10 @@ export class HelpCentreList {
   failed = false;
   readonly ratings = observable.map<string, AnswerRating>();
 
-  constructor(private readonly accountServices: AccountServices = locator.find(AccountServices)) {
+  constructor(
+    private readonly accountServices: AccountServices = locator.find(AccountServices),
+    private readonly notifier: Notifier = locator.find(Notifier),
+  ) {
     makeObservable(this, { questions: observable.ref, failed: observable, select: action });
   }
 
@@ -42,17 +47,17 @@ export class HelpCentreList {
     this.ratings.set(String(id), rating);
   }
 
-  /** Shown at once; a rating the service did not take goes back to what it was. */
+  /** Shown at once; a rating the service did not take goes back to what it was, and the agent is told why. */
   async rate(id: number | string, helpful: boolean): Promise<boolean> {
     const before = this.rating(id);
     this.select(id, helpful ? 'true' : 'false');
-    let taken: boolean;
-    try {
-      taken = await this.accountServices.sendQuestionFeedback(helpful, id);
-    } catch {
-      taken = false;
+    const answer = await this.accountServices.sendQuestionFeedback(helpful, id);
+    const taken = answer.kind === 'ok' && answer.value;
+    if (taken) return true;
+    this.select(id, before);
+    if (answer.kind !== 'cancelled') {
+      this.notifier.notify({ tone: 'error', title: 'Não foi possível registrar sua avaliação', message: answer.kind === 'ok' ? undefined : problemText(answer) });
     }
-    if (!taken) this.select(id, before);
-    return taken;
+    return false;
   }
 }

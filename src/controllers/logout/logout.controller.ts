@@ -16,15 +16,10 @@ export class LogOutControllers {
    * are dropped all the same and the caller's question stays to say so.
    */
   async logOut(): Promise<boolean> {
-    let ended = false;
-    try {
-      ended = await this.authServices.logOut();
-      if (ended) this.amplitude.sendEvent('Logout');
-      return ended;
-    } catch {
-      return false;
-    } finally {
-      this.sessions.endSession(ended ? 'signedOut' : 'logoutRefused');
-    }
+    const answer = await this.authServices.logOut();
+    const ended = answer.kind === 'ok' && answer.value;
+    if (ended) this.amplitude.sendEvent('Logout');
+    this.sessions.endSession(ended ? 'signedOut' : 'logoutRefused');
+    return ended;
   }
 }

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { locator } from '../../framework/locator';
 import { emailPattern } from '../../helpers/validators';
-import { readProblem, type ApiProblem } from '../../services/answer';
+import type { ApiProblem } from '../../services/answer';
 import { AuthServices } from '../../services/auth.services';
 import { hideEmailCharacters } from './email_mask';
 
@@ -83,19 +83,13 @@ export class RecoverPasswordController {
     runInAction(() => {
       this.sending = true;
     });
-    try {
-      return await this.authServices.recoverPassword(this.email.trim());
-    } catch (error) {
-      const message = recoverProblemMessage(readProblem(error));
-      runInAction(() => {
-        if (message !== null) this.emailError = message;
-      });
-      return false;
-    } finally {
-      runInAction(() => {
-        this.sending = false;
-      });
-    }
+    const answer = await this.authServices.recoverPassword(this.email.trim());
+    const message = answer.kind === 'ok' ? null : recoverProblemMessage(answer);
+    runInAction(() => {
+      this.sending = false;
+      if (message !== null) this.emailError = message;
+    });
+    return answer.kind === 'ok' && answer.value;
   }
 
   /** The phone top bar's arrow on the confirmation. */

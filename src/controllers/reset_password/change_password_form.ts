@@ -7,9 +7,10 @@ import { ResetPasswordController } from './reset_password.controller';
 
 /**
  * 'wrong-current': the current password did not sign in; 'refused': the service said no;
- * 'failed': the change request failed; 'busy': a change is already running.
+ * 'explained': it said why, and its reason is under the new password; 'failed': the change
+ * request failed; 'busy': a change is already running.
  */
-export type ChangePasswordOutcome = 'changed' | 'wrong-current' | 'refused' | 'failed' | 'busy';
+export type ChangePasswordOutcome = 'changed' | 'wrong-current' | 'refused' | 'explained' | 'failed' | 'busy';
 
 export const changePasswordMessages = {
   wrongCurrent: 'Senha inválida',
@@ -137,6 +138,13 @@ export class ChangePasswordForm {
       return 'wrong-current';
     }
     const result = await this.reset.resetPassword({ confirmPassword: confirmation, email, password: next });
+    if (result.kind === 'refused' && result.reason !== null) {
+      const reason = result.reason;
+      runInAction(() => {
+        this.newPasswordError = reason;
+      });
+      return 'explained';
+    }
     if (result.kind !== 'reset') return result.kind;
     // The phone page keeps what was typed; the panel closes its form.
     if (!this.signInAgainWithNew) return 'changed';

@@ -5,8 +5,11 @@ import { confirmationMessage, mobileCreateMessage } from './password_rules';
 import { ResetPasswordController } from './reset_password.controller';
 import { locator } from '../../framework/locator';
 
-/** 'failed': no usable token or the request failed (the page shows its error dialog). */
-export type CreatePasswordOutcome = 'saved' | 'refused' | 'failed' | 'busy';
+/**
+ * 'failed': no usable token or the request failed (the page shows its error dialog);
+ * 'explained': the service said why it refused, and `serviceError` holds its words.
+ */
+export type CreatePasswordOutcome = 'saved' | 'refused' | 'explained' | 'failed' | 'busy';
 
 /**
  * The create and reset password form, one per page visit, shared by both layouts so a change
@@ -22,6 +25,8 @@ export class CreatePasswordForm {
   mobileMessage: string | null = null;
   /** The desktop layout's line under the confirmation. */
   confirmationError: string | null = null;
+  /** The service's reason for refusing the last password sent, until the agent types again. */
+  serviceError: string | null = null;
 
   constructor(
     private readonly reset: ResetPasswordController = locator.find(ResetPasswordController),
@@ -35,6 +40,7 @@ export class CreatePasswordForm {
       sending: observable,
       mobileMessage: observable,
       confirmationError: observable,
+      serviceError: observable,
       setPassword: action,
       setConfirmation: action,
       leave: action,
@@ -43,12 +49,14 @@ export class CreatePasswordForm {
 
   setPassword(text: string): void {
     this.password = text;
+    this.serviceError = null;
     // A passing check enables the button; only the confirmation's own check disables it.
     if (this.validate()) this.formValid = true;
   }
 
   setConfirmation(text: string): void {
     this.confirmation = text;
+    this.serviceError = null;
     this.formValid = this.validate();
   }
 
@@ -67,12 +75,15 @@ export class CreatePasswordForm {
       this.sending = true;
     });
     const result = await this.reset.resetPassword({ confirmPassword: this.confirmation, email, password: this.password });
+    const reason = result.kind === 'refused' ? result.reason : null;
     runInAction(() => {
       this.sending = false;
       if (result.kind === 'reset') this.passwordSaved = true;
+      this.serviceError = reason;
     });
     // The tokens that allowed the change have done their work.
     if (result.kind === 'reset') this.store.clear();
+    if (reason !== null) return 'explained';
     return result.kind === 'reset' ? 'saved' : result.kind;
   }
 

@@ -26,6 +26,7 @@ beforeEach(async () => {
   app = await createTestApp();
 });
 
+const weakReason = 'A senha é fraca demais: evite sequências e o seu nome';
 const resetController = (): ResetPasswordController => new ResetPasswordController(app.find(AuthServices));
 
 describe('password rules', () => {
@@ -87,6 +88,19 @@ describe('CreatePasswordForm', () => {
     expect(app.store.read('accessToken') !== '').toBe(signedIn);
   });
 
+  it('a password the service refuses keeps its reason until the agent types again, and what was typed', async () => {
+    const { accessToken } = app.signIn();
+    app.standIn.rule({ method: 'PATCH', path: '/v2/auth/reset-password', status: 400, body: { success: false, message: weakReason }, times: 1 });
+    const page = form();
+    page.setPassword('Nova@Senha1');
+    page.setConfirmation('Nova@Senha1');
+    expect(await page.submit()).toBe('explained');
+    expect([page.serviceError, page.password, page.confirmation, page.passwordSaved]).toEqual([weakReason, 'Nova@Senha1', 'Nova@Senha1', false]);
+    expect(app.store.read('accessToken')).toBe(accessToken);
+    page.setPassword('Nova@Senha12');
+    expect(page.serviceError).toBeNull();
+  });
+
   it('sends once when pressed twice quickly', async () => {
     app.signIn();
     app.standIn.rule({ path: '/v2/auth/reset-password', delayMs: 50 });
@@ -141,6 +155,14 @@ describe('ChangePasswordForm', () => {
     expect(await form.save()).toBe('failed');
     expect([form.current, form.next, form.confirmation]).toEqual([demoPassword, 'Troca@2027', 'Troca@2027']);
     expect(await signInStatus(demoPassword)).toBe(200);
+  });
+
+  it('shows the service\'s reason for a refused new password under it, keeping what was typed', async () => {
+    const form = panel();
+    fill(form, demoPassword, 'Troca@2027');
+    app.standIn.rule({ method: 'PATCH', path: '/v2/auth/reset-password', status: 400, body: { success: false, message: weakReason }, times: 1 });
+    expect(await form.save()).toBe('explained');
+    expect([form.newPasswordError, form.current, form.next, form.confirmation]).toEqual([weakReason, demoPassword, 'Troca@2027', 'Troca@2027']);
   });
 
   it('enables SALVAR only with the three fields, a strong new password and a match typed after it', () => {

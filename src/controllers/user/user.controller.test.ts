@@ -11,7 +11,7 @@ const store = (): StorageController => locator.find(StorageController);
 const listRequests = (): number => s.control.received.filter((r) => r.path === '/v2/user').length;
 
 beforeEach(async () => {
-  s = (await createTestApp({ location: '/minha-conta' })).standIn;
+  s = (await createTestApp({ location: '/minha-conta', signedIn: true })).standIn;
 });
 
 describe('UserController hand-off check', () => {
@@ -22,12 +22,11 @@ describe('UserController hand-off check', () => {
     store().write('sessionToken', tokens.sessionToken);
   }
 
-  it('opens the password creation for the known user of the handed tokens', async () => {
+  it('answers the password creation for the known user of the handed tokens, and does not navigate itself', async () => {
     const handed = s.mintTokens({ id: 3, email: 'primeiro@quorvia.com.br' });
     handOver(handed);
-    locator.find(UserController);
-    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/criar-senha'));
-    expect(navigator.stack).toHaveLength(1);
+    expect(await locator.find(UserController).checkUrlParams()).toBe('createPassword');
+    expect(navigator.currentRoute).toBe('/minha-conta');
     expect(store().read('accessToken')).toBe(handed.accessToken);
     expect(store().read('sessionToken')).toBe(handed.sessionToken);
   });
@@ -53,8 +52,8 @@ describe('UserController hand-off check', () => {
   it('reports an undecodable token and keeps the written tokens', async () => {
     const report = vi.spyOn(errorReporter, 'report').mockImplementation(() => {});
     handOver({ accessToken: 'não-é-token', sessionToken: 'abc' });
-    locator.find(UserController);
-    await vi.waitFor(() => expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'Invalid token' })));
+    expect(await locator.find(UserController).checkUrlParams()).toBe('none');
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'Invalid token' }));
     expect(store().read('sessionToken')).toBe('abc');
     expect(navigator.currentRoute).toBe('/minha-conta');
   });
@@ -75,7 +74,7 @@ describe('UserController.getUserByEmail', () => {
 
   it('forwards profile updates with the given id', async () => {
     s.signIn();
-    expect(await locator.find(UserController).updateUserController(null, null, 'Ana', null, 1)).toBe(true);
+    expect(await locator.find(UserController).updateUserController(null, null, 'Ana', null, 1)).toEqual({ kind: 'ok', value: true });
     expect(s.control.received.at(-1)).toMatchObject({ method: 'PATCH', path: '/v2/user/1', body: { name: 'Ana' } });
   });
 });

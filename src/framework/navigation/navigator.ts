@@ -25,6 +25,8 @@ export interface NavigatorConfig {
   routes: RouteDef[];
   unknownRoute: RouteDef;
   initialRoute: string;
+  /** Where a page that failed offers to go back to; the initial route when not given. */
+  homeRoute?: string;
   history: HistoryAdapter;
 }
 
@@ -51,6 +53,7 @@ export class Navigator {
   private routes: FlatRoute[] = [];
   private unknown?: FlatRoute;
   private initialRoute = '/';
+  private home = '/';
   private history?: HistoryAdapter;
   private nextKey = 1;
   private overlays: OverlayEntry[] = [];
@@ -68,6 +71,7 @@ export class Navigator {
     this.routes = flattenRoutes(config.routes);
     [this.unknown] = flattenRoutes([config.unknownRoute]);
     this.initialRoute = config.initialRoute;
+    this.home = config.homeRoute ?? config.initialRoute;
     this.history = config.history;
     this.overlays = [];
     this.ignoredPops = 0;
@@ -89,6 +93,10 @@ export class Navigator {
 
   get top(): StackEntry | undefined {
     return this.stack[this.stack.length - 1];
+  }
+
+  get homeRoute(): string {
+    return this.home;
   }
 
   get currentRoute(): string {

@@ -1,7 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { errorReporter } from '../crash_reporter';
 import { layers, OverlayHost } from '../overlays';
 import { MemoryHistory } from './history';
 import { navigator } from './navigator';
@@ -35,6 +36,10 @@ function setUp(): void {
   navigator.start();
 }
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe('RouterView', () => {
   it('keeps the pages below mounted with their state, and shows only the top one', async () => {
     setUp();
@@ -46,15 +51,49 @@ describe('RouterView', () => {
     expect(screen.getByRole('button', { name: '/a 1' })).toBeVisible();
   });
 
-  it('replaces a page that fails to build with the error text, and the rest keeps running', () => {
+  it('replaces a page that fails to build with a calm notice, the error and stack going to the crash reporter only', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const report = vi.spyOn(errorReporter, 'report').mockImplementation(() => {});
     setUp();
     const { container } = render(<RouterView />);
     act(() => void navigator.toNamed('/broken'));
-    const text = container.querySelector('.qv-error-view')?.textContent ?? '';
-    expect(text.startsWith('Ocorreu um erro inesperado Error: quebrou \n')).toBe(true);
-    expect(text).toContain('at Broken');
+    const notice = screen.getByRole('alert');
+    expect(within(notice).getByRole('heading', { name: 'Ocorreu um erro inesperado' })).toBeVisible();
+    expect(within(notice).getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+    expect(container.textContent).not.toMatch(/quebrou|at Broken|Error:/);
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'quebrou', stack: expect.stringContaining('Broken') }), expect.stringContaining('Broken'));
     act(() => navigator.back());
     expect(screen.getByRole('button', { name: '/a 0' })).toBeInTheDocument();
+  });
+
+  it('retries the page, and leads back to the home route', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(errorReporter, 'report').mockImplementation(() => {});
+    let fails = true;
+    function Flaky() {
+      if (fails) throw new Error('falhou uma vez');
+      return <p>voltou</p>;
+    }
+    navigator.configure({
+      routes: [
+        { name: '/home', page: () => <p>a busca</p> },
+        { name: '/flaky', page: () => <Flaky /> },
+      ],
+      unknownRoute: { name: '/404', page: () => <p>não existe</p> },
+      initialRoute: '/flaky',
+      homeRoute: '/home',
+      history: new MemoryHistory('/'),
+    });
+    navigator.start();
+    render(<RouterView />);
+    fails = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.getByText('voltou')).toBeVisible();
+    fails = true;
+    act(() => void navigator.toNamed('/flaky'));
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar para a busca' }));
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/home']);
+    expect(screen.getByText('a busca')).toBeVisible();
   });
 });
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Component, createContext, useContext, useState, type ErrorInfo, type ReactNode } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { locator, type Type } from '../locator';
+import { ErrorView } from './error_view';
 import { navigator, type StackEntry } from './navigator';
 import './router_view.css';
 
@@ -18,38 +19,6 @@ export function useFind<T>(type: Type<T>): T {
   const [instance] = useState(() => locator.find(type));
   return instance;
 }
-
-export function errorViewText(error: unknown): string {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  return `Ocorreu um erro inesperado ${String(error)} \n${stack}`;
-}
-
-interface BoundaryState {
-  error: unknown;
-}
-
-/** Any view that fails to build is replaced by the error text; the rest keeps running. */
-export class ErrorView extends Component<{ children: ReactNode }, BoundaryState> {
-  override state: BoundaryState = { error: null };
-
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { error };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    errorReporter.report(error, info.componentStack ?? undefined);
-  }
-
-  override render(): ReactNode {
-    if (this.state.error === null) return this.props.children;
-    return <div className="qv-error-view">{errorViewText(this.state.error)}</div>;
-  }
-}
-
-/** Where caught view errors go once crash reporting is up. */
-export const errorReporter = {
-  report: (_error: unknown, _componentStack?: string): void => {},
-};
 
 const PageFrame = observer(function PageFrame({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   const [page] = useState(() => entry.route.page());

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { errorReporter } from '../navigation/router_view';
+import { errorReporter } from '../crash_reporter';
 import { layers } from './layers';
 import { OverlayHost } from './overlay_host';
 import { snackbar } from './snackbar';
@@ -22,7 +22,7 @@ describe('OverlayHost', () => {
     ['a dialog', () => void layers.open(() => <Broken />, { closeOnBack: false })],
     ['a bottom sheet', () => void layers.open(() => <Broken />, { kind: 'sheet', closeOnBack: false })],
     ['a toast', () => snackbar.show({ message: '', render: () => <Broken /> })],
-  ])('shows the error view in %s that fails to draw and keeps the page', (_name, open) => {
+  ])('shows the calm error notice in %s that fails to draw, no stack, and keeps the page', (_name, open) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const report = vi.spyOn(errorReporter, 'report').mockImplementation(() => {});
     render(
@@ -33,7 +33,10 @@ describe('OverlayHost', () => {
     );
     act(open);
     expect(screen.getByText('a página')).toBeInTheDocument();
-    expect(screen.getByText(/Ocorreu um erro inesperado Error: desenho quebrado/)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Ocorreu um erro inesperado' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Voltar para a busca' })).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/desenho quebrado|at Broken/);
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'desenho quebrado' }), expect.any(String));
   });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ErrorView } from '../navigation/router_view';
+import { ErrorView } from '../navigation/error_view';
 import { focusScope } from './focus_scope';
 import { layers, type Layer } from './layers';
 import { snackbar } from './snackbar';
@@ -39,7 +39,7 @@ const LayerView = observer(function LayerView({ layer, isTop }: { layer: Layer; 
             aria-label={layer.label}
             tabIndex={-1}
           >
-            <ErrorView>{layer.render(layer.close)}</ErrorView>
+            <ErrorView onLeave={() => layer.close()}>{layer.render(layer.close)}</ErrorView>
           </div>
         )}
       </FocusScope>
@@ -55,7 +55,7 @@ const SnackbarView = observer(function SnackbarView() {
     <div className="qv-snackbar-region">
       <div className={`qv-snackbar qv-snackbar--${shown.position}`} role="status" aria-live="polite" key={shown.id}>
         {shown.render ? (
-          <ErrorView>{shown.render(close)}</ErrorView>
+          <ErrorView onLeave={close}>{shown.render(close)}</ErrorView>
         ) : (
           <button type="button" className="qv-snackbar__box" onClick={close}>
             {shown.title ? <strong className="qv-snackbar__title">{shown.title}</strong> : null}

@@ -45,6 +45,7 @@ export const CancellationWizard = observer(function CancellationWizard({ control
     return (
       <div className={styles.retry} role="alert">
         <p>Não foi possível carregar os motivos de cancelamento.</p>
+        {controller.reasonsProblem ? <p>{controller.reasonsProblem}</p> : null}
         <Button label="TENTAR NOVAMENTE" height={12} onPressed={() => void controller.fetchReasons()} />
       </div>
     );

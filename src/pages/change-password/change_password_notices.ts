@@ -9,6 +9,7 @@ export function mobileChangeNotice(outcome: ChangePasswordOutcome): Notice | nul
     case 'wrong-current':
       return { tone: 'error', title: 'Erro', message: 'Senha atual inválida' };
     case 'busy':
+    case 'explained':
       return null;
     default:
       return { tone: 'error', title: 'Erro', message: 'Algo deu errado' };

@@ -10,7 +10,7 @@ import { buildTestApp, type TestApp } from '../../test/test_app';
 let app: TestApp;
 beforeEach(() => {
   vi.useFakeTimers();
-  app = buildTestApp({ location: RoutePaths.loading });
+  app = buildTestApp({ location: RoutePaths.loading, signedIn: true });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -22,7 +22,7 @@ describe('LoadingPage', () => {
     [1440, 'loading-desktop'],
   ])('at %s wide opens "/busca" once, two seconds after it appears, in its place: Back never returns to it', (width, variant) => {
     // Opened over the sign-in page, as a sign-in does.
-    app = buildTestApp();
+    app = buildTestApp({ signedIn: true });
     void navigator.toNamed(RoutePaths.loading);
     windowSize.set(width);
     const { rerender } = render(

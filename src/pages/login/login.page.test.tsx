@@ -52,6 +52,16 @@ describe('LoginPage', () => {
     expect(handleLogin).toHaveBeenCalledTimes(1);
   });
 
+  // A phone keyboard's go key sends Enter: the phone layout signs in on it too, once.
+  it.each([390, 800])('signs in on Enter in the password field at %s wide', async (width) => {
+    act(() => windowSize.set(width));
+    const handleLogin = vi.spyOn(auth, 'handleLogin').mockResolvedValue('notSignedIn');
+    render(<LoginPage />);
+    await userEvent.type(screen.getByLabelText('E-mail'), 'ana@agencia.com');
+    await userEvent.type(screen.getByLabelText('Senha'), '12345678{Enter}');
+    expect(handleLogin).toHaveBeenCalledTimes(1);
+  });
+
   it('checks the phone fields when they lose the focus', async () => {
     act(() => windowSize.set(390));
     render(<LoginPage />);

@@ -8,7 +8,7 @@ import { buildTestApp } from '../../test/test_app';
 
 
 beforeEach(() => {
-  buildTestApp({ location: RoutePaths.search });
+  buildTestApp({ location: RoutePaths.search, signedIn: true });
 });
 
 describe('PasswordChangeModal', () => {

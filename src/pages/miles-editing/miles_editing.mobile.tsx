@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Button } from '../../components/buttons/button';
 import { FlowHeader } from '../../components/flow-header/flow-header';
+import { MissingContext } from '../../components/missing-context/missing_context';
 import { RangeEditorRows } from '../../components/range_editor/range_editor_rows';
 import { RangeEditorStatus } from '../../components/range_editor/range_editor_status';
 import { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
@@ -27,10 +28,7 @@ export const MilesEditingMobile = observer(function MilesEditingMobile() {
           </h2>
         ) : null}
         {editor.editingRanges.length === 0 ? (
-          <div className={styles.empty}>
-            <p>Escolha uma companhia em Milheiro para editar as faixas.</p>
-            <Button label="Ir para Milheiro" variant="outlined" size="mobile" onPressed={back} />
-          </div>
+          <MissingContext text="Escolha uma companhia em Milheiro para editar as faixas." actionLabel="Ir para Milheiro" onAction={back} />
         ) : (
           <>
             <RangeEditorRows editor={editor} mobile className={styles.rows} />

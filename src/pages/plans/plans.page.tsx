@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { TalkToCommercial } from '../../components/plan_cards/talk_to_commercial';
 import { AuthController } from '../../controllers/auth/auth.controller';
 import { PlansController } from '../../controllers/plans/plans.controller';
@@ -11,7 +11,7 @@ import { openPaymentChangeModal } from '../update-card/payment_change_modal';
 import styles from './plans.module.css';
 import { ActualPlan } from './widgets/actual_plan';
 import { Additional } from './widgets/additional';
-import { BottomAcquire } from './widgets/bottom_acquire';
+import { BottomAcquire, TabbedAcquire } from './widgets/bottom_acquire';
 
 /** The consolidators add-on is asked for through the sales chat; the dialog closes once it opens. */
 function openConsolidatorDialog(plans: PlansController): void {
@@ -57,7 +57,10 @@ export const PlansPage = observer(function PlansPage() {
     setOpenBudgetModal(false);
     setReloads((count) => count + 1);
   };
-  const additional = <Additional onRefresh={reload} openBudgetModal={openBudgetModal} onAcquireConsolidators={() => openConsolidatorDialog(plans)} />;
+  const acquireConsolidators = (): void => openConsolidatorDialog(plans);
+  const additional = (tabbedActions?: ReactNode) => (
+    <Additional onRefresh={reload} openBudgetModal={openBudgetModal} onAcquireConsolidators={acquireConsolidators} tabbedActions={tabbedActions} />
+  );
 
   return (
     <CustomScaffold
@@ -68,14 +71,14 @@ export const PlansPage = observer(function PlansPage() {
           <h1 className={styles.sectionTitle}>Plano Atual </h1>
           <CurrentPlan phone={false} />
           <h2 className={styles.sectionTitle}>Adicionais</h2>
-          {additional}
+          {additional(<TabbedAcquire onRefresh={reload} onAcquireConsolidators={acquireConsolidators} />)}
         </div>
       }
       mobileBody={
         <div className={styles.mobile}>
           <h1 className={styles.visuallyHidden}>Planos</h1>
           <CurrentPlan phone />
-          {additional}
+          {additional()}
           <BottomAcquire onRefresh={reload} />
         </div>
       }

@@ -39,7 +39,7 @@ export const MyAccountMobile = observer(function MyAccountMobile() {
 
   const save = async (): Promise<void> => {
     const result = await form.save();
-    if (result !== null) await openUpdateDialog(result.kind === 'saved');
+    if (result !== null) await openUpdateDialog(result);
   };
 
   return (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Button } from '../../components/buttons/button';
 import { FlowHeader } from '../../components/flow-header/flow-header';
+import { MissingContext } from '../../components/missing-context/missing_context';
 import { PlansController } from '../../controllers/plans/plans.controller';
 import { navigator, useFind } from '../../framework';
 import { priceWithPoint } from '../../models/plan_rules';
@@ -23,9 +24,15 @@ export const SetAdditionalMobile = observer(function SetAdditionalMobile() {
     <div className={styles.flowPage}>
       <FlowHeader title="Adquirir Adicional" onBack={backToPlans} backgroundColor="var(--color-white)" bottomBorder />
       <main className={styles.flowBody} aria-label="Adquirir Adicional">
-        {/* Not loaded (a reload here): the price is not known yet. */}
-        <AddonPriceRows label="Adicional a ser contratado" price={addon ? `R$ ${priceWithPoint(addon.price)}` : '—'} />
-        <Button label="ALTERAR PLANO" height={14} loading={plans.isChanging} disabled={!addon} onPressed={() => void buy()} />
+        {addon ? (
+          <>
+            <AddonPriceRows label="Adicional a ser contratado" price={`R$ ${priceWithPoint(addon.price)}`} />
+            <Button label="ALTERAR PLANO" height={14} loading={plans.isChanging} onPressed={() => void buy()} />
+          </>
+        ) : (
+          // Opened directly or after a reload: the add-on is chosen on the plans page.
+          <MissingContext text="Escolha o adicional Orçamento personalizado em Planos para contratá-lo." actionLabel="Ir para Planos" onAction={backToPlans} />
+        )}
       </main>
     </div>
   );

@@ -19,7 +19,7 @@ function lastHeaders(): Record<string, unknown> {
 
 describe('Services and AuthInterceptor against the stand-in', () => {
   beforeEach(async () => {
-    app = await createTestApp({ location: RoutePaths.search });
+    app = await createTestApp({ location: RoutePaths.search, signedIn: true });
     standIn = app.standIn;
   });
 
@@ -70,6 +70,7 @@ describe('Services and AuthInterceptor against the stand-in', () => {
   });
 
   it('sends "Bearer " alone without a token', async () => {
+    app.store.clear();
     standIn.rule({ path: '/v2/auth/me', status: 200, body: {} });
     await new Services({ apiBaseUrl: '/auth' }).api.get('/me');
     expect(lastHeaders().authorization).toBe('Bearer');

@@ -21,6 +21,9 @@ export const CreatePasswordFields = observer(function CreatePasswordFields({ for
   const submit = async (): Promise<void> => {
     if ((await form.submit()) === 'failed') await openPasswordErrorModal();
   };
+  // The service's reason for a refused password goes under the password, where it is mended.
+  const passwordLine = form.serviceError ?? (mobile ? form.mobileMessage : null);
+  const passwordError = passwordLine ? <InputError message={passwordLine} /> : undefined;
   const mobileError = mobile && form.mobileMessage ? <InputError message={form.mobileMessage} /> : undefined;
   const confirmationError = mobile ? mobileError : form.confirmationError ? <InputError message={form.confirmationError} /> : undefined;
   return (
@@ -32,7 +35,7 @@ export const CreatePasswordFields = observer(function CreatePasswordFields({ for
         void submit();
       }}
     >
-      <PasswordInput value={form.password} onChanged={(text) => form.setPassword(text)} error={mobileError} autoComplete="new-password" />
+      <PasswordInput value={form.password} onChanged={(text) => form.setPassword(text)} error={passwordError} autoComplete="new-password" />
       <PasswordInput
         label="Confirmar sua senha"
         value={form.confirmation}

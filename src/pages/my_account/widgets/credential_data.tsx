@@ -24,7 +24,7 @@ export const CredentialData = observer(function CredentialData({ cancellationInP
     const result = await form.save();
     if (result === null) return;
     if (result.kind === 'saved') notifier.notify({ tone: 'success', title: profileMessages.saved });
-    else notifier.notify({ tone: 'error', title: profileMessages.failedTitle, message: profileMessages.failed });
+    else notifier.notify({ tone: 'error', title: profileMessages.failedTitle, message: result.reason ?? profileMessages.failed });
   };
   const genderLabelId = 'gender-label';
   return (

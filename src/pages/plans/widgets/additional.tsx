@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { PlansController, type PlansTab } from '../../../controllers/plans/plans.controller';
 import { useFind, windowSize } from '../../../framework';
 import { packageBreakpoints } from '../../../quorvia_ui/helpers/responsiveness';
@@ -11,6 +11,8 @@ export interface AdditionalProps {
   onRefresh: () => void;
   openBudgetModal: boolean;
   onAcquireConsolidators: () => void;
+  /** The actions of the tab in view, under the tabs; the phone has its own bar instead. */
+  tabbedActions?: ReactNode;
 }
 
 const tabs: { label: string; index: PlansTab }[] = [
@@ -34,7 +36,7 @@ export const Additional = observer(function Additional(props: AdditionalProps) {
 });
 
 /** The tabbed add-on area: the three cards in a pager that a swipe or a tab moves. */
-const AdditionalMobile = observer(function AdditionalMobile({ onRefresh, openBudgetModal, onAcquireConsolidators }: AdditionalProps) {
+const AdditionalMobile = observer(function AdditionalMobile({ onRefresh, openBudgetModal, onAcquireConsolidators, tabbedActions }: AdditionalProps) {
   const plans = useFind(PlansController);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const pager = useRef<HTMLDivElement>(null);
@@ -101,6 +103,7 @@ const AdditionalMobile = observer(function AdditionalMobile({ onRefresh, openBud
           </div>
         ))}
       </div>
+      {tabbedActions}
     </div>
   );
 });

@@ -64,13 +64,41 @@ function AddonCard({ addon, title, narrow, busy, onExpandChange, onAcquire, onCa
   );
 }
 
+/** Buying and cancelling the custom-quotes add-on, the same from its card and from the tablet's action row. */
+export function customQuotesActions(plans: PlansController, onRefresh: () => void): { acquire: () => void; cancel: () => void } {
+  return {
+    acquire: () => {
+      const addon = plans.customQuotesAddon;
+      if (addon) buyCustomQuotes(plans, addon, onRefresh);
+    },
+    cancel: () =>
+      confirmThen(customQuotesQuestion, () => plans.cancelQuotes(1), () => {
+        onRefresh();
+        plans.track('Cancelou Orçamento Personalizado');
+      }),
+  };
+}
+
+/** Asking for the consolidators add-on (the sales chat) and cancelling it. */
+export function consolidatorActions(plans: PlansController, onRefresh: () => void, onAcquire: () => void): { acquire: () => void; cancel: () => void } {
+  return {
+    acquire: () => {
+      onAcquire();
+      plans.track('Clicou para Adquirir Consolidadoras');
+    },
+    cancel: () =>
+      confirmThen(consolidatorQuestion, () => plans.cancelQuotes(2), () => {
+        onRefresh();
+        plans.track('Cancelou Consolidadoras');
+      }),
+  };
+}
+
 /** The custom-quotes add-on: bought here, or cancelled. */
 export const CustomQuotesCard = observer(function CustomQuotesCard({ onRefresh, narrow, openBudgetModal }: AddonCardProps & { openBudgetModal: boolean }) {
   const plans = useFind(PlansController);
   const addon = plans.customQuotesAddon;
-  const acquire = (): void => {
-    if (addon) buyCustomQuotes(plans, addon, onRefresh);
-  };
+  const actions = customQuotesActions(plans, onRefresh);
   // Asked for by the route: the purchase opens as soon as the card shows on a wide window.
   const asked = useRef(openBudgetModal);
   useEffect(() => {
@@ -85,13 +113,8 @@ export const CustomQuotesCard = observer(function CustomQuotesCard({ onRefresh, 
       narrow={narrow}
       busy={plans.isChanging}
       onExpandChange={(expanded) => plans.setCustomQuotesCardExpanded(expanded)}
-      onAcquire={acquire}
-      onCancel={() =>
-        confirmThen(customQuotesQuestion, () => plans.cancelQuotes(1), () => {
-          onRefresh();
-          plans.track('Cancelou Orçamento Personalizado');
-        })
-      }
+      onAcquire={actions.acquire}
+      onCancel={actions.cancel}
     />
   );
 });
@@ -100,22 +123,15 @@ export const CustomQuotesCard = observer(function CustomQuotesCard({ onRefresh, 
 export const ConsolidatorCard = observer(function ConsolidatorCard({ onRefresh, narrow, onAcquire }: AddonCardProps & { onAcquire: () => void }) {
   const plans = useFind(PlansController);
   const addon = plans.consolidatorAddon;
+  const actions = consolidatorActions(plans, onRefresh, onAcquire);
   return (
     <AddonCard
       addon={addon}
       title={addon?.name ?? 'Consolidadoras'}
       narrow={narrow}
       onExpandChange={(expanded) => plans.setConsolidatorsCardExpanded(expanded)}
-      onAcquire={() => {
-        onAcquire();
-        plans.track('Clicou para Adquirir Consolidadoras');
-      }}
-      onCancel={() =>
-        confirmThen(consolidatorQuestion, () => plans.cancelQuotes(2), () => {
-          onRefresh();
-          plans.track('Cancelou Consolidadoras');
-        })
-      }
+      onAcquire={actions.acquire}
+      onCancel={actions.cancel}
     />
   );
 });

@@ -4,24 +4,38 @@ import { PlansController } from '../../../controllers/plans/plans.controller';
 import { navigator, useFind } from '../../../framework';
 import { RoutePaths } from '../../../routes/paths';
 import styles from '../plans.module.css';
-import { consolidatorQuestion, customQuotesQuestion } from './addon_cards';
+import { consolidatorActions, consolidatorQuestion, customQuotesActions, customQuotesQuestion } from './addon_cards';
 import { confirmThen } from './confirm';
+import { changeToSelectedPlan } from './plans_card';
 
-function AcquiredButton() {
-  return <Button label="ADQUIRIDO" height={14} className={styles.barButton} disabled />;
+interface TabActionsProps {
+  /** The plan or add-on of the tab in view is the agent's already. */
+  acquired: boolean;
+  onAcquire: () => void;
+  /** Only an add-on can be cancelled. */
+  onCancel?: () => void;
 }
 
-/** The phone plans page's action bar, by the tab in view. */
+/** The actions of the tab in view: ADQUIRIR, or ADQUIRIDO with CANCELAR beside it for an add-on. */
+function TabActions({ acquired, onAcquire, onCancel }: TabActionsProps) {
+  const acquiredButton = <Button label="ADQUIRIDO" height={14} className={styles.barButton} disabled />;
+  if (!acquired) return <Button label="ADQUIRIR" height={14} className={styles.barButton} onPressed={onAcquire} />;
+  if (!onCancel) return acquiredButton;
+  return (
+    <div className={styles.barPair}>
+      <Button label="CANCELAR" variant="outlined" tone="danger" height={14} className={styles.barButton} onPressed={onCancel} />
+      {acquiredButton}
+    </div>
+  );
+}
+
+/** The phone plans page's action bar, by the tab in view: each purchase opens its own page. */
 export const BottomAcquire = observer(function BottomAcquire({ onRefresh }: { onRefresh: () => void }) {
   const plans = useFind(PlansController);
   if (plans.tabIndex === 0) {
     return (
       <div className={styles.bar}>
-        {plans.hasAcquired ? (
-          <AcquiredButton />
-        ) : (
-          <Button label="ADQUIRIR" height={14} className={styles.barButton} onPressed={() => void navigator.toNamed(RoutePaths.updatePlan)} />
-        )}
+        <TabActions acquired={plans.hasAcquired} onAcquire={() => void navigator.toNamed(RoutePaths.updatePlan)} />
       </div>
     );
   }
@@ -32,21 +46,34 @@ export const BottomAcquire = observer(function BottomAcquire({ onRefresh }: { on
   const addonId = customQuotes ? 1 : 2;
   return (
     <div className={styles.bar}>
-      {addon?.isAcquired ? (
-        <div className={styles.barPair}>
-          <Button
-            label="CANCELAR"
-            variant="outlined"
-            tone="danger"
-            height={14}
-            className={styles.barButton}
-            onPressed={() => confirmThen(question, () => plans.cancelQuotes(addonId), onRefresh)}
-          />
-          <AcquiredButton />
-        </div>
-      ) : (
-        <Button label="ADQUIRIR" height={14} className={styles.barButton} onPressed={() => void navigator.toNamed(route)} />
-      )}
+      <TabActions
+        acquired={addon?.isAcquired ?? false}
+        onAcquire={() => void navigator.toNamed(route)}
+        onCancel={() => confirmThen(question, () => plans.cancelQuotes(addonId), onRefresh)}
+      />
+    </div>
+  );
+});
+
+/**
+ * The same actions under the tabs of the desktop frame below 1100 wide, where the cards are narrow:
+ * they open the desktop dialogs, as the wide cards' buttons do.
+ */
+export const TabbedAcquire = observer(function TabbedAcquire({ onRefresh, onAcquireConsolidators }: { onRefresh: () => void; onAcquireConsolidators: () => void }) {
+  const plans = useFind(PlansController);
+  if (plans.tabIndex === 0) {
+    return (
+      <div className={styles.tabbedActions}>
+        <TabActions acquired={plans.hasAcquired} onAcquire={() => changeToSelectedPlan(plans, onRefresh)} />
+      </div>
+    );
+  }
+  const customQuotes = plans.tabIndex === 1;
+  const addon = customQuotes ? plans.customQuotesAddon : plans.consolidatorAddon;
+  const actions = customQuotes ? customQuotesActions(plans, onRefresh) : consolidatorActions(plans, onRefresh, onAcquireConsolidators);
+  return (
+    <div className={styles.tabbedActions}>
+      <TabActions acquired={addon?.isAcquired ?? false} onAcquire={actions.acquire} onCancel={actions.cancel} />
     </div>
   );
 });

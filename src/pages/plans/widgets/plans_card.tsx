@@ -32,6 +32,12 @@ function AcquiredSummary({ plan }: { plan: Plan | null }) {
   );
 }
 
+/** Opens the change to the selected plan; with no plan selected (an empty list) there is nothing to change to. */
+export function changeToSelectedPlan(plans: PlansController, onRefresh: () => void): void {
+  const chosen = plans.selectedPlan;
+  if (chosen) openPlanChangeModal(chosen, plans.acquiredPlan, onRefresh);
+}
+
 /** The plan options; the wide card shows the acquired plan until it is expanded. */
 export const PlansCard = observer(function PlansCard({ onRefresh, narrow }: { onRefresh: () => void; narrow: boolean }) {
   const plans = useFind(PlansController);
@@ -78,11 +84,7 @@ export const PlansCard = observer(function PlansCard({ onRefresh, narrow }: { on
         </>
       }
       onExpandChange={(expanded) => plans.setPlansCardExpanded(expanded)}
-      onAcquire={() => {
-        const chosen = plans.selectedPlan;
-        // No plan carries the selection (an empty list): nothing to change to.
-        if (chosen) openPlanChangeModal(chosen, plans.acquiredPlan, onRefresh);
-      }}
+      onAcquire={() => changeToSelectedPlan(plans, onRefresh)}
       talkToCommercial={talk}
     />
   );

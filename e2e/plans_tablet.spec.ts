@@ -1,0 +1,53 @@
+import { signedIn } from './agent_session';
+import { settledSnap as snap } from './billing_helpers';
+import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
+
+// Between 650 and 1099 the plans page has the desktop frame with the tabbed add-ons: the
+// actions of the tab in view sit under it, and open the desktop dialogs.
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+test.describe('plans page on a tablet', () => {
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeEach(({}, info) => {
+    test.skip(info.project.name !== 'tablet', 'the tabbed add-ons in the desktop frame');
+  });
+
+  test('changes the plan, cancels an add-on and asks for the other', async ({ page, open, standIn }, info) => {
+    await signedIn(page, standIn);
+    await open('/planos');
+    await expect(page.getByRole('heading', { name: 'Profissional' })).toBeVisible();
+    // The acquired plan is selected: nothing to buy yet.
+    await expect(page.getByRole('button', { name: 'ADQUIRIDO' })).toBeDisabled();
+    await page.getByRole('radio', { name: /Avançado/ }).check();
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'plans-tablet', info.project.name);
+    await page.getByRole('button', { name: 'ADQUIRIR' }).click();
+    await expect(dialog(page, 'Atualização de plano consulta')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog(page, 'Atualização de plano consulta')).toBeHidden();
+
+    await page.getByRole('tab', { name: 'Orçamento' }).click();
+    await expect(page.getByRole('button', { name: 'ADQUIRIDO' })).toBeDisabled();
+    await page.getByRole('button', { name: 'CANCELAR' }).click();
+    await dialog(page, 'Confirmação').getByRole('button', { name: 'SIM' }).click();
+    await expect(page.getByRole('region', { name: 'Plano atual' }).getByText('R$ 149,90 / mês')).toBeVisible();
+    await page.getByRole('tab', { name: 'Orçamento' }).click();
+    await page.getByRole('button', { name: 'ADQUIRIR' }).click();
+    await expect(dialog(page, 'Adquirir adicional')).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('tab', { name: 'Consolidadoras' }).click();
+    await page.getByRole('button', { name: 'ADQUIRIR' }).click();
+    await expect(page.getByRole('button', { name: 'Fale com um especialista' })).toBeVisible();
+  });
+
+  for (const width of [650, 800, 1099]) {
+    test(`the plan tab has its action at ${width}`, async ({ page, open, standIn }) => {
+      await page.setViewportSize({ width, height: 1000 });
+      await signedIn(page, standIn);
+      await open('/planos');
+      await page.getByRole('radio', { name: /Avançado/ }).check();
+      await expect(page.getByRole('button', { name: 'ADQUIRIR' })).toBeInViewport();
+    });
+  }
+});

@@ -1,0 +1,80 @@
+import { RoutePaths } from '../src/routes/paths';
+import { signedIn } from './agent_session';
+import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
+
+// A visitor who never signed in: the signed-in pages lead to the sign-in page before they ask
+// the service anything, and nobody is told that a session expired.
+
+const expiredMessage = 'A sessão expirou. Faça login novamente.';
+
+/** The API requests and the console errors of the page from now on. */
+function recordTraffic(page: Page): { requests: string[]; errors: string[] } {
+  const traffic = { requests: [] as string[], errors: [] as string[] };
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/v2/')) traffic.requests.push(`${request.method()} ${path}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') traffic.errors.push(message.text());
+  });
+  return traffic;
+}
+
+const signedInPages = [
+  RoutePaths.search,
+  `${RoutePaths.results}?ida=2030-01-10`,
+  RoutePaths.loading,
+  RoutePaths.plans,
+  RoutePaths.myAccount,
+  RoutePaths.commission,
+  RoutePaths.personalizedBudget,
+  RoutePaths.commonQuestions,
+];
+
+const unguardedPages = [
+  RoutePaths.recoverPassword,
+  RoutePaths.signUp,
+  RoutePaths.checkout,
+  RoutePaths.thankYou,
+  RoutePaths.termsAndPolicy,
+  RoutePaths.privacyPolicy,
+  RoutePaths.termsAndConditions,
+];
+
+test.describe('a visitor who never signed in', () => {
+  for (const path of signedInPages) {
+    test(`opening "${path}" shows the sign-in page with no request and no message`, async ({ page, open }, info) => {
+      const traffic = recordTraffic(page);
+      await open(path);
+      await expect(page).toHaveURL(/\/conectar$/);
+      await expect(page.getByRole('button', { name: info.project.name === 'phone' ? 'Acessar conta' : 'ENTRAR' })).toBeVisible();
+      await expect(page.getByText(expiredMessage)).toHaveCount(0);
+      await expect(page.locator('[data-frame]')).toHaveCount(0);
+      expect(traffic.requests).toEqual([]);
+      expect(traffic.errors).toEqual([]);
+      if (path === RoutePaths.search) await expectNoSeriousAxeViolations(page);
+    });
+  }
+
+  for (const path of unguardedPages) {
+    test(`"${path}" opens without a refusal and without a message`, async ({ page, open }) => {
+      const refused: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() === 401) refused.push(response.url());
+      });
+      await open(path);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.locator('main, [data-frame], h1').first()).toBeVisible();
+      await expect(page.getByText(expiredMessage)).toHaveCount(0);
+      expect(refused).toEqual([]);
+    });
+  }
+
+  test('a session the service refuses still hears that it expired', async ({ page, open, rule, standIn }) => {
+    await signedIn(page, standIn);
+    await rule({ path: '/v2/*', status: 401, body: { success: false, message: 'Unauthorized' } });
+    await open(RoutePaths.search);
+    await expect(page).toHaveURL(/\/conectar$/);
+    await expect(page.getByText(expiredMessage)).toBeVisible();
+  });
+});
