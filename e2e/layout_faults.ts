@@ -3,7 +3,8 @@ import type { Page } from './fixtures';
 /**
  * What is out of place on the page as it is now: a page wider than the window, a container
  * scrolled sideways where no one can scroll back, a control past the window's edge (outside
- * a strip that scrolls sideways), a field wider than any box that holds it.
+ * a strip that scrolls sideways), a field wider than any box that holds it, content of the
+ * desktop frame under its fixed strip of social links.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -19,6 +20,18 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
       return box.width > 1 && box.height > 1 && style.visibility !== 'hidden' && Number(style.opacity) > 0;
+    };
+    // The part of an element that its clipping boxes (a pager that scrolls sideways, for one) leave in view.
+    const seenPart = (element: Element): { left: number; right: number; top: number; bottom: number } => {
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      const box = { left, right, top, bottom };
+      for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+        if (getComputedStyle(parent).overflowX === 'visible') continue;
+        const clip = parent.getBoundingClientRect();
+        box.left = Math.max(box.left, clip.left);
+        box.right = Math.min(box.right, clip.right);
+      }
+      return box;
     };
 
     if (document.documentElement.scrollWidth > width + slack) faults.push(`page is ${document.documentElement.scrollWidth} px wide in ${width}`);
@@ -52,6 +65,17 @@ export async function layoutFaults(page: Page): Promise<string[]> {
           faults.push(`${name(field)} at x ${Math.round(box.left)}–${Math.round(box.right)} is past its box ${Math.round(column.left)}–${Math.round(column.right)}`);
           break;
         }
+      }
+    }
+
+    const strip = document.querySelector('nav[aria-label="Redes sociais e ajuda"]')?.getBoundingClientRect();
+    const content = document.querySelector('[data-testid="content-box"]');
+    if (strip && content) {
+      for (const element of content.querySelectorAll('*')) {
+        if (!shown(element)) continue;
+        const box = seenPart(element);
+        const under = box.right > strip.left + slack && box.left < strip.right && box.bottom > strip.top && box.top < strip.bottom;
+        if (under) faults.push(`${name(element)} at x ${Math.round(box.left)}–${Math.round(box.right)} is under the social strip (from ${Math.round(strip.left)})`);
       }
     }
     return faults;

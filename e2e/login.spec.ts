@@ -42,7 +42,7 @@ test.describe('sign-in page', () => {
   });
 
   test('Enter moves from the e-mail to the password and signs in there', async ({ page, open }, info) => {
-    test.skip(isPhone(info.project.name), 'submitting a field does nothing on phones');
+    test.skip(isPhone(info.project.name), 'the phone layout below');
     await open('/conectar');
     await page.getByLabel('E-mail').fill('agente@quorvia.com.br');
     await page.getByLabel('E-mail').press('Enter');
@@ -50,6 +50,44 @@ test.describe('sign-in page', () => {
     await page.keyboard.type(demoPassword);
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/carregar$/);
+  });
+
+  // A phone keyboard's go key sends Enter.
+  for (const width of [390, 800]) {
+    test(`the phone layout signs in on Enter in the password at ${width} wide`, async ({ page, open }, info) => {
+      test.skip(!isPhone(info.project.name), 'the phone layout');
+      await page.setViewportSize({ width, height: 844 });
+      await open('/conectar');
+      await expect(page.getByRole('button', { name: 'Acessar conta' })).toBeVisible();
+      await page.getByLabel('E-mail').fill('agente@quorvia.com.br');
+      await page.getByLabel('Senha').fill(demoPassword);
+      await page.getByLabel('Senha').press('Enter');
+      await expect(page).toHaveURL(/\/carregar$/);
+    });
+  }
+
+  test('the recovery buttons keep their place and size while the request runs', async ({ page, open, rule }, info) => {
+    await open('/recuperar-senha');
+    await rule({ method: 'POST', path: '/v2/auth/recovery-password', delayMs: 1500, times: 1 });
+    await page.getByLabel('E-mail').fill('agente@quorvia.com.br');
+    const send = page.getByRole('button', { name: isPhone(info.project.name) ? 'Continuar' : 'Enviar', exact: true });
+    const back = page.getByRole('button', { name: 'Voltar' });
+    const boxes = async () => [await send.boundingBox(), await back.boundingBox()];
+    const idle = await boxes();
+    const centre = { x: idle[0]!.x + idle[0]!.width / 2, y: idle[0]!.y + idle[0]!.height / 2 };
+    // A double press: the second lands where the first did, on the busy button.
+    await page.mouse.dblclick(centre.x, centre.y);
+    await expect(send).toHaveAttribute('aria-busy', 'true');
+    expect(await boxes()).toEqual(idle);
+    await expect(page.getByText('Enviamos uma confirmação para')).toBeVisible();
+    await expect(page).toHaveURL(/\/recuperar-senha$/);
+  });
+
+  test('Enter in the e-mail sends the recovery', async ({ page, open }) => {
+    await open('/recuperar-senha');
+    await page.getByLabel('E-mail').fill('agente@quorvia.com.br');
+    await page.getByLabel('E-mail').press('Enter');
+    await expect(page.getByText('Enviamos uma confirmação para')).toBeVisible();
   });
 
   test('the demo agent signs in, waits on the loading page and reaches the search', async ({ page, open }, info) => {

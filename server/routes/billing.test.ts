@@ -32,6 +32,12 @@ describe('stand-in card check', () => {
     [{ number: '4111 1111 1111 1111', expiry: '11/2026', cvv: '123', holder: 'ANA' }, null],
     [{ number: '4111 1111 1111 1111', expiry: '12/2030', cvv: '123', holder: ' ' }, null],
     [{ number: 4111111111111111, expiry: '12/2030', cvv: '123', holder: 'ANA' }, null],
+    // Luhn passes, but no network issues the number; no card expires more than 20 years ahead.
+    [{ number: '0000 0000 0000 0000', expiry: '12/2030', cvv: '123', holder: 'ANA' }, null],
+    [{ number: '9999 9999 9999 9995', expiry: '12/2030', cvv: '123', holder: 'ANA' }, null],
+    [{ number: '4111 1111 1111 1111', expiry: '12/2046', cvv: '123', holder: 'ANA' }, '1111'],
+    [{ number: '4111 1111 1111 1111', expiry: '01/2047', cvv: '123', holder: 'ANA' }, null],
+    [{ number: '4111 1111 1111 1111', expiry: '12/2099', cvv: '123', holder: 'ANA' }, null],
   ])('takes %j: %s', (card, lastFour) => {
     expect(acceptedLastFour(card, today)).toBe(lastFour);
   });
@@ -60,6 +66,14 @@ describe('stand-in billing', () => {
     const anonymous = await fetch(`${standIn.url}/v2/user/plans`, { headers: { 'x-api-key': settings.accountApiKey } });
     expect(anonymous.status).toBe(401);
     expect((await call('PUT', '/plans/99/upgrade')).status).toBe(404);
+  });
+
+  it('refuses a change to the enterprise plan, which the sales team sells, and keeps the plan', async () => {
+    const before = { ...agentsOf(standIn.context).get(1)!.billing };
+    const answer = await call('PUT', '/plans/4/upgrade');
+    expect([answer.status, await answer.json()]).toEqual([400, { success: false, message: 'O plano Empresarial é contratado com o nosso time comercial' }]);
+    expect(agentsOf(standIn.context).get(1)!.billing).toEqual(before);
+    expect((await call('PUT', '/plans/3/upgrade')).status).toBe(200);
   });
 
   it.each(['1.0', '0x1', '%201', '1e0', '+1'])('answers 404 for the add-on id %j and leaves add-on 1 as it was', async (id) => {

@@ -57,12 +57,17 @@ export const billingRoutes: StandInRoutes = (app, context) => {
   });
 
   // An upgrade is charged and applied at once; a downgrade waits for the next billing.
+  // The enterprise plan is sold through the sales team, as the consolidators add-on is.
+  const enterprisePlanName = 'Empresarial';
+  const enterpriseRefusal = 'O plano Empresarial é contratado com o nosso time comercial';
+
   app.put<{ Params: { id: string } }>('/v2/user/plans/:id/upgrade', async (request, reply) => {
     const agent = callerAgent(request, reply, context);
     if (!agent) return reply;
     const wanted = planById(Number(request.params.id));
     const current = planById(agent.billing.planId);
     if (!wanted || !/^\d+$/.test(request.params.id)) return reply.code(404).send(failure('Plano não encontrado'));
+    if (wanted.name === enterprisePlanName && current?.id !== wanted.id) return reply.code(400).send(failure(enterpriseRefusal));
     if (!current || Number(wanted.price) >= Number(current.price)) {
       agent.billing.planId = wanted.id;
       agent.billing.nextPlanId = null;

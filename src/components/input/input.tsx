@@ -113,9 +113,10 @@ export function Input({
           onFocus={onFocus}
           onBlur={onBlur}
           onKeyDown={(event) => {
-            if (event.key === 'Enter') {
+            // A field that handles its own Enter keeps it from its form; any other lets the form submit.
+            if (event.key === 'Enter' && onFieldSubmitted) {
               event.preventDefault();
-              onFieldSubmitted?.(event.currentTarget.value);
+              onFieldSubmitted(event.currentTarget.value);
             }
           }}
           onCopy={noClipboard ? blockClipboard : undefined}

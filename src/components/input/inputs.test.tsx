@@ -28,6 +28,23 @@ describe('Input', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Errado');
   });
 
+  it('leaves Enter to its form unless it handles Enter itself', async () => {
+    const submitted = vi.fn((event: { preventDefault: () => void }) => event.preventDefault());
+    const fieldSubmitted = vi.fn();
+    render(
+      <form onSubmit={submitted}>
+        <Input label="Nome" />
+        <Input label="Código" onFieldSubmitted={fieldSubmitted} />
+        <button type="submit">Enviar</button>
+      </form>,
+    );
+    await userEvent.type(screen.getByLabelText('Nome'), 'Ana{Enter}');
+    expect(submitted).toHaveBeenCalledTimes(1);
+    await userEvent.type(screen.getByLabelText('Código'), '12{Enter}');
+    expect(fieldSubmitted).toHaveBeenCalledWith('12');
+    expect(submitted).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps its own text without an owner, and reports focus and blur', async () => {
     const onFocus = vi.fn();
     const onBlur = vi.fn();

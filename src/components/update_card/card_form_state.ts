@@ -1,4 +1,4 @@
-import { isCardNumber, isCvvFor } from '../../helpers/card/card_utils';
+import { isCardNumber, isCvvFor, isExpiryWithinReach } from '../../helpers/card/card_utils';
 import { Validators } from '../../helpers/validators';
 import { StringValidation } from '../../quorvia_ui/components/form/string_validation';
 import { TextFormInputController } from '../../quorvia_ui/components/form/text_form_input_controller';
@@ -15,8 +15,9 @@ export class CardFormState {
   ]);
   readonly cardExpiration = new TextFormInputController([
     rule(Validators.notEmpty, 'Data de validade é obrigatória'),
-    // The form and the month only: an expired card is the gateway's to refuse.
+    // The form, the month and a date a card can carry: an expired card is the gateway's to refuse.
     rule(Validators.isMmAaaa, 'Data de validade inválida'),
+    rule((text) => isExpiryWithinReach(text), 'Data de validade inválida'),
   ]);
   readonly cardCvv = new TextFormInputController([
     rule(Validators.notEmpty, 'CVV é obrigatório'),

@@ -48,6 +48,8 @@ describe('UpdateCard', () => {
   it.each([
     ['a number failing Luhn', '4111111111111112', cardExpiryDigits, '123', 'Número do cartão inválido'],
     ['a month 13', '4111111111111111', '132030', '123', 'Data de validade inválida'],
+    ['a number no network issues', '0000000000000000', cardExpiryDigits, '123', 'Número do cartão inválido'],
+    ['an expiry far past any card', '4111111111111111', '122099', '123', 'Data de validade inválida'],
     ['a two-digit code', '4111111111111111', cardExpiryDigits, '12', 'CVV inválido'],
   ])('stays disabled for %s and says why', async (_case, number, expiry, cvv, message) => {
     const submit = vi.fn(async () => true);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { maskCardCvv, maskCardExpiration, maskCardNumber } from './card_masks';
-import { CardType, cvvLengthOf, getCardTypeFrmNumber, isCardNumber, isCvvFor, isExpiryInFuture, passesLuhn } from './card_utils';
+import { CardType, cvvLengthOf, getCardTypeFrmNumber, isCardNumber, isCvvFor, isExpiryInFuture, isExpiryWithinReach, passesLuhn } from './card_utils';
 
 describe('card brand by prefix', () => {
   it.each([
@@ -49,6 +49,10 @@ describe('card number', () => {
     ['41111111111111111113', false],
     ['4111-1111-1111-1111', false],
     ['', false],
+    // Luhn passes, but no network issues these prefixes.
+    ['0000 0000 0000 0000', false],
+    ['1234 5678 9012 3452', false],
+    ['9999999999999995', false],
   ])('%s passes: %s', (text, valid) => {
     expect(isCardNumber(text)).toBe(valid);
   });
@@ -88,6 +92,16 @@ describe('expiry', () => {
     ['', false],
   ])('%s is in the future: %s', (text, valid) => {
     expect(isExpiryInFuture(text, today)).toBe(valid);
+  });
+
+  it.each([
+    ['12/2046', true],
+    ['01/2047', false],
+    ['12/2099', false],
+    // A past month is the gateway's to refuse, not the form's.
+    ['01/1999', true],
+  ])('%s is within the 20 years a card is issued for: %s', (text, valid) => {
+    expect(isExpiryWithinReach(text, today)).toBe(valid);
   });
 });
 

@@ -68,13 +68,24 @@ export function passesLuhn(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-/** A complete card number: a recognised brand's length (13 to 19 when none) and the Luhn check. */
+/** A complete card number: a known brand, one of its lengths and the Luhn check ("0000 0000 0000 0000" is no card). */
 export function isCardNumber(text: string | null | undefined): boolean {
   if (text == null) return false;
   const digits = text.replaceAll(' ', '');
   if (!/^\d+$/.test(digits)) return false;
-  const type = getCardTypeFrmNumber(digits);
-  return cardLengths(type).includes(digits.length) && passesLuhn(digits);
+  const rule = brandRules.find((brand) => brand.prefix.test(digits));
+  return rule !== undefined && rule.lengths.includes(digits.length) && passesLuhn(digits);
+}
+
+/** No card is issued to expire more than this many years ahead. */
+export const longestCardValidityYears = 20;
+
+/** "MM/AAAA" no further ahead than a card is issued for; a past month is the gateway's to refuse. */
+export function isExpiryWithinReach(text: string | null | undefined, today: Date = new Date()): boolean {
+  const match = text == null ? null : /^(\d{2})\/(\d{4})$/.exec(text);
+  if (!match) return false;
+  const months = Number(match[2]) * 12 + Number(match[1]) - 1;
+  return months <= (today.getFullYear() + longestCardValidityYears) * 12 + today.getMonth();
 }
 
 /** The security code has exactly the brand's number of digits. */

@@ -11,7 +11,7 @@ import styles from './login.module.css';
 import { signIn } from './sign_in';
 import { LoginEmailField, LoginPasswordField } from './widgets/login_fields';
 
-/** The sign-in of phones: fields are checked when they lose the focus. */
+/** The sign-in of phones: fields are checked when they lose the focus; Enter (the keyboard's go key) signs in. */
 export const LoginMobile = observer(function LoginMobile() {
   const auth = useFind(AuthController);
   useStatusBarColour('--color-brand');
@@ -22,7 +22,14 @@ export const LoginMobile = observer(function LoginMobile() {
       <header className={styles.mobileBar}>
         <img src={colorfulLogo} alt="Quorvia Vessa" />
       </header>
-      <form className={styles.mobileForm} noValidate onSubmit={(event) => event.preventDefault()}>
+      <form
+        className={styles.mobileForm}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void signIn(auth);
+        }}
+      >
         <h1 className={styles.heading}>Acesse sua conta</h1>
         <LoginEmailField auth={auth} checkOnBlur />
         <LoginPasswordField auth={auth} checkOnBlur />
@@ -35,7 +42,7 @@ export const LoginMobile = observer(function LoginMobile() {
             <Spinner size="large" />
           </div>
         ) : (
-          <MyElevatedButton enabled useGradient onPressed={() => void signIn(auth)}>
+          <MyElevatedButton enabled useGradient type="submit">
             <span className={styles.accessLabel}>Acessar conta</span>
           </MyElevatedButton>
         )}

@@ -31,8 +31,8 @@ describe('LoginPage', () => {
         auth.isLoading = true;
       }),
     );
-    expect(screen.queryByRole('button', { name: 'ENTRAR' })).toBeNull();
-    const button = document.querySelector('button[aria-busy="true"]');
+    const button = screen.getByRole('button', { name: 'ENTRAR' });
+    expect(button).toHaveAttribute('aria-busy', 'true');
     expect(button).toBeDisabled();
     expect(button?.querySelector('[role="progressbar"]')).not.toBeNull();
     unmount();
@@ -49,6 +49,16 @@ describe('LoginPage', () => {
     await userEvent.type(screen.getByLabelText('E-mail'), 'ana@agencia.com{Enter}');
     expect(screen.getByLabelText('Senha')).toHaveFocus();
     await userEvent.keyboard('12345678{Enter}');
+    expect(handleLogin).toHaveBeenCalledTimes(1);
+  });
+
+  // A phone keyboard's go key sends Enter: the phone layout signs in on it too, once.
+  it.each([390, 800])('signs in on Enter in the password field at %s wide', async (width) => {
+    act(() => windowSize.set(width));
+    const handleLogin = vi.spyOn(auth, 'handleLogin').mockResolvedValue('notSignedIn');
+    render(<LoginPage />);
+    await userEvent.type(screen.getByLabelText('E-mail'), 'ana@agencia.com');
+    await userEvent.type(screen.getByLabelText('Senha'), '12345678{Enter}');
     expect(handleLogin).toHaveBeenCalledTimes(1);
   });
 

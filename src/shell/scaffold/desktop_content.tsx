@@ -11,8 +11,9 @@ export interface DesktopContentProps {
 
 /** The desktop body: an optional blue band behind its top and the content box, at most 1320 wide. */
 export function DesktopContent({ blueBand, horizontalInset, verticalInset, children }: DesktopContentProps) {
-  // The box width follows the window; the insets are the page's.
-  const box: CSSProperties = { width: ScaffoldContainer.getWidth(), padding: `${verticalInset}px ${horizontalInset}px` };
+  // The box width follows the window; the insets are the page's, widened where the box would reach under the social strip.
+  const width = ScaffoldContainer.getWidth();
+  const box = { width, paddingBlock: verticalInset, '--box-width': `${width}px`, '--box-inset': `${horizontalInset}px` } as CSSProperties;
   return (
     <div className={styles.desktopContent}>
       {blueBand && <div className={styles.band} data-testid="blue-band" />}

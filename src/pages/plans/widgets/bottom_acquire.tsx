@@ -35,7 +35,7 @@ export const BottomAcquire = observer(function BottomAcquire({ onRefresh }: { on
   if (plans.tabIndex === 0) {
     return (
       <div className={styles.bar}>
-        <TabActions acquired={plans.hasAcquired} onAcquire={() => void navigator.toNamed(RoutePaths.updatePlan)} />
+        <TabActions acquired={plans.hasAcquired} onAcquire={() => changeToSelectedPlan(plans, onRefresh, () => void navigator.toNamed(RoutePaths.updatePlan))} />
       </div>
     );
   }

@@ -6,6 +6,7 @@ import { TalkToCommercial } from '../../../components/plan_cards/talk_to_commerc
 import cards from '../../../components/plan_cards/plan_cards.module.css';
 import { PlansController } from '../../../controllers/plans/plans.controller';
 import type { Plan } from '../../../models/plan.models';
+import { isEnterprisePlan } from '../../../models/user_status';
 import { useFind } from '../../../framework';
 import { DoubleFormatter } from '../../../quorvia_ui/helpers/formatters';
 import { openPlanChangeModal } from './plan_change_modal';
@@ -32,10 +33,15 @@ function AcquiredSummary({ plan }: { plan: Plan | null }) {
   );
 }
 
-/** Opens the change to the selected plan; with no plan selected (an empty list) there is nothing to change to. */
-export function changeToSelectedPlan(plans: PlansController, onRefresh: () => void): void {
+/**
+ * Opens the change to the selected plan; with no plan selected (an empty list) there is nothing to
+ * change to. The enterprise plan is sold through the sales contact, never changed to on the page.
+ */
+export function changeToSelectedPlan(plans: PlansController, onRefresh: () => void, open = (chosen: Plan) => openPlanChangeModal(chosen, plans.acquiredPlan, onRefresh)): void {
   const chosen = plans.selectedPlan;
-  if (chosen) openPlanChangeModal(chosen, plans.acquiredPlan, onRefresh);
+  if (!chosen) return;
+  if (isEnterprisePlan(chosen.name)) plans.salesChat.talkToCommercial();
+  else open(chosen);
 }
 
 /** The plan options; the wide card shows the acquired plan until it is expanded. */

@@ -4,6 +4,7 @@ import type { FlightResultController } from '../../../../controllers/flight/flig
 import { ValueExibition } from '../../../../models/enum/value_exibition';
 import text from '../../../../styles/app_text_styles.module.css';
 import { companyColor } from '../../company_colors';
+import { BestPriceCell } from './best-price-cell';
 import { BestPriceValue } from './best-price-value';
 import styles from './best-price.module.css';
 import { CheaperIcon, cheaperOf } from './cheaper-icon';
@@ -34,13 +35,18 @@ export const BestPriceItemDesktop = observer(function BestPriceItemDesktop({ ent
         <div className={styles.skeleton} style={{ height: 70, width: width * 0.7 }} aria-label={`Carregando ${airline}`} role="progressbar" />
       ) : (
         <div className={styles.cells}>
-          <button type="button" className={styles.cell} onClick={() => bestPrices.handleSelectBestPrice(airline, ValueExibition.charged)}>
-            <span className={styles.cellLabel}>Tarifado</span>
+          <BestPriceCell label="Tarifado" airline={airline} empty={entry.fare === 0} money phone={false} onSelect={() => bestPrices.handleSelectBestPrice(airline, ValueExibition.charged)}>
             <BestPriceValue value={entry.fare} airline={airline} money withTooltip />
-          </button>
+          </BestPriceCell>
           <span className={styles.cellDivider} />
-          <button type="button" className={styles.cell} onClick={() => bestPrices.handleSelectBestPrice(airline, milesMode)}>
-            <span className={styles.cellLabel}>Milhas</span>
+          <BestPriceCell
+            label="Milhas"
+            airline={airline}
+            empty={entry.miles === null || entry.miles === 0}
+            money={false}
+            phone={false}
+            onSelect={() => bestPrices.handleSelectBestPrice(airline, milesMode)}
+          >
             <span className={styles.milesRow}>
               <BestPriceValue value={entry.miles} airline={airline} money={false} withTooltip />
               {entry.priced !== 0 ? (
@@ -50,7 +56,7 @@ export const BestPriceItemDesktop = observer(function BestPriceItemDesktop({ ent
                 </>
               ) : null}
             </span>
-          </button>
+          </BestPriceCell>
         </div>
       )}
     </div>

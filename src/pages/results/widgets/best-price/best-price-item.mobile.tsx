@@ -3,6 +3,7 @@ import { ValueExibition } from '../../../../models/enum/value_exibition';
 import text from '../../../../styles/app_text_styles.module.css';
 import { companyColor } from '../../company_colors';
 import type { BestPriceItemProps } from './best-price-item.desktop';
+import { BestPriceCell } from './best-price-cell';
 import { BestPriceValue } from './best-price-value';
 import styles from './best-price.module.css';
 import { CheaperIcon, cheaperOf } from './cheaper-icon';
@@ -24,13 +25,18 @@ export const BestPriceItemMobile = observer(function BestPriceItemMobile({ entry
         <div className={styles.skeleton} style={{ height: 170, width: width * 0.7 }} aria-label={`Carregando ${airline}`} role="progressbar" />
       ) : (
         <div className={styles.mobileCells}>
-          <button type="button" className={styles.cell} onClick={() => bestPrices.handleSelectBestPrice(airline, ValueExibition.charged)}>
-            <span className={styles.cellLabel}>Tarifado</span>
+          <BestPriceCell label="Tarifado" airline={airline} empty={entry.fare === 0} money phone onSelect={() => bestPrices.handleSelectBestPrice(airline, ValueExibition.charged)}>
             <BestPriceValue value={entry.fare} airline={airline} money withTooltip={false} />
-          </button>
+          </BestPriceCell>
           <hr className={styles.shortDivider} />
-          <button type="button" className={styles.cell} onClick={() => bestPrices.handleSelectBestPrice(airline, milesMode)}>
-            <span className={styles.cellLabel}>Milhas</span>
+          <BestPriceCell
+            label="Milhas"
+            airline={airline}
+            empty={entry.miles === null || entry.miles === 0}
+            money={false}
+            phone
+            onSelect={() => bestPrices.handleSelectBestPrice(airline, milesMode)}
+          >
             <BestPriceValue value={entry.miles} airline={airline} money={false} withTooltip={false} />
             {entry.priced !== 0 ? (
               <>
@@ -38,7 +44,7 @@ export const BestPriceItemMobile = observer(function BestPriceItemMobile({ entry
                 <BestPriceValue value={entry.priced} airline={airline} money withTooltip={false} />
               </>
             ) : null}
-          </button>
+          </BestPriceCell>
           {both ? <CheaperIcon {...cheaperOf(entry.priced, entry.fare)} airline={airline} /> : null}
           {entry.fare === 0 ? <ReloadIcon airline={airline} result={result} /> : null}
         </div>
