@@ -1,53 +1,19 @@
 // The stand-in under load, in a process of its own: 50 clients for 20 s (40 sign in once and
 // then search all 15 airlines again and again, 10 sign in again and again), 50 clients asking
 // for quote documents for 10 s, then the largest answers (2,000 fare groups per airline): one
-// airline alone, and ten 15-airline searches at once. Reports the stand-in's own event-loop delay and memory, and every status it answered.
-import { fork, type ChildProcess } from 'node:child_process';
-import { once } from 'node:events';
+// airline alone, and ten 15-airline searches at once; between them, a crowd at the public doors
+// beside agents at work (bench/public_doors_load.ts). Reports the stand-in's own event-loop delay and memory, and every status it answered.
 import { suppliers } from '../server/data/airlines';
-import { demoPassword } from '../server/data/demo_agency';
-import { settingsFromEnv } from '../server/settings';
 import { sampleQuoteTicket } from '../src/models/dto/sample_quote_ticket';
-import type { StandInFigures, StandInMessage } from './stand_in_process';
+import { doorsCrowd, publicDoorsRun } from './public_doors_load';
+import type { StandInFigures } from './stand_in_process';
+import { figuresLine as line, settings, signIn, startStandInProcess, Tally, type Tokens } from './stand_in_running';
 
 /** The event loop's 99th percentile must stay under this; 429 and 503 are the only refusals meant. */
 const floors = { loopP99Ms: 50 };
-const allowedRefusals = new Set([429, 503]);
 const crowd = { searchers: 40, signers: 10, seconds: 20 };
 
-const settings = settingsFromEnv();
 const airlines = Object.keys(suppliers);
-
-interface RunningStandIn {
-  url: string;
-  figures(): Promise<StandInFigures>;
-  reset(): void;
-  stop(): Promise<void>;
-}
-
-async function startStandInProcess(env: Record<string, string>): Promise<RunningStandIn> {
-  const child: ChildProcess = fork(new URL('./stand_in_process.ts', import.meta.url), {
-    execArgv: ['--import', 'tsx'],
-    env: { ...process.env, STANDIN_SEARCH_DELAY_MS: '0', ...env },
-  });
-  const next = async (): Promise<StandInMessage> => (await once(child, 'message'))[0] as StandInMessage;
-  const listening = await next();
-  if (listening.kind !== 'listening') throw new Error('the stand-in did not start');
-  return {
-    url: listening.url,
-    reset: () => void child.send('reset'),
-    figures: async () => {
-      child.send('figures');
-      const answer = await next();
-      if (answer.kind !== 'figures') throw new Error('unexpected message');
-      return answer.figures;
-    },
-    stop: async () => {
-      child.send('stop');
-      await once(child, 'exit');
-    },
-  };
-}
 
 const dayText = (days: number): string => {
   const day = new Date(Date.now() + days * 86_400_000);
@@ -65,48 +31,6 @@ const searchBody = (names: string[], roundTrip: boolean): string =>
     children: 1,
     infants: 0,
   });
-
-/** Statuses answered, by request kind. */
-class Tally {
-  readonly counts = new Map<string, number>();
-  bytes = 0;
-
-  add(kind: string, status: number | 'network'): void {
-    const key = `${kind} ${status}`;
-    this.counts.set(key, (this.counts.get(key) ?? 0) + 1);
-  }
-
-  unexpected(): string[] {
-    return [...this.counts.keys()].filter((key) => {
-      const status = Number(key.split(' ')[1]);
-      return !(status >= 200 && status < 300) && !allowedRefusals.has(status);
-    });
-  }
-
-  toString(): string {
-    return [...this.counts].map(([key, count]) => `${key}: ${count}`).join(', ');
-  }
-}
-
-interface Tokens {
-  accessToken: string;
-  sessionToken: string;
-}
-
-async function signIn(url: string, email: string, tally: Tally): Promise<Tokens | null> {
-  try {
-    const answer = await fetch(`${url}/v2/auth/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-api-key': settings.authApiKey },
-      body: JSON.stringify({ username: email, password: demoPassword }),
-    });
-    tally.add('sign-in', answer.status);
-    return answer.ok ? ((await answer.json()) as Tokens) : (await answer.arrayBuffer(), null);
-  } catch {
-    tally.add('sign-in', 'network');
-    return null;
-  }
-}
 
 async function search(url: string, tokens: Tokens, body: string, tally: Tally): Promise<number> {
   try {
@@ -224,9 +148,6 @@ async function quoteFlood(): Promise<{ figures: StandInFigures; tally: Tally }> 
   return { figures, tally };
 }
 
-const line = (label: string, f: StandInFigures): string =>
-  `${label}: event loop p50 ${f.loopP50Ms} ms, p99 ${f.loopP99Ms} ms, max ${f.loopMaxMs} ms; peak memory ${f.peakRssMb} MB resident, ${f.peakHeapMb} MB heap`;
-
 async function runStandInLoad(): Promise<void> {
   const run = await crowdRun();
   console.log(`Stand-in, ${crowd.searchers + crowd.signers} clients for ${crowd.seconds} s (${airlines.length}-airline round trips):`);
@@ -234,12 +155,25 @@ async function runStandInLoad(): Promise<void> {
   console.log(`  ${run.searches} searches (${Math.round(run.tally.bytes / 1024 / 1024)} MB sent); answers: ${run.tally}`);
   const quotes = await quoteFlood();
   console.log(`  ${line('quote documents, 50 clients for 10 s', quotes.figures)}; answers: ${quotes.tally}`);
+  const doors = await publicDoorsRun();
+  console.log(
+    `  ${line(`public doors, ${doorsCrowd.recovery + doorsCrowd.cards + doorsCrowd.checkouts} clients from ${doorsCrowd.addresses} addresses beside ${doorsCrowd.agents} agents at work for ${doorsCrowd.seconds} s`, doors.figures)}`,
+  );
+  console.log(`    crowd answers: ${doors.crowd}`);
+  console.log(
+    `    agents: ${doors.saves} range saves (p50 ${doors.saveP50Ms} ms, p99 ${doors.saveP99Ms} ms), ${doors.notReadBack} not read back, ${doors.sessionsLost} session checks refused; answers: ${doors.work}; a real sign-up after the crowd: ${doors.realSignUp}`,
+  );
   const largest = await largestAnswers();
   console.log('Stand-in, 2,000 fare groups per airline:');
   console.log(`  ${line(`one airline (${largest.aloneMb.toFixed(1)} MB)`, largest.alone)}; answers: ${largest.tally}`);
   console.log(`  ${line(`ten ${airlines.length}-airline searches at once`, largest.flood)}; answers: ${largest.floodTally}`);
   const breaches = [
-    ...[run.figures, quotes.figures, largest.alone, largest.flood].filter((f) => f.loopP99Ms >= floors.loopP99Ms).map((f) => `event loop p99 ${f.loopP99Ms} ms`),
+    ...[run.figures, quotes.figures, doors.figures, largest.alone, largest.flood].filter((f) => f.loopP99Ms >= floors.loopP99Ms).map((f) => `event loop p99 ${f.loopP99Ms} ms`),
+    ...(doors.notReadBack > 0 ? [`${doors.notReadBack} agents' saves not read back`] : []),
+    ...(doors.sessionsLost > 0 ? [`${doors.sessionsLost} agents' session checks refused`] : []),
+    ...(doors.realSignUp === 201 ? [] : [`a real sign-up after the crowd answered ${doors.realSignUp}`]),
+    ...doors.crowd.unexpected(),
+    ...doors.work.unexpected(),
     ...run.tally.unexpected(),
     ...quotes.tally.unexpected(),
     ...largest.tally.unexpected(),

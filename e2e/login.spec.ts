@@ -66,6 +66,23 @@ test.describe('sign-in page', () => {
     });
   }
 
+  test('the recovery buttons keep their place and size while the request runs', async ({ page, open, rule }, info) => {
+    await open('/recuperar-senha');
+    await rule({ method: 'POST', path: '/v2/auth/recovery-password', delayMs: 1500, times: 1 });
+    await page.getByLabel('E-mail').fill('agente@quorvia.com.br');
+    const send = page.getByRole('button', { name: isPhone(info.project.name) ? 'Continuar' : 'Enviar', exact: true });
+    const back = page.getByRole('button', { name: 'Voltar' });
+    const boxes = async () => [await send.boundingBox(), await back.boundingBox()];
+    const idle = await boxes();
+    const centre = { x: idle[0]!.x + idle[0]!.width / 2, y: idle[0]!.y + idle[0]!.height / 2 };
+    // A double press: the second lands where the first did, on the busy button.
+    await page.mouse.dblclick(centre.x, centre.y);
+    await expect(send).toHaveAttribute('aria-busy', 'true');
+    expect(await boxes()).toEqual(idle);
+    await expect(page.getByText('Enviamos uma confirmação para')).toBeVisible();
+    await expect(page).toHaveURL(/\/recuperar-senha$/);
+  });
+
   test('Enter in the e-mail sends the recovery', async ({ page, open }) => {
     await open('/recuperar-senha');
     await page.getByLabel('E-mail').fill('agente@quorvia.com.br');

@@ -132,6 +132,8 @@ const bytesOf = (buffer: Buffer): ArrayBuffer => buffer.buffer.slice(buffer.byte
 
 test.describe('quote settings page', () => {
   test('texts, a colour and a logo are saved and come back; the sample carries them', async ({ page, context, open }, info) => {
+    // A long walk (two widths, a save, a reload, a rendered sample): room for a loaded machine.
+    test.setTimeout(60_000);
     const project = info.project.name;
     await signIn(page, project, open);
     await openSettings(page, project);
@@ -184,6 +186,36 @@ test.describe('quote settings page', () => {
     expect((await pdfFillColors(bytesOf(bytes))).has(savedPrice)).toBe(true);
     await tab.close();
     await savePdfImage(context, bytes, `e2e/screenshots/quote-sample-${project}.png`);
+  });
+
+  test('a saved logo shows after a reload, picture and name, and its removal is saved', async ({ page, open }, info) => {
+    const project = info.project.name;
+    await signIn(page, project, open);
+    await openSettings(page, project);
+    await openBlock(page, project, 'Adicionar Imagens');
+    await giveLogo(page, project, 'Inserir logo no canto superior', logo);
+    await save(page, project);
+    await expect(page.getByText('Configurações salvas com sucesso!')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('region', { name: isPhone(project) ? 'Personalizar Orçamento' : 'Orçamento personalizado' })).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
+    await openBlock(page, project, 'Adicionar Imagens');
+    const header = page.getByRole('region', { name: 'Inserir logo no canto superior' });
+    await expect(header.getByText('Logo salvo')).toBeVisible();
+    await expect.poll(() => header.locator('img[src*="/quote-logos/"]').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(210);
+    await expect(page.getByRole('region', { name: 'Inserir logo no rodapé' }).getByText('Logo salvo')).toHaveCount(0);
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'quote-settings-saved-logo', project);
+
+    await header.getByRole('button', { name: 'Remover logo salvo' }).click();
+    await expect(header.getByText('Logo salvo')).toHaveCount(0);
+    await save(page, project);
+    await expect(page.getByText('Configurações salvas com sucesso!')).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('region', { name: isPhone(project) ? 'Personalizar Orçamento' : 'Orçamento personalizado' })).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
+    await openBlock(page, project, 'Adicionar Imagens');
+    await expect(page.getByRole('region', { name: 'Inserir logo no canto superior' }).getByRole('button', { name: 'ESCOLHA UM ARQUIVO' })).toBeVisible();
+    await expect(page.getByText('Logo salvo')).toHaveCount(0);
   });
 
   test('a logo over the limit is refused on save with its message; a failed sample is told', async ({ page, open, rule, standIn }, info) => {

@@ -1,4 +1,5 @@
 import { QuoteRequestError } from './quote_ticket';
+import { svgTooComplexMessage, svgWithinLimits } from './svg_logo';
 
 export type LogoKind = 'png' | 'jpeg' | 'svg';
 
@@ -8,6 +9,26 @@ export const logoTooLargeMessage = 'O tamanho do arquivo excede o limite permiti
 export const logoKindMessage = 'O logo deve ser uma imagem PNG, JPEG ou SVG';
 
 export class LogoTooLarge extends Error {}
+
+/**
+ * The largest image a logo may declare. The quote shows it in boxes of 233 × 207 and 210 × 44,
+ * so this is far beyond any sharp logo, and its decoded pixels (16 MB) stay small.
+ */
+export const logoPixelLimits = { side: 2000 };
+export const logoPixelsMessage = `A imagem do logo pode ter no máximo ${logoPixelLimits.side} × ${logoPixelLimits.side} pixels`;
+
+/** The width and height a PNG declares in its header, or null when it has none. */
+function pngSize(bytes: Uint8Array): { width: number; height: number } | null {
+  if (bytes.length < 24 || Buffer.from(bytes.subarray(12, 16)).toString('latin1') !== 'IHDR') return null;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return { width: view.getUint32(16), height: view.getUint32(20) };
+}
+
+/** Whether a PNG declares a size a quote may decode; read before anything is decoded. */
+export function pngWithinLimits(bytes: Uint8Array): boolean {
+  const size = pngSize(bytes);
+  return size !== null && size.width <= logoPixelLimits.side && size.height <= logoPixelLimits.side;
+}
 
 export interface QuoteLogo {
   kind: LogoKind;
@@ -45,5 +66,7 @@ export function readLogo(value: unknown): QuoteLogo {
   const named = kindOfExtension[fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase()];
   const kind = kindOfBytes(bytes);
   if (!named || !kind || named !== kind) throw new QuoteRequestError(logoKindMessage);
+  if (kind === 'png' && !pngWithinLimits(bytes)) throw new QuoteRequestError(pngSize(bytes) ? logoPixelsMessage : logoKindMessage);
+  if (kind === 'svg' && !svgWithinLimits(bytes)) throw new QuoteRequestError(svgTooComplexMessage);
   return { kind, bytes };
 }

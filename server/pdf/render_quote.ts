@@ -1,9 +1,9 @@
 import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFImage, type PDFPage, type RGB } from 'pdf-lib';
 import { airportByCode } from '../data/airports';
 import type { QuoteDesign } from './quote_design';
-import type { QuoteLogo } from './quote_logo';
+import { pngWithinLimits, type QuoteLogo } from './quote_logo';
 import { reaisText } from './reais_text';
-import { drawSvgLogo, readSvgLogo } from './svg_logo';
+import { readSvgLogo, svgLogoDocument } from './svg_logo';
 import type { PerPassenger, QuoteLegData, QuoteTicketData } from './quote_ticket';
 
 export interface QuoteLogos {
@@ -210,16 +210,36 @@ const imageLogo = (image: PDFImage): DrawableLogo => ({
   draw: (page, x, y, width, height) => page.drawImage(image, { x, y, width, height }),
 });
 
+/**
+ * The logo embedded once for every page, or null: an unreadable or undrawable logo, or an
+ * image past the size limits (kept before they held), leaves its place empty instead of
+ * failing the quote or decoding without bound.
+ */
 async function embedLogo(doc: PDFDocument, logo: QuoteLogo | null): Promise<DrawableLogo | null> {
   if (!logo) return null;
   try {
-    if (logo.kind === 'png') return imageLogo(await doc.embedPng(logo.bytes));
+    if (logo.kind === 'png') return pngWithinLimits(logo.bytes) ? imageLogo(await doc.embedPng(logo.bytes)) : null;
     if (logo.kind === 'jpeg') return imageLogo(await doc.embedJpg(logo.bytes));
     const svg = readSvgLogo(logo.bytes);
-    return svg ? { width: svg.width, height: svg.height, draw: (page, x, y, width) => drawSvgLogo(page, svg, x, y, width / svg.width) } : null;
+    if (!svg) return null;
+    const [drawing] = await doc.embedPdf(await svgLogoDocument(svg));
+    return { width: svg.width, height: svg.height, draw: (page, x, y, width, height) => page.drawPage(drawing, { x, y, width, height }) };
   } catch {
-    // An unreadable logo leaves its place empty instead of failing the quote.
     return null;
+  }
+}
+
+/** Whether a quote can draw the logo: it is embedded and written into a document of its own. */
+export async function logoDrawable(logo: QuoteLogo): Promise<boolean> {
+  try {
+    const doc = await PDFDocument.create();
+    const drawable = await embedLogo(doc, logo);
+    if (!drawable) return false;
+    drawLogo(doc.addPage([300, 300]), drawable, { x: 0, y: 0, width: 300, height: 300 });
+    await doc.save();
+    return true;
+  } catch {
+    return false;
   }
 }
 

@@ -1,4 +1,4 @@
-import { rgb, type PDFPage, type RGB } from 'pdf-lib';
+import { PDFDocument, rgb, type PDFPage, type RGB } from 'pdf-lib';
 
 interface SvgShape {
   path: string;
@@ -31,8 +31,22 @@ function fillOf(tag: string): RGB | null {
   return rgb(((value >> 16) & 0xff) / 255, ((value >> 8) & 0xff) / 255, (value & 0xff) / 255);
 }
 
+/** The most drawing a logo may ask of a quote: far beyond any brand mark, far short of a stall. */
+export const svgLogoLimits = { shapes: 1_000, pathCharacters: 256 * 1024 };
+
+export const svgTooComplexMessage = 'O logo SVG tem formas demais para o orçamento: simplifique o desenho ou envie um PNG';
+
+/** Whether the logo's drawing stays within the limits; read before the shapes are. */
+export function svgWithinLimits(bytes: Uint8Array): boolean {
+  const text = Buffer.from(bytes).toString('utf8');
+  const shapes = text.match(/<(path|rect|circle)\b/gi)?.length ?? 0;
+  const pathCharacters = [...text.matchAll(/\sd\s*=\s*["']([^"']*)["']/gi)].reduce((sum, [, d]) => sum + d.length, 0);
+  return shapes <= svgLogoLimits.shapes && pathCharacters <= svgLogoLimits.pathCharacters;
+}
+
 /** Reads what the quote can draw of an SVG; gradients, text and transforms are left out. */
 export function readSvgLogo(bytes: Uint8Array): SvgLogo | null {
+  if (!svgWithinLimits(bytes)) return null;
   const text = Buffer.from(bytes).toString('utf8');
   const root = /<svg\b[^>]*>/i.exec(text)?.[0];
   if (!root) return null;
@@ -58,8 +72,23 @@ export function readSvgLogo(bytes: Uint8Array): SvgLogo | null {
   return { width, height, minX, minY, shapes };
 }
 
+/** The page a logo is drawn on once, at most this wide or high; the quote scales it into place. */
+const logoPageSize = 1000;
+
+/**
+ * The logo alone as a one-page document, which a quote embeds once and places on every page.
+ * Throws when the shapes cannot be drawn, so that the quote leaves the logo out.
+ */
+export async function svgLogoDocument(logo: SvgLogo): Promise<Uint8Array> {
+  const scale = logoPageSize / Math.max(logo.width, logo.height);
+  const doc = await PDFDocument.create();
+  const page = doc.addPage([logo.width * scale, logo.height * scale]);
+  drawSvgLogo(page, logo, 0, 0, scale);
+  return doc.save();
+}
+
 /** Draws the logo scaled into the box at (x, y) bottom-left, `scale` points per SVG unit. */
-export function drawSvgLogo(page: PDFPage, logo: SvgLogo, x: number, y: number, scale: number): void {
+function drawSvgLogo(page: PDFPage, logo: SvgLogo, x: number, y: number, scale: number): void {
   // SVG paths run top-down from the given top-left corner.
   const top = y + logo.height * scale;
   for (const shape of logo.shapes) {

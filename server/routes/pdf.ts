@@ -25,6 +25,8 @@ interface StoredQuoteSettings {
 
 const documentLifetimeMs = 10 * 60 * 1000;
 
+const undrawableLogoMessage = 'Não foi possível desenhar este logo no orçamento: envie outro arquivo';
+
 const documentsPath = '/v2/quote-documents';
 const logosPath = '/v2/quote-logos';
 const logoLinkPath = /^\/v2\/quote-logos\/([A-Za-z0-9_-]{32})\.(png|jpg|svg)$/;
@@ -94,7 +96,16 @@ export function pdfRoutes(app: FastifyInstance, context: Context): void {
       };
       const headerLogo = upload('headerLogo');
       const footerLogo = upload('footerLogo');
-      for (const old of [previous?.headerLogo, previous?.footerLogo]) {
+      // A new logo is kept only once a quote can draw it, tried on the render threads.
+      for (const logo of [headerLogo, footerLogo]) {
+        if (!logo || logo === previous?.headerLogo || logo === previous?.footerLogo) continue;
+        const trying = renderer.drawable(logo);
+        if (!trying) return answerBusy(reply);
+        if (!(await trying)) return reply.code(400).send({ success: false, message: undrawableLogoMessage });
+      }
+      // What is stored now, after the wait: another save may have replaced it meanwhile.
+      const replaced = settingsOf().get(agent.id);
+      for (const old of [replaced?.headerLogo, replaced?.footerLogo]) {
         if (old && old !== headerLogo && old !== footerLogo) logos().delete(old.id);
       }
       for (const logo of [headerLogo, footerLogo]) if (logo) logos().set(logo.id, logo);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { doorLimits } from '../auth/door_limits';
+import { expectedApiKey } from '../guards';
 import { demoPassword, type AgentRecord } from '../data/demo_agency';
 import { clientAddress, sendFrom, type LocalAnswer } from '../http/local_client';
 import { outboxOf } from '../mail/outbox';
@@ -20,11 +21,8 @@ interface Tokens {
   sessionToken: string;
 }
 
-const keyOf = (path: string): string =>
-  path.startsWith('/v2/auth') ? settings.authApiKey : path.startsWith('/v2/search') ? settings.searchApiKey : settings.accountApiKey;
-
 function call(method: string, path: string, body?: unknown, tokens?: Tokens, client = 1): Promise<LocalAnswer> {
-  const headers: Record<string, string> = { 'x-api-key': keyOf(path) };
+  const headers: Record<string, string> = { 'x-api-key': expectedApiKey(path, settings) ?? '' };
   if (tokens) {
     headers.authorization = `Bearer ${tokens.accessToken}`;
     headers['session-authorization'] = tokens.sessionToken;

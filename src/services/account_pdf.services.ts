@@ -13,7 +13,8 @@ export const fileTooLargeMessage = 'O tamanho do arquivo excede o limite permiti
 export const saveFailedMessage = 'Erro ao salvar configurações';
 
 /** Why a save did not go through, as the agent reads it. */
-export type SaveSettingsFailure = typeof fileTooLargeMessage | typeof saveFailedMessage;
+/** The size message, the service's own reason for refusing a logo (400), or the general one. */
+export type SaveSettingsFailure = string;
 
 /** Logos picked since the settings were loaded; null where none was picked. */
 export interface PickedLogos {
@@ -75,7 +76,10 @@ export class AccountPDFServices {
       const response = await this.services.api.post<unknown>('/save', JSON.stringify(body));
       return isObject(response.data) && response.data.success === true ? null : saveFailedMessage;
     } catch (error) {
-      return isAxiosError(error) && error.response?.status === 413 ? fileTooLargeMessage : saveFailedMessage;
+      if (!isAxiosError(error)) return saveFailedMessage;
+      if (error.response?.status === 413) return fileTooLargeMessage;
+      const reason: unknown = isObject(error.response?.data) ? error.response.data.message : undefined;
+      return error.response?.status === 400 && typeof reason === 'string' && reason.trim() !== '' ? reason : saveFailedMessage;
     }
   }
 

@@ -74,6 +74,15 @@ export function Button({
   const padding = height === undefined ? style : ({ ...style, '--button-padding': `${height}px`, '--button-min-height': `${height}px` } as CSSProperties);
   // Icons take the caption colour only on an active button; otherwise their own colours.
   const iconTint = onPressed ? 'currentColor' : undefined;
+  const caption = (
+    <>
+      {leadingIcon ? <CustomPicture path={leadingIcon} color={iconTint} size={20} /> : null}
+      {label !== undefined ? <span className={styles.caption}>{label}</span> : null}
+      {children}
+      {trailingIcon ? <CustomPicture path={trailingIcon} color={iconTint} size={20} /> : null}
+      {trailing}
+    </>
+  );
   return (
     <button
       {...native}
@@ -84,21 +93,23 @@ export function Button({
       aria-busy={loading || undefined}
       onClick={onPressed}
     >
-      {loading ? (
+      {loading && bare ? (
         <Spinner size="small" />
+      ) : loading ? (
+        // The caption stays, unseen, under the spinner: the button keeps its size and its name while busy.
+        <>
+          <span className={`${styles.content} ${styles.unseen}`}>{caption}</span>
+          <span className={styles.busy}>
+            <Spinner size="small" />
+          </span>
+        </>
       ) : bare ? (
         <>
           {label}
           {children}
         </>
       ) : (
-        <span className={styles.content}>
-          {leadingIcon ? <CustomPicture path={leadingIcon} color={iconTint} size={20} /> : null}
-          {label !== undefined ? <span className={styles.caption}>{label}</span> : null}
-          {children}
-          {trailingIcon ? <CustomPicture path={trailingIcon} color={iconTint} size={20} /> : null}
-          {trailing}
-        </span>
+        <span className={styles.content}>{caption}</span>
       )}
     </button>
   );

@@ -50,13 +50,15 @@ describe('Button', () => {
     expect(screen.getByRole('button')).toBeDisabled();
   });
 
-  it('loading, it shows only the spinner and ignores clicks', () => {
+  it('loading, it shows only the spinner and ignores clicks; its caption stays unseen under it, keeping its size and name', () => {
     const onPressed = vi.fn();
     render(<DesktopButton label="Salvar" loading leadingIcon={icon} trailingIcon={icon} onPressed={onPressed} />);
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('button', { name: 'Salvar' });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryByText('Salvar')).toBeNull();
-    expect(button.querySelector('[data-picture]')).toBeNull();
+    const unseen = button.querySelector('.unseen');
+    expect(unseen).toHaveTextContent('Salvar');
+    expect(unseen?.querySelectorAll('[data-picture]')).toHaveLength(2);
+    expect(button.querySelectorAll('[data-picture]')).toHaveLength(2);
     expect(button).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();

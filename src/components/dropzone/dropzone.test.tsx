@@ -68,4 +68,24 @@ describe('the drop zones', () => {
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(screen.getByText('novo.png')).toBeTruthy();
   });
+
+  it.each([
+    ['desktop', Dropzone],
+    ['phone', DropzoneMobile],
+  ])('the %s zone shows the saved logo, its picture or else its name, until a file is picked', async (_kind, Zone) => {
+    const onRemoveStored = vi.fn();
+    const user = userEvent.setup();
+    const { container } = render(<Zone title="Inserir logo no canto superior" onResult={() => {}} stored="http://127.0.0.1/v2/quote-logos/abc.png" onRemoveStored={onRemoveStored} />);
+    const picture = (): HTMLImageElement | null => container.querySelector('img[src$="/quote-logos/abc.png"]');
+    expect(picture()).not.toBeNull();
+    expect(screen.getByText('Logo salvo')).toBeTruthy();
+    fireEvent.error(picture() as HTMLImageElement);
+    expect(picture()).toBeNull();
+    expect(screen.getByText('Logo salvo')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Remover logo salvo' }));
+    expect(onRemoveStored).toHaveBeenCalledOnce();
+    await user.upload(container.querySelector('input[type="file"]') as HTMLInputElement, png('novo.png'));
+    expect(await screen.findByText('novo.png')).toBeTruthy();
+    expect(screen.queryByText('Logo salvo')).toBeNull();
+  });
 });

@@ -1,17 +1,20 @@
 import { useId } from 'react';
 import type { DropzoneResult } from '../../models/dropzone_result';
 import styles from './dropzone.module.css';
-import { PickButton, PickedFile } from './dropzone_parts';
+import { PickButton, ZoneFile } from './dropzone_parts';
 import { useLogoDropzone } from './use_logo_picker';
 
 export interface DropzoneProps {
   title: string;
   /** A PNG that was accepted, or null when the shown file was removed. */
   onResult: (logo: DropzoneResult | null) => void;
+  /** The link of the logo saved before, shown until a file is picked ("" when none). */
+  stored?: string;
+  onRemoveStored?: () => void;
 }
 
 /** The desktop logo zone: a file dropped on it is taken exactly like one chosen with the button. */
-export function Dropzone({ title, onResult }: DropzoneProps) {
+export function Dropzone({ title, onResult, stored = '', onRemoveStored = () => {} }: DropzoneProps) {
   const titleId = useId();
   const errorId = useId();
   const {
@@ -35,7 +38,7 @@ export function Dropzone({ title, onResult }: DropzoneProps) {
           <PickButton error={picker.error} errorId={errorId} onPressed={open} />
         </div>
       </div>
-      <PickedFile error={picker.error} fileName={picker.fileName} onRemove={picker.remove} errorId={errorId} />
+      <ZoneFile error={picker.error} fileName={picker.fileName} onRemove={picker.remove} errorId={errorId} stored={stored} onRemoveStored={onRemoveStored} />
     </section>
   );
 }

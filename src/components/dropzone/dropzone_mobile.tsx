@@ -1,11 +1,11 @@
 import { useId } from 'react';
 import type { DropzoneProps } from './dropzone';
 import styles from './dropzone.module.css';
-import { PickButton, PickedFile } from './dropzone_parts';
+import { PickButton, ZoneFile } from './dropzone_parts';
 import { useLogoDropzone } from './use_logo_picker';
 
 /** The phone logo zone: its title, its error line, the shown file and the button that opens the picker. */
-export function DropzoneMobile({ title, onResult }: DropzoneProps) {
+export function DropzoneMobile({ title, onResult, stored = '', onRemoveStored = () => {} }: DropzoneProps) {
   const titleId = useId();
   const errorId = useId();
   const {
@@ -18,7 +18,7 @@ export function DropzoneMobile({ title, onResult }: DropzoneProps) {
         {title}
       </h3>
       <input {...getInputProps()} aria-label={title} />
-      <PickedFile error={picker.error} fileName={picker.fileName} onRemove={picker.remove} errorId={errorId} />
+      <ZoneFile error={picker.error} fileName={picker.fileName} onRemove={picker.remove} errorId={errorId} stored={stored} onRemoveStored={onRemoveStored} />
       <PickButton error={picker.error} errorId={errorId} onPressed={open} />
     </section>
   );

@@ -173,6 +173,17 @@ describe('saving', () => {
     expect(form.message).toBeNull();
   });
 
+  it('keeps a stored logo it is not told to remove, and removes the one it is', async () => {
+    await saveStored({}, { headerLogo: new DropzoneResult('logo.png', onePixelPng) });
+    await form.load();
+    await form.save();
+    expect(posted('/v2/user/pdf/save').at(-1)).not.toHaveProperty('headerLogo');
+    form.removeStoredLogo('headerLogo');
+    await form.save();
+    expect(posted('/v2/user/pdf/save').at(-1)).toMatchObject({ headerLogo: '', footerLogo: '' });
+    expect(form.stored.headerLogo).toBe('');
+  });
+
   it('reloads the colours of the quote controller after a save', async () => {
     await form.load();
     form.setColor('cor_superior_direito', 0xff0a7d4f);

@@ -63,6 +63,7 @@ export class QuoteSettingsForm {
       setText: action,
       setColor: action,
       pickLogo: action,
+      removeStoredLogo: action,
       clearBanners: action,
     });
   }
@@ -90,6 +91,11 @@ export class QuoteSettingsForm {
 
   pickLogo(key: LogoKey, logo: DropzoneResult | null): void {
     this.picked[key] = logo;
+  }
+
+  /** The next save removes the logo the service keeps (unless a new one is picked). */
+  removeStoredLogo(key: LogoKey): void {
+    this.stored[key] = '';
   }
 
   /** The page is on screen. */

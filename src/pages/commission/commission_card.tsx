@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { typedCentsText, useSelectOnFocus } from '../../components/pricing_container/pricing_field';
+import { typedCents, useSelectOnFocus } from '../../components/pricing_container/pricing_field';
+import { useFormattedInput } from '../../quorvia_ui/components/form/use_formatted_input';
 import type { CommissionSettings } from '../../controllers/commission/commission_settings';
 import type { AirlineData } from '../../models/airline_data';
 import type { CommissionKind, CommissionType } from '../../models/commission';
@@ -24,6 +25,14 @@ function CommissionTextField({ label, prefix, enabled, value, onValue }: { label
   // The text while the agent types; an emptied field records nothing.
   const [draft, setDraft] = useState<string | null>(null);
   const select = useSelectOnFocus();
+  const field = useFormattedInput<HTMLInputElement>(
+    draft ?? formatPtBrDecimal(value),
+    (text) => {
+      setDraft(text);
+      if (text !== '') onValue(valueOf(text));
+    },
+    [typedCents],
+  );
   return (
     <div className={`${styles.field} ${enabled ? '' : styles.disabled}`}>
       <span className={styles.prefix} aria-hidden="true">
@@ -34,18 +43,15 @@ function CommissionTextField({ label, prefix, enabled, value, onValue }: { label
         className={styles.input}
         inputMode="decimal"
         disabled={!enabled}
-        value={draft ?? formatPtBrDecimal(value)}
+        ref={field.ref}
+        value={field.value}
         onFocus={(event) => {
           setDraft(formatPtBrDecimal(value));
           select.onFocus(event);
         }}
         onMouseUp={select.onMouseUp}
         onBlur={() => setDraft(null)}
-        onChange={(event) => {
-          const text = typedCentsText(event.target.value);
-          setDraft(text);
-          if (text !== '') onValue(valueOf(text));
-        }}
+        onChange={field.onChange}
       />
     </div>
   );

@@ -31,8 +31,8 @@ describe('LoginPage', () => {
         auth.isLoading = true;
       }),
     );
-    expect(screen.queryByRole('button', { name: 'ENTRAR' })).toBeNull();
-    const button = document.querySelector('button[aria-busy="true"]');
+    const button = screen.getByRole('button', { name: 'ENTRAR' });
+    expect(button).toHaveAttribute('aria-busy', 'true');
     expect(button).toBeDisabled();
     expect(button?.querySelector('[role="progressbar"]')).not.toBeNull();
     unmount();

@@ -26,8 +26,18 @@ export const PersonalizedBudgetCard = observer(function PersonalizedBudgetCard({
       <ColorPickerSection form={form} />
       <hr className={styles.divider} />
       <div className={styles.logos}>
-        <Dropzone title="Inserir logo no canto superior" onResult={(logo) => form.pickLogo('headerLogo', logo)} />
-        <Dropzone title="Inserir logo no rodapé" onResult={(logo) => form.pickLogo('footerLogo', logo)} />
+        <Dropzone
+          title="Inserir logo no canto superior"
+          onResult={(logo) => form.pickLogo('headerLogo', logo)}
+          stored={form.stored.headerLogo}
+          onRemoveStored={() => form.removeStoredLogo('headerLogo')}
+        />
+        <Dropzone
+          title="Inserir logo no rodapé"
+          onResult={(logo) => form.pickLogo('footerLogo', logo)}
+          stored={form.stored.footerLogo}
+          onRemoveStored={() => form.removeStoredLogo('footerLogo')}
+        />
       </div>
       <LogoNotice />
       <div className={styles.actions}>

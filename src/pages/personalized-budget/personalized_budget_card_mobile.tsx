@@ -39,8 +39,18 @@ export const PersonalizedBudgetCardMobile = observer(function PersonalizedBudget
       </Block>
       <Block title="Adicionar Imagens">
         <LogoNotice />
-        <DropzoneMobile title="Inserir logo no canto superior" onResult={(logo) => form.pickLogo('headerLogo', logo)} />
-        <DropzoneMobile title="Inserir logo no rodapé" onResult={(logo) => form.pickLogo('footerLogo', logo)} />
+        <DropzoneMobile
+          title="Inserir logo no canto superior"
+          onResult={(logo) => form.pickLogo('headerLogo', logo)}
+          stored={form.stored.headerLogo}
+          onRemoveStored={() => form.removeStoredLogo('headerLogo')}
+        />
+        <DropzoneMobile
+          title="Inserir logo no rodapé"
+          onResult={(logo) => form.pickLogo('footerLogo', logo)}
+          stored={form.stored.footerLogo}
+          onRemoveStored={() => form.removeStoredLogo('footerLogo')}
+        />
       </Block>
       <SaveBanners form={form} withErrorIcon={false} />
       <div className={styles.mobileButtons}>

@@ -3,7 +3,6 @@ import type { FormEvent } from 'react';
 import leftArrow from '../../assets/icons/left_arrow.svg';
 import backArrow from '../../assets/icons/left-arrow.svg';
 import { Button } from '../../components/buttons/button';
-import { Spinner } from '../../components/buttons/spinner';
 import { Input } from '../../components/input/input';
 import { InputError } from '../../components/input/input-error';
 import { LoginTemplateDesktop } from '../../components/login-template/login-template';
@@ -64,7 +63,8 @@ export const RecoverPasswordDesktop = observer(function RecoverPasswordDesktop()
         />
         <div className={styles.row}>
           <Button label="Voltar" variant="outlined" leadingIcon={leftArrow} onPressed={leave} />
-          {controller.sending ? <Spinner size="large" /> : <Button type="submit" label="Enviar" tone="action" />}
+          {/* The spinner takes the button's place inside it: nothing moves under a second press. */}
+          <Button type="submit" label="Enviar" tone="action" loading={controller.sending} />
         </div>
       </form>
     </LoginTemplateDesktop>
@@ -107,7 +107,7 @@ export const RecoverPasswordMobile = observer(function RecoverPasswordMobile() {
               onBlur={() => controller.emailFocusChanged(false)}
               error={errorOf(controller)}
             />
-            {controller.sending ? <Spinner size="large" /> : <Button type="submit" label="Continuar" size="mobile" />}
+            <Button type="submit" label="Continuar" size="mobile" loading={controller.sending} />
           </form>
         )}
       </main>
