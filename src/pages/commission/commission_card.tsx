@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { typedCents, useSelectOnFocus } from '../../components/pricing_container/pricing_field';
 import { useFormattedInput } from '../../quorvia_ui/components/form/use_formatted_input';
 import type { CommissionSettings } from '../../controllers/commission/commission_settings';
+import { ReaisFormatter } from '../../helpers/reais_formatter';
 import type { AirlineData } from '../../models/airline_data';
 import type { CommissionKind, CommissionType } from '../../models/commission';
 import { formatPtBrDecimal } from '../../quorvia_ui/helpers/currency_format';
@@ -18,9 +19,6 @@ export interface CommissionCardProps {
   followed: boolean;
 }
 
-/** The money text typed back as a number ("R$ " and thousands dots dropped, comma as point). */
-const valueOf = (text: string): number => Number(text.replace(/\D/g, '')) / 100;
-
 function CommissionTextField({ label, prefix, enabled, value, onValue }: { label: string; prefix: string; enabled: boolean; value: number; onValue: (value: number) => void }) {
   // The text while the agent types; an emptied field records nothing.
   const [draft, setDraft] = useState<string | null>(null);
@@ -29,7 +27,7 @@ function CommissionTextField({ label, prefix, enabled, value, onValue }: { label
     draft ?? formatPtBrDecimal(value),
     (text) => {
       setDraft(text);
-      if (text !== '') onValue(valueOf(text));
+      if (text !== '') onValue(ReaisFormatter.toDouble(text));
     },
     [typedCents],
   );

@@ -9,7 +9,7 @@ import { priceDifference } from '../../models/plan_rules';
 import { RoutePaths } from '../../routes/paths';
 import styles from '../../shell/plans/plans.module.css';
 import { backToPlans } from '../../shell/plans/back_to_plans';
-import { askYesNo } from '../../shell/plans/confirm';
+import { askQuestion } from '../../shell/plans/confirm';
 import { downgradeQuestion, openPlanChangedModal } from '../../shell/plans/plan_change_modal';
 import { PlanChangeSummary } from '../../shell/plans/plan_change_summary';
 
@@ -27,7 +27,12 @@ export const UpdatePlanMobile = observer(function UpdatePlanMobile() {
 
   const change = async (): Promise<void> => {
     if (!plan || plans.isChanging) return;
-    if (priceDifference(plan, current) < 0 && !(await askYesNo(downgradeQuestion))) return;
+    if (priceDifference(plan, current) < 0) {
+      const answer = await askQuestion(downgradeQuestion);
+      // "NÃO" declines the change and leaves the page; the close icon only closes the question.
+      if (answer === 'no') backToPlans();
+      if (answer !== 'yes') return;
+    }
     if (!(await plans.updatePlans(plan.id))) return;
     backToPlans();
     openPlanChangedModal(plan);
