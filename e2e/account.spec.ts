@@ -40,6 +40,20 @@ test.describe('my account', () => {
     await expect(page.getByLabel('Nome completo')).toHaveValue('Nome Que Falha');
   });
 
+  test('a name the service refuses shows its reason and keeps what was typed', async ({ page, open }, info) => {
+    const phone = isPhone(info.project.name);
+    await signIn(page, open, info.project.name);
+    await open('/minha-conta');
+    const long = 'Ana '.repeat(75).trim();
+    await page.getByLabel('Nome completo').fill(long);
+    await page.getByRole('button', { name: phone ? 'Salvar' : 'SALVAR' }).click();
+    await expect(page.getByText('O nome pode ter no máximo 120 caracteres')).toBeVisible();
+    await expect(page.getByText(phone ? 'Houve um erro, tente novamente' : 'Erro ao salvar alterações. Tente novamente.')).toHaveCount(0);
+    await snap(page, 'account-name-refused', info.project.name);
+    if (phone) await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.getByLabel('Nome completo')).toHaveValue(long);
+  });
+
   test('a birth date saved on the phone reads the same on the desktop and survives its save', async ({ page, open, standIn }, info) => {
     test.skip(!isPhone(info.project.name), 'one agent goes from the phone to the desktop and back');
     await signIn(page, open, info.project.name);
@@ -128,6 +142,26 @@ test.describe('my account', () => {
     await expect(page).toHaveURL(/\/conectar$/);
     expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('qv:')))).toEqual([]);
     await signIn(page, open, info.project.name, 'Recupera@2027');
+  });
+
+  test('a new password the service finds too weak shows its reason under the field, not the error dialog', async ({ page, open, standIn, rule }, info) => {
+    const phone = isPhone(info.project.name);
+    await open('/recuperar-senha');
+    await page.getByLabel('E-mail').fill('agente@quorvia.com.br');
+    await page.getByRole('button', { name: phone ? 'Continuar' : 'Enviar' }).click();
+    await expect(page.getByText('a****e@quorvia.com.br')).toBeVisible();
+    const outbox = (await (await standIn.app.inject({ method: 'GET', url: '/__control/outbox' })).json()) as SentMail[];
+    await open(outbox.at(-1)?.link ?? '/');
+    const reason = 'A senha é fraca demais: evite sequências e o seu nome';
+    await rule({ method: 'PATCH', path: '/v2/auth/reset-password', status: 400, body: { success: false, message: reason }, times: 1 });
+    await page.getByLabel('Senha', { exact: true }).fill('Agente@1234');
+    await page.getByLabel('Confirmar sua senha').fill('Agente@1234');
+    await page.getByRole('button', { name: phone ? 'Continuar' : 'CONTINUAR' }).click();
+    await expect(page.getByText(reason)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByLabel('Senha', { exact: true })).toHaveValue('Agente@1234');
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'account-reset-refused', info.project.name);
   });
 
   test('a recovery link used twice says once that it was used and offers a new one', async ({ page, open, standIn }, info) => {
