@@ -1,10 +1,11 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { decodeClaims } from '../helpers/jwt';
 import type { DropzoneResult } from '../models/dropzone_result';
 import { quoteTicketJson, type QuoteTicket } from '../models/dto/quote_ticket.dto';
 import { sampleQuoteTicket } from '../models/dto/sample_quote_ticket';
 import type { JsonObject } from '../models/json_reader';
 import { readStoredQuoteSettings, type QuoteDesign, type StoredLogoLinks, type StoredQuoteSettings } from '../models/quote_design';
+import { offlineText, ok, readProblem, type ApiResult } from './answer';
 import { browserLinkLauncher, type LinkLauncher } from './link_launcher';
 import { Services } from './services';
 import { serviceSession, type SessionStore } from './session';
@@ -13,7 +14,7 @@ export const fileTooLargeMessage = 'O tamanho do arquivo excede o limite permiti
 export const saveFailedMessage = 'Erro ao salvar configurações';
 
 /** Why a save did not go through, as the agent reads it. */
-export type SaveSettingsFailure = typeof fileTooLargeMessage | typeof saveFailedMessage;
+export type SaveSettingsFailure = typeof fileTooLargeMessage | typeof saveFailedMessage | typeof offlineText;
 
 /** Logos picked since the settings were loaded; null where none was picked. */
 export interface PickedLogos {
@@ -75,12 +76,14 @@ export class AccountPDFServices {
       const response = await this.services.api.post<unknown>('/save', JSON.stringify(body));
       return isObject(response.data) && response.data.success === true ? null : saveFailedMessage;
     } catch (error) {
-      return isAxiosError(error) && error.response?.status === 413 ? fileTooLargeMessage : saveFailedMessage;
+      const problem = readProblem(error);
+      if (problem.kind === 'offline') return offlineText;
+      return problem.kind === 'rejected' && problem.status === 413 ? fileTooLargeMessage : saveFailedMessage;
     }
   }
 
-  /** The sample quote with the given design and the stored logos; true once it opened. */
-  async downloadPdfTrial(design: QuoteDesign, stored: StoredLogoLinks, options: DownloadOptions = {}): Promise<boolean> {
+  /** The sample quote with the given design and the stored logos; its address once it opened. */
+  async downloadPdfTrial(design: QuoteDesign, stored: StoredLogoLinks, options: DownloadOptions = {}): Promise<ApiResult<URL>> {
     try {
       const pdfSample = {
         title: design.title,
@@ -102,29 +105,30 @@ export class AccountPDFServices {
       };
       const response = await this.services.api.post<unknown>('/generate', { pdfSample, ticket: sampleQuoteTicket });
       return this.open(response, options);
-    } catch {
-      return false;
+    } catch (error) {
+      return readProblem(error);
     }
   }
 
-  /** The quote of a chosen result; true once it opened. */
-  async downloadPdf(ticket: QuoteTicket, options: DownloadOptions = {}): Promise<boolean> {
+  /** The quote of a chosen result; its address once it opened. */
+  async downloadPdf(ticket: QuoteTicket, options: DownloadOptions = {}): Promise<ApiResult<URL>> {
     try {
       const response = await this.services.api.post<unknown>('/generate', { ticket: quoteTicketJson(ticket) });
       return this.open(response, options);
-    } catch {
-      return false;
+    } catch (error) {
+      return readProblem(error);
     }
   }
 
-  private open(response: AxiosResponse<unknown>, { launcher = this.launcher }: DownloadOptions): boolean {
+  /** A link that is not an address, or one the launcher cannot open, is an unreadable answer. */
+  private open(response: AxiosResponse<unknown>, { launcher = this.launcher }: DownloadOptions): ApiResult<URL> {
     const data = isObject(response.data) ? response.data.data : null;
     const link = isObject(data) ? data.pdfUrl : null;
-    if (typeof link !== 'string' || !URL.canParse(link)) return false;
+    if (typeof link !== 'string' || !URL.canParse(link)) return { kind: 'unreadable' };
     const url = new URL(link);
-    if (!launcher.canLaunch(url)) return false;
+    if (!launcher.canLaunch(url)) return { kind: 'unreadable' };
     launcher.launch(url);
-    return true;
+    return ok(url);
   }
 
   private userId(): unknown {

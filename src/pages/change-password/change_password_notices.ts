@@ -1,5 +1,5 @@
 import type { Notice } from '../../controllers/notifier';
-import type { ChangePasswordOutcome } from '../../controllers/reset_password/change_password_form';
+import { changePasswordMessages, type ChangePasswordOutcome } from '../../controllers/reset_password/change_password_form';
 
 /** What the phone page tells after "Salvar"; nothing for a press while one runs. */
 export function mobileChangeNotice(outcome: ChangePasswordOutcome): Notice | null {
@@ -8,6 +8,8 @@ export function mobileChangeNotice(outcome: ChangePasswordOutcome): Notice | nul
       return { tone: 'success', title: 'Sucesso', message: 'Senha alterada com sucesso' };
     case 'wrong-current':
       return { tone: 'error', title: 'Erro', message: 'Senha atual inválida' };
+    case 'offline':
+      return { tone: 'error', title: 'Erro', message: changePasswordMessages.offline };
     case 'busy':
     case 'explained':
       return null;
@@ -19,6 +21,7 @@ export function mobileChangeNotice(outcome: ChangePasswordOutcome): Notice | nul
 /** The panel tells a success; a refused change leaves the form as it was, a failed one says so. */
 export function desktopChangeNotice(outcome: ChangePasswordOutcome): Notice | null {
   if (outcome === 'changed') return { tone: 'success', title: 'Senha alterada com sucesso!' };
+  if (outcome === 'offline') return { tone: 'error', title: 'Erro', message: changePasswordMessages.offline };
   if (outcome === 'failed') return { tone: 'error', title: 'Erro', message: 'Não foi possível alterar a senha. Tente novamente.' };
   return null;
 }
