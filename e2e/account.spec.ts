@@ -40,6 +40,47 @@ test.describe('my account', () => {
     await expect(page.getByLabel('Nome completo')).toHaveValue('Nome Que Falha');
   });
 
+  test('a birth date saved on the phone reads the same on the desktop and survives its save', async ({ page, open, standIn }, info) => {
+    test.skip(!isPhone(info.project.name), 'one agent goes from the phone to the desktop and back');
+    await signIn(page, open, info.project.name);
+    await open('/minha-conta');
+    await page.getByRole('combobox', { name: /Dia/ }).selectOption('05');
+    await page.getByRole('combobox', { name: /Mês/ }).selectOption('03');
+    await page.getByRole('combobox', { name: /Ano/ }).selectOption('1985');
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.getByText('Dados atualizados com sucesso')).toBeVisible();
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    const patches = () => standIn.control.received.filter((r) => r.method === 'PATCH' && r.path === '/v2/user/1').map((r) => (r.body as { birthdate: string }).birthdate);
+    expect(patches().at(-1)).toBe('5-3-1985');
+
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.reload();
+    await expect(page.getByLabel('Data de nascimento')).toHaveValue('05/03/1985');
+    await page.getByLabel('Nome completo').fill('Ana Agente Souza');
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(page.getByText('Dados atualizados com sucesso!')).toBeVisible();
+    expect(patches().at(-1)).toBe('05/03/1985');
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.reload();
+    await expect(page.getByRole('combobox', { name: /Dia/ })).toHaveValue('5');
+    await expect(page.getByRole('combobox', { name: /Mês/ })).toHaveValue('3');
+    await expect(page.getByRole('combobox', { name: /Ano/ })).toHaveValue('1985');
+  });
+
+  test('the desktop refuses what the phone refuses, with the same messages, and sends nothing', async ({ page, open, standIn }, info) => {
+    test.skip(isPhone(info.project.name), 'the desktop panel');
+    await signIn(page, open, info.project.name);
+    await open('/minha-conta');
+    await page.getByLabel('Data de nascimento').fill('31/02/2020');
+    await page.getByLabel('Nome completo').fill('A');
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(page.getByText('Data de nascimento inválida')).toBeVisible();
+    await expect(page.getByText('O nome deve ter no mínimo 3 caracteres')).toBeVisible();
+    await expectNoSeriousAxeViolations(page);
+    expect(standIn.control.received.filter((r) => r.method === 'PATCH' && (r.body as { name?: string }).name === 'A')).toEqual([]);
+  });
+
   test('changes the password and signs in with the new one', async ({ page, open, standIn }, info) => {
     await signIn(page, open, info.project.name);
     const phone = isPhone(info.project.name);
@@ -87,6 +128,33 @@ test.describe('my account', () => {
     await expect(page).toHaveURL(/\/conectar$/);
     expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('qv:')))).toEqual([]);
     await signIn(page, open, info.project.name, 'Recupera@2027');
+  });
+
+  test('a recovery link used twice says once that it was used and offers a new one', async ({ page, open, standIn }, info) => {
+    const phone = isPhone(info.project.name);
+    await open('/recuperar-senha');
+    await page.getByLabel('E-mail').fill('agente@quorvia.com.br');
+    await page.getByRole('button', { name: phone ? 'Continuar' : 'Enviar' }).click();
+    await expect(page.getByText('a****e@quorvia.com.br')).toBeVisible();
+    const outbox = (await (await standIn.app.inject({ method: 'GET', url: '/__control/outbox' })).json()) as SentMail[];
+    const link = outbox.at(-1)?.link ?? '/';
+    const resetWith = async (password: string): Promise<void> => {
+      await open(link);
+      await page.getByLabel('Senha', { exact: true }).fill(password);
+      await page.getByLabel('Confirmar sua senha').fill(password);
+      await page.getByRole('button', { name: phone ? 'Continuar' : 'CONTINUAR' }).click();
+    };
+    await resetWith('Recupera@2027');
+    await expect(page.getByText(phone ? 'Cadastro de senha concluído' : 'Alteração de senha concluída')).toBeVisible();
+    await resetWith('Outra@2027x');
+    await expect(page.getByRole('alert').getByText('Este link expirou ou já foi usado')).toBeVisible();
+    await expect(page.getByText('A sessão expirou. Faça login novamente.')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'account-reset-link-spent', info.project.name);
+    await page.getByRole('button', { name: phone ? 'Pedir novo link' : 'PEDIR NOVO LINK' }).click();
+    await expect(page).toHaveURL(/\/recuperar-senha$/);
+    expect(await signInStatus(standIn.url, authKey, 'Outra@2027x')).toBe(401);
   });
 
   test('resizing the phone reset page keeps the stored link tokens and what was typed', async ({ page, open, standIn }, info) => {

@@ -92,6 +92,18 @@ test.describe('sign-up checkout', () => {
     await snap(page, 'checkout-refused', info.project.name);
   });
 
+  test('an e-mail that is no address is marked under its field and sends nothing', async ({ page, open, standIn }, info) => {
+    await open('/checkout');
+    await fillContact(page, '<img src=x onerror=alert(1)>@x.com');
+    await expect(page.getByLabel('Dados do cartão')).toBeVisible();
+    await fillCard(page);
+    await page.getByRole('button', { name: 'CONCLUIR ASSINATURA' }).click();
+    await expect(page.getByText('E-mail inválido')).toBeVisible();
+    await expect(page).toHaveURL(/\/checkout$/);
+    expect(standIn.control.received.filter((request) => request.path === '/v2/auth/checkout')).toEqual([]);
+    await snap(page, 'checkout-email-refused', info.project.name);
+  });
+
   test('a link with contact data fills and locks those fields', async ({ page, open }) => {
     const data = Buffer.from(JSON.stringify({ name: 'Ana Souza', email: 'ana@agencia.com.br', phone: '' }), 'utf8').toString('base64');
     await open(`/checkout?data=${encodeURIComponent(data)}`);

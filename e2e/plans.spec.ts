@@ -3,6 +3,7 @@ import { signedIn } from './agent_session';
 import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
 import { nextBillingText } from './test_dates';
 import { cardExpiryDigits } from '../src/test/card_expiry';
+import { agentsOf } from '../server/routes/auth';
 
 // The demo agent has "Profissional" (R$ 149,90) with the custom-quotes add-on.
 const phoneOf = (name: string): boolean => name === 'phone';
@@ -120,14 +121,24 @@ test.describe('plan change and add-on purchase', () => {
     await snap(page, 'plans-next-plan', info.project.name);
   });
 
-  test('an agent on the enterprise plan is offered the sales contact', async ({ page, open }, info) => {
+  test('the enterprise plan goes to the sales contact, and an agent on it is offered the sales contact', async ({ page, open, standIn }, info) => {
     const phone = phoneOf(info.project.name);
     await open('/conectar');
     await signIn(page, phone);
     await openPlans(page, phone);
-    await startChange(page, phone, /Empresarial/);
-    await page.getByRole('button', { name: 'ALTERAR PLANO' }).click();
-    await closeSuccess(page, 'Alteração concluída!');
+    if (!phone) await page.getByRole('article', { name: 'Planos de Consulta' }).getByRole('button', { name: 'Ver mais planos' }).click();
+    await page.getByRole('radio', { name: /Empresarial/ }).check();
+    // The sales chat opens in a new tab, or the page says it could not: never the plan change.
+    const salesContact = Promise.race([
+      page.waitForEvent('popup').then(() => 'chat'),
+      page.getByText('Não foi possível redirecionar para o whatsapp').waitFor().then(() => 'notice'),
+    ]);
+    await page.getByRole('button', { name: 'ADQUIRIR' }).first().click();
+    expect(['chat', 'notice']).toContain(await salesContact);
+    await expect(dialog(page, 'Atualização de plano consulta')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/planos$/);
+    // The sales team sets the plan; the page then offers the agent the sales contact.
+    agentsOf(standIn.context).get(1)!.billing.planId = 4;
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Empresarial' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Fale com um especialista' })).toBeVisible();

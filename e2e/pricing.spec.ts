@@ -147,3 +147,25 @@ test('a refused save tells why and keeps the edits', async ({ page, rule }, info
   await expect(page.getByText('O serviço está indisponível no momento. Tente novamente em instantes.')).toBeVisible();
   await expect(range(page, 1).getByLabel('Valor 1000 milhas')).toHaveValue('20,00');
 });
+
+test('the miles price page by keyboard: "Editar" leads into the rows and "VOLTAR" back to it; values only shown are no tab stops', async ({ page }, info) => {
+  const project = info.project.name;
+  await openFromFrame(page, project, 'miles');
+  const latam = page.getByRole('article', { name: 'LATAM', exact: true });
+  await expect(latam.getByLabel('Fim')).toHaveValue('INFINITO');
+  for (const box of [latam.getByLabel('Início'), latam.getByLabel('Fim')]) await expect(box).toHaveAttribute('tabindex', '-1');
+  // Going back from "Editar" skips the boxes that only show the last range.
+  await latam.getByRole('button', { name: 'Editar LATAM' }).focus();
+  await page.keyboard.press('Shift+Tab');
+  expect(await page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.readOnly ?? false)).toBe(false);
+  if (isPhone(project)) return;
+
+  // A count badge says what it counts.
+  await expect(latam.getByText('3 faixas de valores adicionadas')).toBeVisible();
+  await latam.getByRole('button', { name: 'Editar LATAM' }).press('Enter');
+  await expect(range(page, 1).getByLabel('Fim')).toBeFocused();
+  await expect(range(page, 1).getByLabel('Início')).toHaveAttribute('tabindex', '-1');
+  await page.getByRole('button', { name: 'VOLTAR' }).press('Enter');
+  await expect(latam.getByRole('button', { name: 'Editar LATAM' })).toBeFocused();
+  await expectNoSeriousAxeViolations(page);
+});

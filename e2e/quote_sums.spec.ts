@@ -91,3 +91,40 @@ test.describe('a quote tells the same story as the screen', () => {
     });
   }
 });
+
+test('a commission switched from fixed to percentage prices the priced card and its quote with the percentage', async ({ page, open, context }, info) => {
+  const phone = isPhone(info.project.name);
+  await open('/comissao');
+  const azul = page.getByRole('article', { name: 'Azul', exact: true });
+  const miles = azul.getByRole('group', { name: 'Milhas' });
+  const save = page.getByRole('button', { name: phone ? 'Salvar Comissão' : 'SALVAR COMISSÃO' });
+  const saved = page.getByRole('status').filter({ hasText: 'Comissão salva com sucesso!' });
+  await miles.getByRole('radio', { name: 'PREÇO BRL (R$)' }).check();
+  await azul.getByRole('textbox', { name: 'Milhas PREÇO BRL (R$) Azul' }).click();
+  await azul.getByRole('textbox', { name: 'Milhas PREÇO BRL (R$) Azul' }).pressSequentially('1000');
+  await save.click();
+  await expect(saved).toBeVisible();
+  await page.reload();
+  await miles.getByRole('radio', { name: 'PERCENTUAL (%)' }).check();
+  await azul.getByRole('textbox', { name: 'Milhas PERCENTUAL (%) Azul' }).click();
+  await azul.getByRole('textbox', { name: 'Milhas PERCENTUAL (%) Azul' }).pressSequentially('305');
+  await save.click();
+  await expect(saved.first()).toBeVisible();
+
+  await open(resultsAddress({ airlines: ['AZUL'], origin: 'São Paulo (GRU)', destination: 'Recife (REC)', ...passengers }));
+  await expect(page.getByTestId('result-rows').getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+  await allAnswersIn(page);
+  await page.getByRole('button', { name: 'Precificado', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Precificado', pressed: true })).toBeVisible();
+  const card = page.getByTestId('result-rows').getByRole('article').first();
+  await card.getByRole('button', { name: phone ? 'Gerar Orçamento' : 'GERAR ORÇAMENTO' }).click();
+  const calculator = page.getByTestId('commission-calculator');
+  await expect(calculator.getByLabel('Comissão em porcentagem (%)')).toHaveValue(/3,05$/);
+  await expect(calculator.getByLabel('Comissão em reais (R$)')).toHaveValue(/0,00$/);
+  const commission = amountOf(await calculator.getByRole('textbox', { name: 'Valor total da comissão' }).inputValue());
+  expect(commission, 'the percentage the agent chose, not the zeroed fixed price').toBeGreaterThan(0);
+  const withText = (await calculator.getByTestId('total-with-commission').textContent()) ?? '';
+  const quote = await quoteOf(context, calculator);
+  expect(cents(quote.total)).toBe(cents(amountOf(/R\$\s*[\d.,]+/.exec(withText)?.[0] ?? '')));
+  expect(cents(quote.lines + commission)).toBe(cents(quote.total));
+});

@@ -31,13 +31,14 @@ describe('stand-in sessions', () => {
   });
 
   it('password links never push out a sign-in, and all of them together stay bounded', () => {
-    const state = new StandInState();
-    const signedIn = Array.from({ length: sessionLimits.signIn.perAgent }, () => state.openSession(1));
-    for (let i = 0; i < 3 * sessionLimits.password.perAgent; i += 1) state.openSession(1, 'password');
+    const limits = { ...sessionLimits, password: { ...sessionLimits.password, all: 20 } };
+    const state = new StandInState(Date.now, limits);
+    const signedIn = Array.from({ length: limits.signIn.perAgent }, () => state.openSession(1));
+    for (let i = 0; i < 3 * limits.password.perAgent; i += 1) state.openSession(1, 'password');
     expect(signedIn.every((session) => state.liveSession(session.sessionToken) === session)).toBe(true);
-    expect(countOf(state, 'password', 1)).toBe(sessionLimits.password.perAgent);
-    for (let id = 2; id < 2 + sessionLimits.password.all; id += 1) state.openSession(id, 'password');
-    expect(countOf(state, 'password')).toBe(sessionLimits.password.all);
-    expect(countOf(state, 'signIn', 1)).toBe(sessionLimits.signIn.perAgent);
+    expect(countOf(state, 'password', 1)).toBe(limits.password.perAgent);
+    for (let id = 2; id < 2 + limits.password.all; id += 1) state.openSession(id, 'password');
+    expect(countOf(state, 'password')).toBe(limits.password.all);
+    expect(countOf(state, 'signIn', 1)).toBe(limits.signIn.perAgent);
   });
 });

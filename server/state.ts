@@ -27,11 +27,14 @@ export class StandInState {
   /** Free slots for the features' own data, keyed by feature. */
   readonly slots = new Map<string, unknown>();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly limits: typeof sessionLimits = sessionLimits,
+  ) {}
 
   openSession(userId: number, purpose: SessionPurpose = 'signIn'): Session {
     const now = this.now();
-    const limits = sessionLimits[purpose];
+    const limits = this.limits[purpose];
     const session = { sessionToken: randomBytes(24).toString('hex'), userId, purpose, expiresAt: now + limits.lifetimeMs };
     // Map order is opening order: the oldest sessions come first.
     const alike = [...this.sessions.values()].filter((kept) => kept.purpose === purpose);

@@ -42,10 +42,10 @@ const later = {
 
 /**
  * Registers every service and controller, in this fixed order, before the first route.
- * A registration whose instance holds anything of the signed-in agent (answers, choices,
- * typed values, the store) says `agentData: true`: the session's end releases it and the
- * next lookup builds a fresh one. A permanent instance names the function that forgets
- * instead (`agentData: (auth) => auth.forgetPassword()`). Mark every such controller.
+ * The session's end releases every controller (the next lookup builds a fresh one), so none
+ * can keep an agent's answers, choices or typed values. A controller that holds nothing of an
+ * agent may say `agentData: false` to be kept; a permanent instance or a service that does
+ * hold some names the function that forgets it (`agentData: (auth) => auth.forgetAgent()`).
  */
 export class TandelBindings {
   /** Fetches every module registered for later; a root built after that registers them at once. */
@@ -54,39 +54,43 @@ export class TandelBindings {
   }
 
   static dependencies(box: KeyValueBox): void {
-    locator.lazyPut(AmplitudeService, () => new AmplitudeService());
-    locator.lazyPut(StorageController, () => new StorageController(box), { agentData: true });
-    locator.lazyPutFrom(later.feedbackController, (m) => [m.FeedbackController, () => new m.FeedbackController()], { agentData: true });
-    locator.lazyPutFrom(later.recoverPasswordController, (m) => [m.RecoverPasswordController, () => new m.RecoverPasswordController()], { agentData: true });
+    locator.lazyPut(AmplitudeService, () => new AmplitudeService(), { kind: 'service' });
+    locator.lazyPut(StorageController, () => new StorageController(box));
+    locator.lazyPutFrom(later.feedbackController, (m) => [m.FeedbackController, () => new m.FeedbackController()]);
+    locator.lazyPutFrom(later.recoverPasswordController, (m) => [m.RecoverPasswordController, () => new m.RecoverPasswordController()]);
     locator.lazyPutFrom(later.resetPasswordController, (m) => [m.ResetPasswordController, () => new m.ResetPasswordController()]);
-    locator.lazyPutFrom(later.editProfileController, (m) => [m.EditProfileController, () => new m.EditProfileController()], { agentData: true });
-    locator.lazyPutFrom(later.datapickerController, (m) => [m.DatapickerController, () => new m.DatapickerController()], { agentData: true });
+    locator.lazyPutFrom(later.editProfileController, (m) => [m.EditProfileController, () => new m.EditProfileController()]);
+    locator.lazyPutFrom(later.datapickerController, (m) => [m.DatapickerController, () => new m.DatapickerController()]);
     locator.lazyPut(AccountServices, () => new AccountServices(), { kind: 'service' });
     locator.lazyPut(AuthServices, () => new AuthServices(), { kind: 'service' });
     locator.lazyPutFrom(later.accountPDFServices, (m) => [m.AccountPDFServices, () => new m.AccountPDFServices()], { kind: 'service' });
-    locator.lazyPutFrom(later.searchServices, (m) => [m.SearchServices, () => new m.SearchServices()], { kind: 'service' });
+    locator.lazyPutFrom(later.searchServices, (m) => [m.SearchServices, () => new m.SearchServices()], {
+      kind: 'service',
+      agentData: (search) => search.dropFlightsAhead(),
+    });
     locator.lazyPutFrom(later.geolocationController, (m) => [m.GeolocationController, () => new m.GeolocationController(box)]);
-    locator.put(AuthController, new AuthController(), { permanent: true, agentData: (auth) => auth.forgetPassword() });
+    locator.put(AuthController, new AuthController(), { permanent: true, agentData: (auth) => auth.forgetAgent() });
     locator.put(AppController, new AppController(), { permanent: true });
-    locator.lazyPutFrom(later.userController, (m) => [m.UserController, () => new m.UserController()], { agentData: true });
-    locator.lazyPutFrom(later.searchRequest, (m) => [m.SearchRequest, () => new m.SearchRequest()], { agentData: true });
-    locator.lazyPutFrom(later.flightSearchController, (m) => [m.FlightSearchController, () => new m.FlightSearchController()], { agentData: true });
-    locator.lazyPutFrom(later.searchFormController, (m) => [m.SearchFormController, () => new m.SearchFormController()], { agentData: true });
-    locator.lazyPutFrom(later.airportsController, (m) => [m.AirportsController, () => new m.AirportsController()]);
-    locator.lazyPutFrom(later.modalFilterController, (m) => [m.ModalFilterController, () => new m.ModalFilterController()], { agentData: true });
-    locator.lazyPutFrom(later.personalizedBudgetController, (m) => [m.PersonalizedBudgetController, () => new m.PersonalizedBudgetController()], { agentData: true });
+    locator.lazyPutFrom(later.userController, (m) => [m.UserController, () => new m.UserController()]);
+    locator.lazyPutFrom(later.searchRequest, (m) => [m.SearchRequest, () => new m.SearchRequest()]);
+    locator.lazyPutFrom(later.flightSearchController, (m) => [m.FlightSearchController, () => new m.FlightSearchController()]);
+    locator.lazyPutFrom(later.searchFormController, (m) => [m.SearchFormController, () => new m.SearchFormController()]);
+    // The airport list is the same for every agent.
+    locator.lazyPutFrom(later.airportsController, (m) => [m.AirportsController, () => new m.AirportsController()], { agentData: false });
+    locator.lazyPutFrom(later.modalFilterController, (m) => [m.ModalFilterController, () => new m.ModalFilterController()]);
+    locator.lazyPutFrom(later.personalizedBudgetController, (m) => [m.PersonalizedBudgetController, () => new m.PersonalizedBudgetController()]);
     locator.lazyPutFrom(later.readFileController, (m) => [m.ReadFileController, () => new m.ReadFileController()]);
     locator.lazyPutFrom(later.logOutControllers, (m) => [m.LogOutControllers, () => new m.LogOutControllers()]);
-    locator.lazyPutFrom(later.milesAgeRateController, (m) => [m.MilesAgeRateController, () => new m.MilesAgeRateController()], { agentData: true });
-    locator.lazyPutFrom(later.commissionController, (m) => [m.CommissionController, () => new m.CommissionController()], { agentData: true });
-    locator.lazyPutFrom(later.resultLists, (m) => [m.ResultLists, () => new m.ResultLists()], { agentData: true });
-    locator.lazyPutFrom(later.resultFilterState, (m) => [m.ResultFilterState, () => new m.ResultFilterState()], { agentData: true });
-    locator.lazyPutFrom(later.flightResultController, (m) => [m.FlightResultController, () => new m.FlightResultController()], { agentData: true });
-    locator.lazyPutFrom(later.bestPricesController, (m) => [m.BestPricesController, () => new m.BestPricesController()], { agentData: true });
-    locator.lazyPutFrom(later.flightFilterController, (m) => [m.FlightFilterController, () => new m.FlightFilterController()], { agentData: true });
+    locator.lazyPutFrom(later.milesAgeRateController, (m) => [m.MilesAgeRateController, () => new m.MilesAgeRateController()]);
+    locator.lazyPutFrom(later.commissionController, (m) => [m.CommissionController, () => new m.CommissionController()]);
+    locator.lazyPutFrom(later.resultLists, (m) => [m.ResultLists, () => new m.ResultLists()]);
+    locator.lazyPutFrom(later.resultFilterState, (m) => [m.ResultFilterState, () => new m.ResultFilterState()]);
+    locator.lazyPutFrom(later.flightResultController, (m) => [m.FlightResultController, () => new m.FlightResultController()]);
+    locator.lazyPutFrom(later.bestPricesController, (m) => [m.BestPricesController, () => new m.BestPricesController()]);
+    locator.lazyPutFrom(later.flightFilterController, (m) => [m.FlightFilterController, () => new m.FlightFilterController()]);
     locator.lazyPutFrom(later.accountPlansServices, (m) => [m.AccountPlansServices, () => new m.AccountPlansServices()], { kind: 'service' });
-    locator.lazyPutFrom(later.plansController, (m) => [m.PlansController, () => new m.PlansController()], { agentData: true });
-    locator.lazyPutFrom(later.cancelingController, (m) => [m.CancelingController, () => new m.CancelingController()], { agentData: true });
-    locator.lazyPutFrom(later.checkoutController, (m) => [m.CheckoutController, () => new m.CheckoutController()], { agentData: true });
+    locator.lazyPutFrom(later.plansController, (m) => [m.PlansController, () => new m.PlansController()]);
+    locator.lazyPutFrom(later.cancelingController, (m) => [m.CancelingController, () => new m.CancelingController()]);
+    locator.lazyPutFrom(later.checkoutController, (m) => [m.CheckoutController, () => new m.CheckoutController()]);
   }
 }

@@ -9,7 +9,9 @@ import { codePage, lazyPage, pageCode, PrefetchWhenIdle } from './route_page';
 // Each guarded entry has its own guard.
 const guarded = (): AuthMiddleware[] => [new AuthMiddleware()];
 
-const searchPage = lazyPage(() => import('../pages/search/search.page'), 'SearchPage');
+// The loading page fetches the search page's code while it waits, so the search follows it with no spinner between.
+const searchCode = pageCode(() => import('../pages/search/search.page'), 'SearchPage');
+const searchPage = codePage(searchCode);
 // The results follow the search form: their code is fetched while the form waits.
 const resultsCode = pageCode(() => import('../pages/results/results.page'), 'SearchReturnPage');
 const resultsPage = codePage(resultsCode);
@@ -52,7 +54,15 @@ export class TandelPages {
     return [
       { name: RoutePaths.notFound, page: () => <NotFoundPage /> },
       { name: RoutePaths.login, page: () => <LoginPage />, guards: guarded() },
-      { name: RoutePaths.loading, page: () => <LoadingPage />, guards: guarded() },
+      {
+        name: RoutePaths.loading,
+        page: () => (
+          <PrefetchWhenIdle code={searchCode}>
+            <LoadingPage />
+          </PrefetchWhenIdle>
+        ),
+        guards: guarded(),
+      },
       {
         name: RoutePaths.search,
         page: () => <PrefetchWhenIdle code={resultsCode}>{searchPage()}</PrefetchWhenIdle>,

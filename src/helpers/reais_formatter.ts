@@ -4,7 +4,7 @@ import { parseDecimal } from '../quorvia_ui/helpers/number_text';
 
 /** Money typed as cents: each digit shifts the amount one place to the left. */
 export class ReaisFormatter implements TextInputFormatter {
-  constructor(readonly format: CurrencyFormat = new CurrencyFormat('')) {}
+  constructor(readonly format: Pick<CurrencyFormat, 'format'> = new CurrencyFormat('')) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text === '') return { text: '', selectionStart: 0, selectionEnd: 0 };

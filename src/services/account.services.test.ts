@@ -8,6 +8,7 @@ import { HelpQuestion } from '../models/help_question';
 import { ServiceReply } from '../models/service_reply';
 import { AccountServices } from './account.services';
 import { cardExpiry } from '../test/card_expiry';
+import { doorLimits } from '../../server/auth/door_limits';
 
 let s: TestStandIn;
 let app: TestApp;
@@ -124,6 +125,13 @@ describe('AccountServices cancellation and card', () => {
     if (rule) s.rule({ path: '/v2/user/credit-card', ...rule });
     const answer = await account.updateCard(new UpdateCardBody('4242 4242 4242 4242', cardExpiry, '123', 'ANA'));
     expect(answer).toEqual(expected);
+  });
+
+  it("gives the attempt limit's wait as a refusal once too many cards were tried", async () => {
+    s.signIn();
+    let answer = null;
+    for (let i = 0; i <= doorLimits.cardPerAgent.attempts; i += 1) answer = await account.updateCard(new UpdateCardBody('4242 4242 4242 4242', cardExpiry, '123', 'ANA'));
+    expect(answer).toEqual(new CardRefusal(false, expect.stringMatching(/^Muitas tentativas com cartão em pouco tempo\. Tente novamente em \d+ minutos\.$/)));
   });
 });
 

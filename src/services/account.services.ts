@@ -69,13 +69,16 @@ export class AccountServices {
     return result;
   }
 
-  /** A card refused by the gateway (400) gives its explanation; any other failure gives null. */
+  /** A card refused by the gateway (400) or held back by the attempt limit (429) gives its explanation; any other failure gives null. */
   async updateCard(body: UpdateCardBody): Promise<CardUpdate> {
     let data: unknown;
     try {
       data = (await this.services.api.put('/credit-card', body.toJson())).data;
     } catch (error) {
-      logError('Erro ao atualizar o cartão', readProblem(error));
+      const problem = readProblem(error);
+      logError('Erro ao atualizar o cartão', problem);
+      // Too many cards tried in a while: the service says how long to wait, as a refusal would.
+      if (problem.kind === 'too-many') return new CardRefusal(false, problem.message || null);
       const refusal = refusalBody(error, 400);
       return refusal === undefined ? null : CardRefusal.fromJson(refusal);
     }

@@ -103,6 +103,14 @@ describe('AccountPDFServices settings', () => {
     expect(await pdf.savePdfSettings(design, noLogos, { headerLogo: '', footerLogo: '' })).toBe(message);
   });
 
+  it("gives the stand-in's reason when it refuses a logo no quote could draw", async () => {
+    s.signIn();
+    const broken = new DropzoneResult('marca.svg', Buffer.from('<svg viewBox="0 0 20 20"><path d="M0 0 X 1 1"/></svg>').toString('base64'));
+    expect(await pdf.savePdfSettings(design, { headerLogo: broken, footerLogo: null }, { headerLogo: '', footerLogo: '' })).toBe(
+      'Não foi possível desenhar este logo no orçamento: envie outro arquivo',
+    );
+  });
+
   it('gets the size message when the stand-in itself refuses a logo too large', async () => {
     s.signIn();
     const big = new DropzoneResult('big.png', Buffer.alloc(3 * 1024 * 1024, 1).toString('base64'));

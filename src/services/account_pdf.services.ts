@@ -14,7 +14,8 @@ export const fileTooLargeMessage = 'O tamanho do arquivo excede o limite permiti
 export const saveFailedMessage = 'Erro ao salvar configurações';
 
 /** Why a save did not go through, as the agent reads it. */
-export type SaveSettingsFailure = typeof fileTooLargeMessage | typeof saveFailedMessage | typeof offlineText;
+/** The size message, the service's own reason for refusing a logo (400), the offline text, or the general one. */
+export type SaveSettingsFailure = string;
 
 /** Logos picked since the settings were loaded; null where none was picked. */
 export interface PickedLogos {
@@ -78,7 +79,9 @@ export class AccountPDFServices {
     } catch (error) {
       const problem = readProblem(error);
       if (problem.kind === 'offline') return offlineText;
-      return problem.kind === 'rejected' && problem.status === 413 ? fileTooLargeMessage : saveFailedMessage;
+      if (problem.kind !== 'rejected') return saveFailedMessage;
+      if (problem.status === 413) return fileTooLargeMessage;
+      return problem.status === 400 && problem.message.trim() !== '' ? problem.message : saveFailedMessage;
     }
   }
 

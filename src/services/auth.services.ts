@@ -50,8 +50,12 @@ export class AuthServices {
   }
 
   /** The service's "success", or how the change failed (a refusal says why, a weak password for one). */
-  resetPassword(confirmPassword: string, email: string, password: string): Promise<ApiResult<boolean>> {
-    return request(() => this.services.api.patch('/reset-password', { email, password, confirmPassword }), readSuccess);
+  /**
+   * With the tokens of an e-mail's link, a refusal says the link is spent, not that a session
+   * expired: the page tells it, so it does not end the session as an expired one.
+   */
+  resetPassword(confirmPassword: string, email: string, password: string, { fromLink = false }: { fromLink?: boolean } = {}): Promise<ApiResult<boolean>> {
+    return request(() => this.services.api.patch('/reset-password', { email, password, confirmPassword }, { callerHandlesRefusal: fromLink }), readSuccess);
   }
 
   recoverPassword(email: string): Promise<ApiResult<boolean>> {

@@ -85,7 +85,8 @@ export class SearchServices {
     this.aheadTimer = setTimeout(() => this.dropFlightsAhead(), aheadLifetimeMs);
   }
 
-  private dropFlightsAhead(): void {
+  /** Drops the requests sent ahead (at the end of a session too: they were the last agent's). */
+  dropFlightsAhead(): void {
     for (const request of this.ahead.values()) request.aborter.abort();
     this.ahead.clear();
     if (this.aheadTimer !== null) clearTimeout(this.aheadTimer);

@@ -1,15 +1,25 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { MilesRangeEditor } from '../../controllers/miles_age_rate/miles_range_editor';
+import { realSchedule } from '../../controllers/miles_age_rate/timers';
+import { AirlineData } from '../../models/airline_data';
 import { Data } from '../../models/miles_ages_rates';
+import type { SearchServices } from '../../services/search.services';
+import { RecordingNotifier } from '../../test/recording_notifier';
 import { PricingField } from '../pricing_container/pricing_field';
 import { CompanyPricedList } from './company_priced_list';
 
 const row = (id: number, start: number, end: number, price: string) => new Data(id, start, end, price, '', '', 1, 3);
+const azul = new AirlineData(3, 'Azul', 900, 'MILES', 'MILES', 'ACTIVE');
 
-function renderPanel(ranges: Data[], onSave = vi.fn(async () => true)) {
-  render(<CompanyPricedList title="Azul" aeroCompanyId={3} maxMiles={900} ranges={ranges} userId={1} saving={false} onSave={onSave} />);
-  return onSave;
+/** The panel over its own editor; the service stub records what a save sends. */
+function renderPanel(ranges: Data[]) {
+  const postMilesRatesBulk = vi.fn<SearchServices['postMilesRatesBulk']>(async () => ({ kind: 'ok', value: { success: true, message: '' } }));
+  const editor = new MilesRangeEditor({ postMilesRatesBulk }, new RecordingNotifier(), realSchedule, () => undefined);
+  editor.startEditing(azul, ranges);
+  render(<CompanyPricedList title="Azul" editor={editor} onSave={() => void editor.postMilesRatesBulk()} />);
+  return postMilesRatesBulk;
 }
 
 const faixa = (n: number) => within(screen.getByRole('group', { name: `Faixa ${n}` }));
@@ -51,8 +61,8 @@ describe('CompanyPricedList', () => {
     expect(faixa(2).getAllByRole('button').map((b) => b.textContent?.trim())).toEqual(['Adicionar', 'Excluir']);
   });
 
-  it('moves the next range once the end is left, and saves the edited rows as decimal texts', async () => {
-    const onSave = renderPanel([row(4, 0, 100, '29.00'), row(5, 101, 900, '27.50')]);
+  it('moves the next range once the end is left, and saves the edited rows', async () => {
+    const post = renderPanel([row(4, 0, 100, '29.00'), row(5, 101, 900, '27.50')]);
     await userEvent.click(screen.getByRole('button', { name: 'Azul' }));
     await userEvent.click(faixa(1).getByLabelText('Fim'));
     await userEvent.keyboard('{Control>}a{/Control}50');
@@ -62,11 +72,19 @@ describe('CompanyPricedList', () => {
     await userEvent.click(faixa(2).getByLabelText('Valor 1000 milhas'));
     await userEvent.keyboard('123456');
     await userEvent.click(screen.getByRole('button', { name: 'Salvar e Refazer Busca' }));
-    const [rows] = onSave.mock.calls[0] as unknown as [Data[]];
-    expect(rows.map((r) => [r.id, r.milesStart, r.milesEnd, r.price, r.aeroCompanyId])).toEqual([
-      [4, 0, 50, '29.00', 3],
-      [5, 51, 900, '1234.56', 3],
+    expect(post.mock.calls[0][0]).toEqual([
+      { aeroCompanyId: 3, milesStart: 0, milesEnd: 50, price: 29 },
+      { aeroCompanyId: 3, milesStart: 51, milesEnd: 900, price: 1234.56 },
     ]);
+    expect(await screen.findByRole('status')).toHaveTextContent('Precificação salva com sucesso!');
+  });
+
+  it('a range without a price is refused in the panel itself, with nothing sent', async () => {
+    const post = renderPanel([row(1, 0, 900, '')]);
+    await userEvent.click(screen.getByRole('button', { name: 'Azul' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Salvar e Refazer Busca' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('O valor da precificação não pode ser 0');
+    expect(post).not.toHaveBeenCalled();
   });
 
   it('deleting the last of three ranges drops the middle one; the last keeps its end and price', async () => {

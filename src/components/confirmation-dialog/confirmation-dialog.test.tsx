@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ConfirmationDialog } from './confirmation-dialog';
 
-function renderQuestion(withParent: boolean) {
-  const calls = { confirm: vi.fn(), close: vi.fn(), closeParent: vi.fn() };
+function renderQuestion(answered: boolean) {
+  const calls = { confirm: vi.fn(), close: vi.fn(), decline: vi.fn() };
   render(
     <ConfirmationDialog
       title="Deseja trocar de plano?"
@@ -13,7 +13,7 @@ function renderQuestion(withParent: boolean) {
       noLabel="CANCELAR"
       onConfirm={calls.confirm}
       close={calls.close}
-      closeParent={withParent ? calls.closeParent : undefined}
+      onDecline={answered ? calls.decline : undefined}
     />,
   );
   return calls;
@@ -28,13 +28,13 @@ describe('ConfirmationDialog', () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('"CANCELAR" closes the question, and what asked it when given (%s)', async (withParent, parentCloses) => {
-    const calls = renderQuestion(withParent);
+    [true, 0, 1],
+    [false, 1, 0],
+  ])('"CANCELAR" is the caller\'s answer when it gives one, else it closes the question (%s)', async (answered, closes, declines) => {
+    const calls = renderQuestion(answered);
     await userEvent.click(screen.getByRole('button', { name: 'CANCELAR' }));
-    expect(calls.close).toHaveBeenCalledOnce();
-    expect(calls.closeParent).toHaveBeenCalledTimes(parentCloses);
+    expect(calls.close).toHaveBeenCalledTimes(closes);
+    expect(calls.decline).toHaveBeenCalledTimes(declines);
     expect(calls.confirm).not.toHaveBeenCalled();
   });
 
@@ -42,6 +42,6 @@ describe('ConfirmationDialog', () => {
     const calls = renderQuestion(true);
     await userEvent.click(screen.getByRole('button', { name: 'Fechar' }));
     expect(calls.close).toHaveBeenCalledOnce();
-    expect(calls.closeParent).not.toHaveBeenCalled();
+    expect(calls.decline).not.toHaveBeenCalled();
   });
 });

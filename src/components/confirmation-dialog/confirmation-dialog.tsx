@@ -13,18 +13,15 @@ export interface ConfirmationDialogProps {
   noLabel?: string;
   onConfirm: () => void;
   maxHeight?: number;
-  /** Closes the question itself (the close icon, and "NÃO" first). */
+  /** Closes the question itself: the close icon, and "NÃO" unless the caller answers it. */
   close: () => void;
-  /** Given, "NÃO" also closes what lies beneath the question (the dialog that asked). */
-  closeParent?: () => void;
+  /** Given, "NÃO" is the caller's to answer (closing the question and what asked it, for one). */
+  onDecline?: () => void;
 }
 
 /** The desktop yes/no question with its blue warning strip; the caller decides what "SIM" closes. */
-export function ConfirmationDialog({ title, yesLabel = 'SIM', yesTone = 'primary', noLabel = 'NÃO', onConfirm, maxHeight = 300, close, closeParent }: ConfirmationDialogProps) {
-  const answerNo = (): void => {
-    close();
-    closeParent?.();
-  };
+export function ConfirmationDialog({ title, yesLabel = 'SIM', yesTone = 'primary', noLabel = 'NÃO', onConfirm, maxHeight = 300, close, onDecline }: ConfirmationDialogProps) {
+  const answerNo = onDecline ?? close;
   return (
     // The caller's height limit is a run-time value.
     <div className={styles.dialog} style={{ maxHeight }} data-testid="confirmation-dialog">

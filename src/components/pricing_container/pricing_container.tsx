@@ -3,6 +3,7 @@ import addIcon from '../../assets/icons/add-blue.svg';
 import plusIcon from '../../assets/icons/plus.svg';
 import trashRedIcon from '../../assets/icons/trash_red.svg';
 import trashIcon from '../../assets/icons/trash.svg';
+import { ReaisFormatter } from '../../helpers/reais_formatter';
 import { formatPtBrDecimal } from '../../quorvia_ui/helpers/currency_format';
 import styles from './pricing_container.module.css';
 import { PricingField } from './pricing_field';
@@ -27,7 +28,7 @@ export interface PricingRowProps {
 }
 
 /** The money text back as reais; "" is no price. */
-const priceOf = (text: string): number | null => (text === '' ? null : Number(text.replace(/\D/g, '')) / 100);
+const priceOf = (text: string): number | null => (text === '' ? null : ReaisFormatter.toDouble(text));
 
 function Fields(props: PricingRowProps & { layout: 'inside' | 'beside'; priceText: string }) {
   const { isLast, milesStart, milesEnd, maxValue, maxTyped, onEndText, onEndCommit, onPrice, layout, priceText } = props;

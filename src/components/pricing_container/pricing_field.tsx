@@ -1,5 +1,9 @@
-import { useId, useRef, useState, type FocusEvent, type KeyboardEvent, type MouseEvent } from 'react';
+import { useId, useMemo, useRef, useState, type FocusEvent, type KeyboardEvent, type MouseEvent } from 'react';
+import { CustomNumberFormatter } from '../../helpers/custom_formatter';
+import { ReaisFormatter } from '../../helpers/reais_formatter';
+import { useFormattedInput } from '../../quorvia_ui/components/form/use_formatted_input';
 import { formatPtBrDecimal } from '../../quorvia_ui/helpers/currency_format';
+import { valueWithCaretAtEnd, type TextInputFormatter } from '../../quorvia_ui/helpers/text_editing';
 import styles from './pricing_field.module.css';
 
 export interface PricingFieldProps {
@@ -22,11 +26,16 @@ export interface PricingFieldProps {
   layout?: 'inside' | 'beside';
 }
 
-/** Digits as cents in the pt_BR money form; "" stays "". */
-export function typedCentsText(typed: string): string {
-  const digits = typed.replace(/\D/g, '');
-  return digits === '' ? '' : formatPtBrDecimal(Number(digits) / 100);
-}
+/** Digits typed are cents, written "25,50" (no symbol, no leading blank). */
+export const typedCents = new ReaisFormatter({ format: formatPtBrDecimal });
+
+/** Miles are whole numbers: anything but digits is dropped (the caret stays put when nothing is). */
+const digitsOnly: TextInputFormatter = {
+  formatEditUpdate: (_old, next) => {
+    const text = next.text.replace(/\D/g, '');
+    return text === next.text ? next : valueWithCaretAtEnd(text);
+  },
+};
 
 /**
  * Money is typed from the right (digits are cents): a field entered selects its text, so the
@@ -55,16 +64,18 @@ export function PricingField({ label, value, readOnly = false, infiniteAt, maxTy
   const infinite = infiniteAt !== undefined && draft === null && value === String(infiniteAt);
   const shown = draft ?? (infinite ? 'INFINITO' : value);
 
-  const change = (typed: string): void => {
-    let text: string;
-    if (money) text = typedCentsText(typed);
-    else {
-      text = typed.replace(/\D/g, '');
-      if (maxTyped !== undefined && text !== '' && Number(text) > maxTyped) return;
-    }
-    setDraft(text);
-    onText?.(text);
-  };
+  const formatters = useMemo(
+    () => (money ? [typedCents] : maxTyped === undefined ? [digitsOnly] : [digitsOnly, new CustomNumberFormatter(maxTyped)]),
+    [money, maxTyped],
+  );
+  const field = useFormattedInput<HTMLInputElement>(
+    shown,
+    (text) => {
+      setDraft(text);
+      onText?.(text);
+    },
+    formatters,
+  );
   const commit = (): void => {
     if (draft === null) return;
     setDraft(null);
@@ -84,10 +95,13 @@ export function PricingField({ label, value, readOnly = false, infiniteAt, maxTy
         <input
           id={id}
           className={styles.input}
-          value={shown}
+          ref={field.ref}
+          value={field.value}
           readOnly={readOnly}
+          // A box that only shows a value is no stop on the way through the form.
+          tabIndex={readOnly ? -1 : undefined}
           inputMode={readOnly ? undefined : 'decimal'}
-          onChange={(event) => change(event.target.value)}
+          onChange={field.onChange}
           onFocus={(event) => {
             if (readOnly) return;
             setDraft(infinite ? '' : value);

@@ -222,6 +222,18 @@ export class AuthController {
     this.setPassword('');
   }
 
+  /** The session ended: nothing of the agent stays (the e-mail typed on the sign-in page does). */
+  forgetAgent(): void {
+    runInAction(() => {
+      this.password = '';
+      this.emailError = null;
+      this.passwordError = null;
+      this.user = null;
+      this.userStatus = '';
+      this.cardNumberLastFour = '';
+    });
+  }
+
   /** The login flow; the repeated sign-in after a migration may not migrate again. */
   private async runLoginFlow(mayMigrate: boolean): Promise<SignInOutcome> {
     const { typedEmail: email, password } = this;

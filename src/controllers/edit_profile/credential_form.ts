@@ -1,9 +1,16 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Masks } from '../../helpers/masks';
 import { locator } from '../../framework/locator';
 import { StorageController } from '../storage/storage.controller';
 import { EditProfileController, type ProfileSave } from './edit_profile.controller';
-import { readableBirthdate, saveEnabledAfter, shownBirthdate, shownPhone } from './profile_rules';
+import { birthdateParts, hasProblem, profileProblems, readableBirthdate, shownBirthdate, shownPhone, type ProfileProblems } from './profile_rules';
+
+interface ProfileTexts {
+  name: string;
+  birthdate: string;
+  phone: string;
+  gender: string;
+}
 
 /** The account area's profile panel, filled from the store when the panel is created. */
 export class CredentialForm {
@@ -12,27 +19,34 @@ export class CredentialForm {
   birthdate: string;
   phone: string;
   gender: string;
-  saveEnabled = false;
   saving = false;
-  private readonly initial: { name: string; birthdate: string; phone: string; gender: string };
+  /** A save was refused for the fields' rules: every field's message shows, not only the edited ones'. */
+  showProblems = false;
+  /** The texts as stored, in the form the panel shows them. */
+  private stored: ProfileTexts;
 
   constructor(
     private readonly store: StorageController = locator.find(StorageController),
     private readonly profiles: EditProfileController = locator.find(EditProfileController),
   ) {
-    this.initial = { name: store.read('name'), birthdate: store.read('birthdate'), phone: store.read('phone'), gender: store.read('gender') };
+    this.stored = {
+      name: store.read('name'),
+      birthdate: readableBirthdate(store.read('birthdate')),
+      phone: Masks.phoneMask(store.read('phone')),
+      gender: store.read('gender'),
+    };
     this.cpf = Masks.cpfMask(store.read('cpf'));
-    this.name = this.initial.name;
-    this.birthdate = readableBirthdate(this.initial.birthdate);
-    this.phone = Masks.phoneMask(this.initial.phone);
-    this.gender = this.initial.gender;
-    makeObservable(this, {
+    ({ name: this.name, birthdate: this.birthdate, phone: this.phone, gender: this.gender } = this.stored);
+    makeObservable<this, 'stored'>(this, {
       name: observable,
       birthdate: observable,
       phone: observable,
       gender: observable,
-      saveEnabled: observable,
       saving: observable,
+      showProblems: observable,
+      stored: observable.ref,
+      saveEnabled: computed,
+      problems: computed,
       setName: action,
       setBirthdate: action,
       setPhone: action,
@@ -40,29 +54,44 @@ export class CredentialForm {
     });
   }
 
+  /** "SALVAR" follows the whole form: any field that differs from what is stored. */
+  get saveEnabled(): boolean {
+    const shown: ProfileTexts = { name: this.name, birthdate: this.birthdate, phone: this.phone, gender: this.gender };
+    return !this.saving && (Object.keys(shown) as (keyof ProfileTexts)[]).some((key) => shown[key] !== this.stored[key]);
+  }
+
+  get problems(): ProfileProblems {
+    return profileProblems({ name: this.name, birthdate: birthdateParts(this.birthdate), phone: this.phone });
+  }
+
   setName(text: string): void {
     this.name = text;
-    this.saveEnabled = saveEnabledAfter(text, this.initial.name);
   }
 
   setBirthdate(text: string): void {
     this.birthdate = shownBirthdate(text);
-    this.saveEnabled = saveEnabledAfter(this.birthdate, this.initial.birthdate);
   }
 
   setPhone(text: string): void {
     this.phone = shownPhone(text);
-    this.saveEnabled = saveEnabledAfter(this.phone, this.initial.phone);
   }
 
   setGender(value: string): void {
     this.gender = value;
-    this.saveEnabled = saveEnabledAfter(value, this.initial.gender);
   }
 
-  /** Sends the texts as shown; only a save the service accepted reaches the store. */
+  /**
+   * Sends the texts as shown; only a save the service accepted reaches the store. A form the
+   * rules refuse sends nothing (null) and shows every field's message.
+   */
   async save(): Promise<ProfileSave | null> {
     if (this.saving) return null;
+    if (hasProblem(this.problems)) {
+      runInAction(() => {
+        this.showProblems = true;
+      });
+      return null;
+    }
     const values = { name: this.name, birthdate: this.birthdate, gender: this.gender, phone: this.phone };
     runInAction(() => {
       this.saving = true;
@@ -70,7 +99,7 @@ export class CredentialForm {
     const result = await this.profiles.updateProfile(values);
     runInAction(() => {
       this.saving = false;
-      if (result?.kind === 'saved') this.saveEnabled = false;
+      if (result?.kind === 'saved') this.stored = { ...values };
     });
     if (result?.kind === 'saved') {
       this.store.write('name', values.name);

@@ -1,11 +1,11 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { readClaim } from '../../helpers/jwt';
 import { Masks } from '../../helpers/masks';
 import { locator } from '../../framework/locator';
 import { StorageController } from '../storage/storage.controller';
 import { EditProfileController, type ProfileSave } from './edit_profile.controller';
 import { daysInMonth } from '../../helpers/day_count';
-import { birthdateParts, mobileBirthdate, phoneDigits, shownPhone, type DayMonthYear } from './profile_rules';
+import { birthdateParts, hasProblem, mobileBirthdate, phoneDigits, profileProblems, shownPhone, type DayMonthYear, type ProfileProblems } from './profile_rules';
 
 /** The phone profile page: three date drop-downs, the save button only after a change. */
 export class MobileProfileForm {
@@ -19,6 +19,8 @@ export class MobileProfileForm {
   maxDays = 31;
   profileChanged = false;
   profileSaving = false;
+  /** A save was refused for the fields' rules: every field's message shows. */
+  showProblems = false;
 
   constructor(
     private readonly store: StorageController = locator.find(StorageController),
@@ -43,6 +45,8 @@ export class MobileProfileForm {
       maxDays: observable,
       profileChanged: observable,
       profileSaving: observable,
+      showProblems: observable,
+      problems: computed,
       setName: action,
       setPhone: action,
       setGender: action,
@@ -85,9 +89,23 @@ export class MobileProfileForm {
     this.profileChanged = true;
   }
 
-  /** The server gets the phone digits; the store keeps the masked phone, after a save it accepted. */
+  /** The rules the account area refuses a save by, with its messages. */
+  get problems(): ProfileProblems {
+    return profileProblems({ name: this.name, birthdate: this.date, phone: this.phone });
+  }
+
+  /**
+   * The server gets the phone digits; the store keeps the masked phone, after a save it accepted.
+   * A form the rules refuse (a day its month does not have) sends nothing (null) and says why.
+   */
   async save(): Promise<ProfileSave | null> {
     if (this.profileSaving) return null;
+    if (hasProblem(this.problems)) {
+      runInAction(() => {
+        this.showProblems = true;
+      });
+      return null;
+    }
     const birthdate = mobileBirthdate(this.date);
     const values = { name: this.name, birthdate, gender: this.gender, phone: phoneDigits(this.phone) };
     runInAction(() => {

@@ -5,7 +5,7 @@ import { createTestApp, type TestApp } from '../../test/test_app';
 import { CredentialForm } from './credential_form';
 import { EditProfileController } from './edit_profile.controller';
 import { MobileProfileForm } from './mobile_profile_form';
-import { birthdateParts, readableBirthdate, saveEnabledAfter, shownPhone } from './profile_rules';
+import { birthdateMessage, birthdateParts, profileMessages, readableBirthdate, shownPhone } from './profile_rules';
 
 let app: TestApp;
 const patches = () => app.standIn.control.received.filter((r) => r.method === 'PATCH' && r.path.startsWith('/v2/user/'));
@@ -39,12 +39,40 @@ describe('profile rules', () => {
     ['1988-05-14', '14/05/1988'],
     ['14/05/1988', '14/05/1988'],
     ['1405198', '14/05/198'],
+    // The phone page's own form, which the account area once read as "53/19/85".
+    ['5-3-1985', '05/03/1985'],
+    ['05-03-1985', '05/03/1985'],
+    ['1985-03-05T00:00:00.000Z', '05/03/1985'],
+    ['0-0-0', ''],
+    ['', ''],
   ])('shows the stored birth date %j as %j in the account area', (stored, shown) => {
     expect(readableBirthdate(stored)).toBe(shown);
   });
 
-  it('compares only the field just changed with its stored text', () => {
-    expect([saveEnabledAfter('', 'Ana'), saveEnabledAfter('Ana', 'Ana'), saveEnabledAfter('Ana S', 'Ana')]).toEqual([false, false, true]);
+  it('reads back every form either layout writes, without losing the date', () => {
+    const date = { day: 5, month: 3, year: 1985 };
+    expect(birthdateParts(readableBirthdate('5-3-1985'))).toEqual(date);
+    expect(birthdateParts('5-3-1985')).toEqual(date);
+    expect(readableBirthdate(readableBirthdate('5-3-1985'))).toBe('05/03/1985');
+  });
+
+  const today = new Date(2026, 11, 26);
+  it.each([
+    [{ day: 0, month: 0, year: 0 }, null],
+    [{ day: 29, month: 2, year: 2024 }, null],
+    [{ day: 26, month: 12, year: 2026 }, null],
+    [{ day: 31, month: 4, year: 1985 }, profileMessages.birthdate],
+    [{ day: 31, month: 2, year: 2020 }, profileMessages.birthdate],
+    [{ day: 29, month: 2, year: 2023 }, profileMessages.birthdate],
+    [{ day: 99, month: 99, year: 9999 }, profileMessages.birthdate],
+    [{ day: 27, month: 12, year: 2026 }, profileMessages.birthdate],
+    [{ day: 31, month: 12, year: 1899 }, profileMessages.birthdate],
+    [{ day: 5, month: 0, year: 1985 }, profileMessages.birthdate],
+  ])('a birth date %j: %s', (date, message) => {
+    expect(birthdateMessage(date, today)).toBe(message);
+  });
+
+  it('masks a typed phone', () => {
     expect(shownPhone('119876543219999')).toBe('(11) 98765-4321');
   });
 });
@@ -74,9 +102,45 @@ describe('CredentialForm (account area)', () => {
     expect(await form.save()).toEqual({ kind: 'refused', reason: 'O nome pode ter no máximo 120 caracteres' });
     expect(form.name).toBe('A'.repeat(300));
     form.setName('');
+    expect(await form.save()).toBeNull();
+    expect([form.name, form.problems.name, form.showProblems, app.store.read('name')]).toEqual(['', profileMessages.required, true, 'Ana Agente']);
+    expect(patches()).toHaveLength(2);
+  });
+
+  it('turns SALVAR on while any field differs from what is stored, whichever was changed last', () => {
+    const form = new CredentialForm(app.store, profiles());
     expect(form.saveEnabled).toBe(false);
-    expect((await form.save())?.kind).toBe('refused');
-    expect([form.name, form.saveEnabled, app.store.read('name')]).toEqual(['', false, 'Ana Agente']);
+    form.setName('Ana Souza');
+    form.setPhone('1198765432');
+    form.setPhone('11987654321');
+    expect(form.saveEnabled).toBe(true);
+    form.setName('Ana Agente');
+    expect(form.saveEnabled).toBe(false);
+    form.setGender('Outro');
+    expect(form.saveEnabled).toBe(true);
+  });
+
+  it.each([
+    ['an impossible birth date', (f: CredentialForm) => f.setBirthdate('31022020'), 'birthdate', profileMessages.birthdate],
+    ['a birth date of nines', (f: CredentialForm) => f.setBirthdate('99999999'), 'birthdate', profileMessages.birthdate],
+    ['a short phone', (f: CredentialForm) => f.setPhone('119'), 'phone', profileMessages.phone],
+    ['a one-letter name', (f: CredentialForm) => f.setName('A'), 'name', profileMessages.shortName],
+  ] as const)('refuses %s with the phone page\'s message and sends nothing', async (_name, change, field, message) => {
+    const form = new CredentialForm(app.store, profiles());
+    change(form);
+    expect(await form.save()).toBeNull();
+    expect(form.problems[field]).toBe(message);
+    expect(patches()).toHaveLength(0);
+  });
+
+  it('saves a name alone without touching a birth date the phone page stored', async () => {
+    app.store.write('birthdate', '5-3-1985');
+    const form = new CredentialForm(app.store, profiles());
+    expect(form.birthdate).toBe('05/03/1985');
+    form.setName('Ana Souza');
+    expect((await form.save())?.kind).toBe('saved');
+    expect(patches()[0].body).toMatchObject({ birthdate: '05/03/1985' });
+    expect(new MobileProfileForm(app.store, profiles()).date).toEqual({ day: 5, month: 3, year: 1985 });
   });
 
   it('sends one request when SALVAR is pressed twice quickly', async () => {
@@ -106,8 +170,28 @@ describe('MobileProfileForm (phone page)', () => {
   it('an empty name sends nothing and is refused', async () => {
     const form = new MobileProfileForm(app.store, profiles());
     form.setName('');
-    expect((await form.save())?.kind).toBe('refused');
+    expect(await form.save()).toBeNull();
+    expect([form.problems.name, form.showProblems, form.profileChanged]).toEqual([profileMessages.required, true, true]);
     expect(patches()).toHaveLength(0);
+  });
+
+  it('refuses day 31 once April is chosen, the day list having no 31, and sends nothing', async () => {
+    const form = new MobileProfileForm(app.store, profiles());
+    form.setDay(31);
+    form.setMonth(1);
+    form.setMonth(4);
+    expect(await form.save()).toBeNull();
+    expect(form.problems.birthdate).toBe(profileMessages.birthdate);
+    expect(patches()).toHaveLength(0);
+  });
+
+  it('after a failed save keeps Salvar to try again at once', async () => {
+    const form = new MobileProfileForm(app.store, profiles());
+    form.setName('Ana Souza');
+    app.standIn.rule({ method: 'PATCH', path: '/v2/user/1', status: 500, times: 1 });
+    expect((await form.save())?.kind).toBe('refused');
+    expect(form.profileChanged).toBe(true);
+    expect((await form.save())?.kind).toBe('saved');
   });
 
   it('a name the service refuses gives its reason, keeps what was typed and can be sent again', async () => {

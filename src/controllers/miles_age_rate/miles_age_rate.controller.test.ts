@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { SearchServices } from '../../services/search.services';
@@ -179,43 +180,53 @@ describe('MilesAgeRateController against the stand-in', () => {
   });
 
   describe('results page save', () => {
-    it('saves one airline from price texts, and refuses unreadable prices and broken scales without a request', async () => {
+    async function panel(airline: number) {
       const controller = make();
       await controller.fetchMilesAgeRate();
-      const rows = controller.milesRangeList.filter((r) => r.aeroCompanyId === 3).map((r) => Object.assign(Object.create(Object.getPrototypeOf(r) as object) as typeof r, r));
-      rows[0].price = '1.000,00';
-      rows[1].price = '25,50';
-      expect(await controller.onSavePricingList(rows, 600000)).toBe(true);
+      await controller.fetchAerocompany();
+      return { controller, editor: controller.panelEditor(controller.airline(airline)!) };
+    }
+
+    it("edits its own copy of the airline's rows and saves them through the one save", async () => {
+      const { controller, editor } = await panel(3);
+      const savedRows = () => controller.milesRangeList.filter((r) => r.aeroCompanyId === 3).map((r) => [r.milesStart, r.milesEnd, r.price]);
+      const before = savedRows();
+      editor.setPrice(0, 1000);
+      editor.setPrice(1, 25.5);
+      editor.setEndDraft(0, '120000');
+      editor.commitEnd(0);
+      expect(savedRows()).toEqual(before);
+      expect(controller.editor.editingRanges).toEqual([]);
+      expect(await controller.onSavePricingList(editor)).toBe(true);
       expect(requests('/mileage-rate/bulk', 'POST')[0].body).toEqual([
-        { aeroCompanyId: 3, milesStart: 0, milesEnd: 100000, price: 1000 },
-        { aeroCompanyId: 3, milesStart: 100001, milesEnd: 600000, price: 25.5 },
+        { aeroCompanyId: 3, milesStart: 0, milesEnd: 120000, price: 1000 },
+        { aeroCompanyId: 3, milesStart: 120001, milesEnd: 600000, price: 25.5 },
       ]);
-      rows[1].price = '';
-      expect(await controller.onSavePricingList(rows, 600000)).toBe(false);
-      expect(controller.editor.hasZeroPrice).toBe(true);
-      rows[1].price = '25,50';
-      rows[1].milesStart = 100005;
-      expect(await controller.onSavePricingList(rows, 600000)).toBe(false);
-      expect(requests('/mileage-rate/bulk', 'POST')).toHaveLength(1);
     });
 
-    it("gives false and the stand-in's reason when it refuses the ranges", async () => {
-      const controller = make();
-      await controller.fetchMilesAgeRate();
-      // The client believes in a shorter scale than the service keeps for Gol.
-      const rows = controller.milesRangeList.filter((r) => r.aeroCompanyId === 2).map((r) => Object.assign(Object.create(Object.getPrototypeOf(r) as object) as typeof r, r, { milesEnd: 300000 }));
-      expect(await controller.onSavePricingList(rows, 300000)).toBe(false);
+    it('refuses a missing price and a broken scale without a request', async () => {
+      const { controller, editor } = await panel(3);
+      editor.setPrice(1, null);
+      expect(await controller.onSavePricingList(editor)).toBe(false);
+      expect(editor.hasZeroPrice).toBe(true);
+      editor.setPrice(1, 25.5);
+      runInAction(() => (editor.editingRanges[1].milesStart = 100005));
+      expect(await controller.onSavePricingList(editor)).toBe(false);
+      expect(notifier.notices.at(-1)).toMatchObject({ tone: 'error', message: 'As faixas de milhas precisam ir de 0 ao máximo da companhia, sem lacunas.' });
+      expect(requests('/mileage-rate/bulk', 'POST')).toHaveLength(0);
+    });
+
+    it("gives false and the service's reason when it refuses the ranges", async () => {
+      const { controller, editor } = await panel(2);
+      s.rule({ path: '/v2/search/mileage-rate/bulk', status: 400, body: { success: false, message: 'A última faixa deve terminar em 400000 milhas' } });
+      expect(await controller.onSavePricingList(editor)).toBe(false);
       expect(notifier.notices.at(-1)).toMatchObject({ tone: 'error', message: 'A última faixa deve terminar em 400000 milhas' });
-      await controller.fetchMilesAgeRate();
-      expect(controller.getlastRangebyCompanyId(2)?.milesEnd).toBe(400000);
     });
 
     it('gives false on a network failure', async () => {
-      const controller = make();
-      await controller.fetchMilesAgeRate();
-      const rows = controller.milesRangeList.filter((r) => r.aeroCompanyId === 2);
+      const { controller, editor } = await panel(2);
       s.rule({ path: '/v2/search/mileage-rate/bulk', status: 503 });
-      expect(await controller.onSavePricingList(rows, 400000)).toBe(false);
+      expect(await controller.onSavePricingList(editor)).toBe(false);
       expect(notifier.notices.at(-1)).toMatchObject({ tone: 'error', title: 'Precificação não salva' });
     });
   });

@@ -3,7 +3,7 @@ import { locator } from '../../framework/locator';
 import { logError } from '../../helpers/log';
 import type { AirlineData } from '../../models/airline_data';
 import type { Data } from '../../models/miles_ages_rates';
-import { isWellFormed, priceProblem, priceProblemTexts, readPriceText } from '../../models/miles_range_rules';
+import { readPriceText } from '../../models/miles_range_rules';
 import { formatPtBrDecimal } from '../../quorvia_ui/helpers/currency_format';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { problemText, refusalReason, type ApiProblem } from '../../services/answer';
@@ -36,8 +36,6 @@ export class MilesAgeRateController {
   rangeLoad: RangeLoad = 'idle';
   /** Why the last load of the ranges failed, for the words of a later "Editar". */
   private rangeProblem: ApiProblem | null = null;
-  /** Airlines whose results-page save is running. */
-  readonly savingAirlines = observable.set<number>();
   readonly editor: MilesRangeEditor;
   readonly commissions: CommissionSettings;
   private rangesInFlight: Promise<void> | null = null;
@@ -47,7 +45,7 @@ export class MilesAgeRateController {
     private readonly search: SearchServices = locator.find(SearchServices),
     private readonly notifier: Notifier = locator.find(Notifier),
     private readonly analytics: Analytics = locator.find(AmplitudeService),
-    schedule: Schedule = realSchedule,
+    private readonly schedule: Schedule = realSchedule,
   ) {
     this.editor = new MilesRangeEditor(search, notifier, schedule, () => void this.fetchMilesAgeRate());
     this.commissions = new CommissionSettings(search, notifier, schedule);
@@ -178,35 +176,15 @@ export class MilesAgeRateController {
     return this.fetchMilesAgeRate();
   }
 
-  /**
-   * Saves one airline's ranges from the results page. Refused without a request when the rows
-   * are not one airline's whole scale or a price cannot be meant; a save already running for
-   * that airline is not sent twice.
-   */
-  async onSavePricingList(ranges: readonly Data[], maxMiles: number): Promise<boolean> {
-    const airlineId = ranges[0]?.aeroCompanyId;
-    if (airlineId === undefined || this.savingAirlines.has(airlineId)) return false;
-    if (ranges.some((r) => r.aeroCompanyId !== airlineId) || !isWellFormed(ranges, maxMiles)) {
-      this.notifier.notify({ tone: 'error', title: 'Precificação não salva', message: 'As faixas de milhas precisam ir de 0 ao máximo da companhia, sem lacunas.' });
-      return false;
-    }
-    const body = ranges.map((r) => ({ aeroCompanyId: r.aeroCompanyId, milesStart: r.milesStart, milesEnd: r.milesEnd, price: readPriceText(r.price) }));
-    const problem = body.map((r) => priceProblem(r.price)).find((p) => p !== null);
-    if (problem) {
-      if (problem === 'missing' || problem === 'zero') runInAction(() => (this.editor.hasZeroPrice = true));
-      this.notifier.notify({ tone: 'warning', title: 'Precificação não salva', message: priceProblemTexts[problem] });
-      return false;
-    }
-    runInAction(() => this.savingAirlines.add(airlineId));
-    const result = await this.search.postMilesRatesBulk(body);
-    runInAction(() => this.savingAirlines.delete(airlineId));
-    if (result.kind !== 'ok' || !result.value.success) {
-      const message = result.kind === 'ok' ? result.value.message || 'O serviço recusou a precificação.' : problemText(result);
-      this.notifier.notify({ tone: 'error', title: 'Precificação não salva', message });
-      return false;
-    }
-    this.notifier.notify({ tone: 'success', title: 'Precificação salva com sucesso!' });
-    void this.fetchMilesAgeRate();
-    return true;
+  /** A range editor of its own for the results panel, started from the airline's saved rows. */
+  panelEditor(airline: AirlineData): MilesRangeEditor {
+    const editor = new MilesRangeEditor(this.search, this.notifier, this.schedule, () => void this.fetchMilesAgeRate());
+    editor.startEditing(airline, this.milesRangeList);
+    return editor;
+  }
+
+  /** "Salvar e Refazer Busca": the panel's ranges through the one save; true when they were saved. */
+  async onSavePricingList(ranges: MilesRangeEditor): Promise<boolean> {
+    return (await ranges.postMilesRatesBulk()) === 'saved';
   }
 }

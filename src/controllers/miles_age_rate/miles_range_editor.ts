@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { AirlineData } from '../../models/airline_data';
 import { MilesAgesModel, type Data } from '../../models/miles_ages_rates';
-import { addRange, canAddRange, changeEnd, priceProblem, priceProblemTexts, readPriceText, removeRange, settleRanges, type MilesBounds } from '../../models/miles_range_rules';
+import { addRange, canAddRange, changeEnd, isWellFormed, priceProblem, priceProblemTexts, readPriceText, removeRange, settleRanges, type MilesBounds } from '../../models/miles_range_rules';
 import { tryParseDecimal } from '../../quorvia_ui/helpers/number_text';
 import { problemText } from '../../services/answer';
 import type { SearchServices } from '../../services/search.services';
@@ -15,12 +15,15 @@ interface Plain extends MilesBounds {
 }
 
 /**
- * The ranges of the airline being edited on the miles price pages. A typed end stays a draft
- * until it is committed (blur, Enter or save): the later ranges move once, not per keystroke.
+ * The one editor of an airline's miles ranges: the miles price pages hold one for the airline
+ * being edited, the results panel one per airline. A typed end stays a draft until it is
+ * committed (blur, Enter or save): the later ranges move once, not per keystroke.
  */
 export class MilesRangeEditor {
   editingRanges: MilesAgesModel[] = [];
   editingMaxMiles = 0;
+  /** The airline's own maximum, where "Fim" reads "INFINITO". */
+  airlineMaxMiles = 0;
   /** Uncommitted texts of the "Fim" fields, by row. */
   readonly endDrafts = observable.map<number, string>();
   isPricingSaved = false;
@@ -44,6 +47,7 @@ export class MilesRangeEditor {
     makeObservable<MilesRangeEditor, 'replace'>(this, {
       editingRanges: observable.shallow,
       editingMaxMiles: observable,
+      airlineMaxMiles: observable,
       isPricingSaved: observable,
       hasZeroPrice: observable,
       isSavingPricing: observable,
@@ -72,6 +76,7 @@ export class MilesRangeEditor {
       ? rows.map((row) => ({ milesStart: row.milesStart, milesEnd: row.milesEnd, price: readPriceText(row.price) }))
       : [{ milesStart: 0, milesEnd: airline.maxMileageRate, price: 0 }];
     this.editingMaxMiles = plain[plain.length - 1].milesEnd;
+    this.airlineMaxMiles = airline.maxMileageRate;
     this.endDrafts.clear();
     this.replace(settleRanges(plain, this.editingMaxMiles), airline.id);
   }
@@ -125,6 +130,10 @@ export class MilesRangeEditor {
     this.commitAll();
     const ranges = this.editingRanges.map((r) => ({ aeroCompanyId: r.aeroCompanyId, milesStart: r.milesStart, milesEnd: r.milesEnd, price: r.price }));
     if (ranges.length === 0) return 'nothing';
+    if (!isWellFormed(ranges, this.editingMaxMiles)) {
+      this.notifier.notify({ tone: 'error', title: 'Precificação não salva', message: 'As faixas de milhas precisam ir de 0 ao máximo da companhia, sem lacunas.' });
+      return 'invalid';
+    }
     const problem = ranges.map((range) => priceProblem(range.price)).find((p) => p !== null);
     if (problem === 'missing' || problem === 'zero') {
       runInAction(() => (this.hasZeroPrice = true));

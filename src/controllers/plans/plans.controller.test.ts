@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoNextBillingAt } from '../../../server/data/billing';
+import { agentsOf } from '../../../server/routes/auth';
 import { UpdateCardBody } from '../../models/dto/update_card_body.dto';
 import { AccountPlansServices } from '../../services/account_plans.services';
 import { AccountServices } from '../../services/account.services';
@@ -83,10 +84,18 @@ describe('PlansController over the stand-in', () => {
     expect(controller.isSuccess).toBe(true);
   });
 
-  it('marks the enterprise plan after changing to it', async () => {
-    const { controller } = await signedIn();
-    await controller.updatePlans(4);
+  it('marks the enterprise plan when the answer names it, the sales team having set it', async () => {
+    const { controller, app } = await signedIn();
+    // The page never changes to it: the sales team does, and the service answers it as the plan.
+    agentsOf(app.standIn.context).get(1)!.billing.planId = 4;
+    expect(await controller.updatePlans(4)).toBe(true);
     expect(controller.isEnterprise).toBe(true);
+  });
+
+  it('is refused a change to the enterprise plan, sold through the sales team', async () => {
+    const { controller } = await signedIn();
+    expect(await controller.updatePlans(4)).toBe(false);
+    expect(controller.isEnterprise).toBe(false);
   });
 
   it('buys and cancels the custom-quotes add-on', async () => {

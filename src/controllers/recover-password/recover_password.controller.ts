@@ -16,6 +16,7 @@ export const recoverMessages = {
 export function recoverProblemMessage(problem: ApiProblem): string | null {
   if (problem.kind === 'not-found') return recoverMessages.notRegistered;
   if (problem.kind === 'rejected' && problem.status === 400) return recoverMessages.invalid;
+  if (problem.kind === 'too-many') return problem.message || recoverMessages.failed;
   if (problem.kind === 'unreadable' || problem.kind === 'cancelled') return null;
   return recoverMessages.failed;
 }

@@ -4,6 +4,7 @@ import { AuthServices } from '../../services/auth.services';
 import { createTestApp, type TestApp } from '../../test/test_app';
 import { hideEmailCharacters } from './email_mask';
 import { RecoverPasswordController } from './recover_password.controller';
+import { doorLimits } from '../../../server/auth/door_limits';
 
 let app: TestApp;
 let controller: RecoverPasswordController;
@@ -59,6 +60,14 @@ describe('RecoverPasswordController', () => {
     controller.setEmail('agente@quorvia.com.br');
     await controller.handleRecoverPassword();
     expect([controller.emailError, controller.emailSent, controller.sending, controller.email]).toEqual([message, false, false, 'agente@quorvia.com.br']);
+  });
+
+  it("shows the service's wait once the address asked too often, and keeps the form", async () => {
+    controller.setEmail('agente@quorvia.com.br');
+    for (let i = 0; i < doorLimits.recoveryPerAddress.attempts; i += 1) await controller.handleRecoverPassword();
+    expect(controller.emailError).toBeNull();
+    await controller.handleRecoverPassword();
+    expect(controller.emailError).toMatch(/^Muitos pedidos de recuperação de senha\. Tente novamente em \d+ minutos\.$/);
   });
 
   it('sends once when pressed twice quickly, and resends from the confirmation', async () => {

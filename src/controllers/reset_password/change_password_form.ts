@@ -152,7 +152,8 @@ export class ChangePasswordForm {
       });
       return 'explained';
     }
-    if (result.kind !== 'reset') return result.kind;
+    // Signed in, no link is spent: a refused session ends as an expired one.
+    if (result.kind !== 'reset') return result.kind === 'linkSpent' ? 'failed' : result.kind;
     // The phone page keeps what was typed; the panel closes its form.
     if (!this.signInAgainWithNew) return 'changed';
     // The password is changed already: should this sign-in fail, the current session goes on.

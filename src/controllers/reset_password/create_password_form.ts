@@ -9,7 +9,7 @@ import { locator } from '../../framework/locator';
  * 'failed': no usable token or the request failed (the page shows its error dialog);
  * 'explained': the service said why it refused, and `serviceError` holds its words.
  */
-export type CreatePasswordOutcome = 'saved' | 'refused' | 'explained' | 'failed' | 'busy';
+export type CreatePasswordOutcome = 'saved' | 'refused' | 'explained' | 'failed' | 'busy' | 'linkSpent';
 
 /**
  * The create and reset password form, one per page visit, shared by both layouts so a change
@@ -20,6 +20,8 @@ export class CreatePasswordForm {
   confirmation = '';
   formValid = false;
   passwordSaved = false;
+  /** The link expired or was used already: the page offers a new one instead of the form. */
+  linkSpent = false;
   sending = false;
   /** The phone layout's line under both fields. */
   mobileMessage: string | null = null;
@@ -37,6 +39,7 @@ export class CreatePasswordForm {
       confirmation: observable,
       formValid: observable,
       passwordSaved: observable,
+      linkSpent: observable,
       sending: observable,
       mobileMessage: observable,
       confirmationError: observable,
@@ -74,15 +77,16 @@ export class CreatePasswordForm {
     runInAction(() => {
       this.sending = true;
     });
-    const result = await this.reset.resetPassword({ confirmPassword: this.confirmation, email, password: this.password });
+    const result = await this.reset.resetPassword({ confirmPassword: this.confirmation, email, password: this.password, fromLink: true });
     const reason = result.kind === 'refused' ? result.reason : null;
     runInAction(() => {
       this.sending = false;
       if (result.kind === 'reset') this.passwordSaved = true;
+      if (result.kind === 'linkSpent') this.linkSpent = true;
       this.serviceError = reason;
     });
-    // The tokens that allowed the change have done their work.
-    if (result.kind === 'reset') this.store.clear();
+    // The tokens that allowed the change have done their work, or can do none.
+    if (result.kind === 'reset' || result.kind === 'linkSpent') this.store.clear();
     if (reason !== null) return 'explained';
     return result.kind === 'reset' ? 'saved' : result.kind;
   }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPassword } from '../../../server/data/demo_agency';
+import { snackbar } from '../../framework';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { AuthServices } from '../../services/auth.services';
 import { createTestApp, type TestApp } from '../../test/test_app';
@@ -61,6 +62,24 @@ describe('CreatePasswordForm', () => {
     expect(page.passwordSaved).toBe(true);
     expect(app.store.read('accessToken')).toBe('');
     expect(await signInStatus('Nova@Senha1')).toBe(200);
+  });
+
+  it('a link used once already says so, without ending a session as expired', async () => {
+    const link = app.standIn.mintTokens({}, { purpose: 'password' });
+    const open = (): CreatePasswordForm => {
+      app.store.write('accessToken', link.accessToken);
+      app.store.write('sessionToken', link.sessionToken);
+      const page = form();
+      page.setPassword('Nova@Senha1');
+      page.setConfirmation('Nova@Senha1');
+      return page;
+    };
+    expect(await open().submit()).toBe('saved');
+    const again = open();
+    expect(await again.submit()).toBe('linkSpent');
+    expect([again.linkSpent, again.passwordSaved, app.store.read('accessToken')]).toEqual([true, false, '']);
+    // No "A sessão expirou" on top of it.
+    expect(snackbar.isOpenOrWaiting).toBe(false);
   });
 
   it('sends nothing for differing texts and keeps the store', async () => {

@@ -110,22 +110,58 @@ describe('Locator', () => {
     expect(locator.find(Plain).onInit).not.toHaveBeenCalled();
   });
 
-  it('forgets the agent data it was told of: lazy ones released, permanent ones kept and told, the rest untouched', () => {
+  it('at the end of a session releases every controller by default; services, permanent ones and those marked false stay, a forget function is told', () => {
     const { locator } = withRoute();
     class Kept {}
+    class Neutral {}
+    class Permanent {}
     const forget = vi.fn();
-    locator.lazyPut(Store, () => new Store(), { agentData: true });
-    locator.lazyPut(Service, () => new Service());
+    locator.lazyPut(Store, () => new Store());
+    locator.lazyPut(Service, () => new Service(), { kind: 'service' });
     locator.put(Kept, new Kept(), { permanent: true, agentData: forget });
-    locator.lazyPut(Page, () => new Page(new Store()), { agentData: true });
+    locator.put(Permanent, new Permanent(), { permanent: true });
+    locator.lazyPut(Neutral, () => new Neutral(), { agentData: false });
+    locator.lazyPut(Page, () => new Page(new Store()));
     const store = locator.find(Store);
     const service = locator.find(Service);
+    const neutral = locator.find(Neutral);
+    const permanent = locator.find(Permanent);
     locator.forgetAgentData();
     expect(store.closed).toBe(1);
     expect(locator.find(Store)).not.toBe(store);
     expect(locator.find(Service)).toBe(service);
+    expect(locator.find(Neutral)).toBe(neutral);
+    expect(locator.find(Permanent)).toBe(permanent);
     expect(forget).toHaveBeenCalledWith(locator.find(Kept));
     expect(locator.isBuilt(Page)).toBe(false);
+  });
+
+  it('an instance a page holds is never closed under it: found on route 1, held by route 2, route 1 released', () => {
+    const { locator, setRoute } = withRoute();
+    locator.lazyPut(Store, () => new Store());
+    setRoute(1);
+    const first = locator.find(Store, { route: 1 });
+    // Route 1 is replaced by route 2, whose page asks for the same instance before route 1 goes.
+    setRoute(2);
+    expect(locator.find(Store, { route: 2 })).toBe(first);
+    locator.releaseRoute(1);
+    expect(first.closed).toBe(0);
+    expect(locator.find(Store)).toBe(first);
+    // Its new owner leaving closes it, and the next lookup is fresh.
+    locator.releaseRoute(2);
+    expect(first.closed).toBe(1);
+    expect(locator.find(Store)).not.toBe(first);
+  });
+
+  it('a lookup that names no page leaves the owner alone: the instance goes with the route that built it', () => {
+    const { locator, setRoute } = withRoute();
+    locator.lazyPut(Store, () => new Store());
+    setRoute(1);
+    const first = locator.find(Store);
+    setRoute(2);
+    expect(locator.find(Store)).toBe(first);
+    locator.releaseRoute(1);
+    expect(first.closed).toBe(1);
   });
 });
 
@@ -134,14 +170,14 @@ describe('Locator registrations from modules fetched later', () => {
 
   it('registers nothing until the module arrives, then registers it with the options given', async () => {
     const { locator } = withRoute();
-    locator.lazyPutFrom(new LaterCode(storeModule), (m) => [m.Store, () => new m.Store()], { agentData: true });
+    locator.lazyPutFrom(new LaterCode(storeModule), (m) => [m.Store, () => new m.Store()], { agentData: false });
     locator.lazyPut(Service, () => new Service());
     expect(locator.isRegistered(Store)).toBe(false);
     await locator.loadLater();
     const store = locator.find(Store);
     locator.forgetAgentData();
-    expect(store.closed).toBe(1);
-    expect(locator.find(Store)).not.toBe(store);
+    expect(store.closed).toBe(0);
+    expect(locator.find(Store)).toBe(store);
   });
 
   it('registers at once when the module is already here, and keeps an instance put first', async () => {

@@ -1,8 +1,14 @@
 import type { LaterCode } from './later_code';
 
-// Registry of instances keyed by class. Lazy entries are built on first lookup and tied
-// to the route current at that moment; when that route leaves the stack they are closed
-// and dropped, and the next lookup builds a fresh one from the same factory.
+// Registry of instances keyed by class. Lifetimes, the one rule:
+// - A service, or an instance put as permanent, lives for the whole run.
+// - Any other instance belongs to the route that asked for it first (the route on top when it
+//   was built, or the page's own route when a page asks). Another page that asks for it too
+//   holds it: when the owner leaves the stack, the instance passes to the earliest page still
+//   holding it, and only when no page holds it is it closed and dropped. So a page never holds
+//   a closed instance; the next lookup after the close builds a fresh one from the factory.
+// - The end of a session releases every controller by default: an agent's data is what a
+//   controller holds unless its registration says otherwise (see `AgentData`).
 
 export type InstanceKind = 'controller' | 'service' | 'plain';
 
@@ -19,20 +25,27 @@ interface Entry {
   instance?: unknown;
   kind: InstanceKind;
   permanent: boolean;
-  routeKey: number | null;
+  /** The owning route, then the other routes whose pages hold the instance; empty when tied to none. */
+  routes: number[];
   agentData?: AgentData<unknown>;
 }
 
 /**
- * The instance holds the data of whoever is signed in: `true` releases it when the session
- * ends (the next lookup builds a fresh one); a permanent instance is kept and given to the
- * function instead, which forgets what it held.
+ * What the end of a session does with the instance. By default a controller (or plain
+ * instance) is released and the next lookup builds a fresh one, while services and permanent
+ * instances are kept. `false`: it holds nothing of an agent and is kept. A function: the kept
+ * instance is given to it to forget what it held of the agent.
  */
-export type AgentData<T> = true | ((instance: T) => void);
+export type AgentData<T> = false | ((instance: T) => void);
 
 export interface RegisterOptions<T = unknown> {
   kind?: InstanceKind;
   agentData?: AgentData<T>;
+}
+
+export interface FindOptions {
+  /** The route of the page asking; by default the route on top. */
+  route?: number | null;
 }
 
 /** The class a module holds and how to build it. */
@@ -55,7 +68,7 @@ export class Locator {
 
   lazyPut<T>(type: Type<T>, factory: () => T, options: RegisterOptions<T> = {}): void {
     if (this.entries.has(type)) return;
-    this.entries.set(type, { factory, kind: options.kind ?? 'controller', permanent: false, routeKey: null, agentData: options.agentData as AgentData<unknown> });
+    this.entries.set(type, { factory, kind: options.kind ?? 'controller', permanent: false, routes: [], agentData: options.agentData as AgentData<unknown> });
   }
 
   /**
@@ -93,11 +106,13 @@ export class Locator {
    */
   put<T>(type: Type<T>, instance: T, options: RegisterOptions<T> & { permanent?: boolean } = {}): T {
     if (this.entries.has(type)) return this.find(type);
+    const permanent = options.permanent ?? false;
+    const kind = options.kind ?? 'controller';
     const entry: Entry = {
       instance,
-      kind: options.kind ?? 'controller',
-      permanent: options.permanent ?? false,
-      routeKey: options.permanent ? null : this.currentRoute(),
+      kind,
+      permanent,
+      routes: this.tiesTo(kind, permanent, this.currentRoute()),
       agentData: options.agentData as AgentData<unknown>,
     };
     this.entries.set(type, entry);
@@ -105,19 +120,27 @@ export class Locator {
     return instance;
   }
 
-  find<T>(type: Type<T>): T {
+  /** The instance, built on first use; a page passes its own route so that it holds what it found. */
+  find<T>(type: Type<T>, { route }: FindOptions = {}): T {
     const entry = this.entries.get(type);
     if (!entry) {
       throw new Error(`"${type.name}" não encontrado: registre-o antes de procurá-lo.`);
     }
+    const asking = route === undefined ? this.currentRoute() : route;
     if (entry.instance === undefined) {
       if (!entry.factory) throw new Error(`"${type.name}" não tem fábrica.`);
-      const routeKey = this.currentRoute();
       entry.instance = entry.factory();
-      entry.routeKey = entry.kind === 'service' ? null : routeKey;
+      entry.routes = this.tiesTo(entry.kind, entry.permanent, asking);
       this.runInit(entry);
+    } else if (route !== undefined && route !== null && entry.routes.length > 0 && !entry.routes.includes(route)) {
+      entry.routes.push(route);
     }
     return entry.instance as T;
+  }
+
+  /** The routes a new instance belongs to: none for services and permanent ones. */
+  private tiesTo(kind: InstanceKind, permanent: boolean, route: number | null): number[] {
+    return permanent || kind === 'service' || route === null ? [] : [route];
   }
 
   isRegistered(type: Type<unknown>): boolean {
@@ -138,24 +161,29 @@ export class Locator {
     return true;
   }
 
-  /** The session ended: every instance registered as holding the agent's data forgets it. */
+  /** The session ended: every controller is released, and kept instances forget what their registration names. */
   forgetAgentData(): void {
     for (const [type, entry] of [...this.entries]) {
-      if (!entry.agentData || entry.instance === undefined) continue;
-      if (entry.agentData === true) {
-        if (!entry.permanent && entry.kind !== 'service') this.release(type, entry);
-      } else {
-        entry.agentData(entry.instance);
-      }
+      if (entry.instance === undefined || entry.agentData === false) continue;
+      if (typeof entry.agentData === 'function') entry.agentData(entry.instance);
+      else if (!entry.permanent && entry.kind !== 'service') this.release(type, entry);
     }
   }
 
-  /** Called by the navigator when a stack entry is removed. */
+  /** Every registered type, in registration order (a table test goes over them). */
+  registeredTypes(): Type<unknown>[] {
+    return [...this.entries.keys()];
+  }
+
+  /**
+   * Called by the navigator when a stack entry is removed: what it owned passes to the
+   * earliest page still holding it, or is closed when none does.
+   */
   releaseRoute(routeKey: number): void {
     for (const [type, entry] of [...this.entries]) {
-      if (entry.instance === undefined || entry.routeKey !== routeKey) continue;
-      if (entry.permanent || entry.kind === 'service') continue;
-      this.release(type, entry);
+      if (entry.instance === undefined || !entry.routes.includes(routeKey)) continue;
+      entry.routes = entry.routes.filter((route) => route !== routeKey);
+      if (entry.routes.length === 0) this.release(type, entry);
     }
   }
 
@@ -176,7 +204,7 @@ export class Locator {
   private release(type: Type<unknown>, entry: Entry): void {
     const instance = entry.instance as Lifecycle;
     entry.instance = undefined;
-    entry.routeKey = null;
+    entry.routes = [];
     if (!entry.factory) this.entries.delete(type);
     if (entry.kind !== 'plain') instance.onClose?.();
   }

@@ -14,9 +14,14 @@ export function useRouteEntry(): StackEntry {
   return entry;
 }
 
-/** Finds an instance once per mount, so that re-renders of a leaving page build nothing. */
+/**
+ * Finds an instance once per mount, so that re-renders of a leaving page build nothing. The
+ * page's route holds what it found: should the route that built it leave first, the instance
+ * stays this page's and is never closed under it.
+ */
 export function useFind<T>(type: Type<T>): T {
-  const [instance] = useState(() => locator.find(type));
+  const entry = useContext(RouteContext);
+  const [instance] = useState(() => locator.find(type, entry ? { route: entry.key } : {}));
   return instance;
 }
 

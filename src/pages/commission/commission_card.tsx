@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { typedCentsText, useSelectOnFocus } from '../../components/pricing_container/pricing_field';
+import { typedCents, useSelectOnFocus } from '../../components/pricing_container/pricing_field';
+import { useFormattedInput } from '../../quorvia_ui/components/form/use_formatted_input';
 import type { CommissionSettings } from '../../controllers/commission/commission_settings';
+import { ReaisFormatter } from '../../helpers/reais_formatter';
 import type { AirlineData } from '../../models/airline_data';
 import type { CommissionKind, CommissionType } from '../../models/commission';
 import { formatPtBrDecimal } from '../../quorvia_ui/helpers/currency_format';
@@ -17,13 +19,18 @@ export interface CommissionCardProps {
   followed: boolean;
 }
 
-/** The money text typed back as a number ("R$ " and thousands dots dropped, comma as point). */
-const valueOf = (text: string): number => Number(text.replace(/\D/g, '')) / 100;
-
 function CommissionTextField({ label, prefix, enabled, value, onValue }: { label: string; prefix: string; enabled: boolean; value: number; onValue: (value: number) => void }) {
   // The text while the agent types; an emptied field records nothing.
   const [draft, setDraft] = useState<string | null>(null);
   const select = useSelectOnFocus();
+  const field = useFormattedInput<HTMLInputElement>(
+    draft ?? formatPtBrDecimal(value),
+    (text) => {
+      setDraft(text);
+      if (text !== '') onValue(ReaisFormatter.toDouble(text));
+    },
+    [typedCents],
+  );
   return (
     <div className={`${styles.field} ${enabled ? '' : styles.disabled}`}>
       <span className={styles.prefix} aria-hidden="true">
@@ -34,18 +41,15 @@ function CommissionTextField({ label, prefix, enabled, value, onValue }: { label
         className={styles.input}
         inputMode="decimal"
         disabled={!enabled}
-        value={draft ?? formatPtBrDecimal(value)}
+        ref={field.ref}
+        value={field.value}
         onFocus={(event) => {
           setDraft(formatPtBrDecimal(value));
           select.onFocus(event);
         }}
         onMouseUp={select.onMouseUp}
         onBlur={() => setDraft(null)}
-        onChange={(event) => {
-          const text = typedCentsText(event.target.value);
-          setDraft(text);
-          if (text !== '') onValue(valueOf(text));
-        }}
+        onChange={field.onChange}
       />
     </div>
   );

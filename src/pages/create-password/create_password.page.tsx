@@ -7,6 +7,7 @@ import { CreatePasswordForm } from '../../controllers/reset_password/create_pass
 import { navigator } from '../../framework';
 import { RoutePaths } from '../../routes/paths';
 import { CreatePasswordFields } from './widgets/create_password_fields';
+import { LinkSpent } from './widgets/link_spent';
 import { PasswordSaved } from './widgets/password_saved';
 
 function goToLogin(form: CreatePasswordForm): void {
@@ -33,6 +34,13 @@ export const CreatePasswordDesktop = observer(function CreatePasswordDesktop({ f
       </LoginTemplateDesktop>
     );
   }
+  if (form.linkSpent) {
+    return (
+      <LoginTemplateDesktop>
+        <LinkSpent buttonLabel="PEDIR NOVO LINK" tone="action" />
+      </LoginTemplateDesktop>
+    );
+  }
   return (
     <LoginTemplateDesktop title={create ? 'Crie uma senha' : 'Redefinir senha'}>
       <CreatePasswordFields form={form} mobile={false} buttonLabel="CONTINUAR" tone="action" />
@@ -45,6 +53,13 @@ export const CreatePasswordMobile = observer(function CreatePasswordMobile({ for
     return (
       <LoginTemplateMobile>
         <PasswordSaved title="Cadastro de senha concluído" buttonLabel="Ir para o Login" tone="primary" onLogin={() => goToLogin(form)} />
+      </LoginTemplateMobile>
+    );
+  }
+  if (form.linkSpent) {
+    return (
+      <LoginTemplateMobile>
+        <LinkSpent buttonLabel="Pedir novo link" tone="primary" />
       </LoginTemplateMobile>
     );
   }

@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Button } from '../../components/buttons/button';
 import { FlowHeader } from '../../components/flow-header/flow-header';
 import { MissingContext } from '../../components/missing-context/missing_context';
-import { StatusBanner } from '../../components/pricing_container/status_banner';
+import { RangeEditorRows } from '../../components/range_editor/range_editor_rows';
+import { RangeEditorStatus } from '../../components/range_editor/range_editor_status';
 import { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
 import { navigator, useFind } from '../../framework';
 import { RoutePaths } from '../../routes/paths';
 import { BottomBar } from '../../shell/bottom-bar/bottom_bar';
 import { airlineColor } from '../pricing-and-markup/company_card';
-import { EditorRows } from '../pricing-and-markup/editor_row';
-import { savedText } from '../pricing-and-markup/pricing_and_markup.page';
 import styles from './miles_editing.module.css';
 
 /** "/miles-editing": the phone editor of one airline's ranges; the page stays open after a save. */
@@ -32,10 +31,9 @@ export const MilesEditingMobile = observer(function MilesEditingMobile() {
           <MissingContext text="Escolha uma companhia em Milheiro para editar as faixas." actionLabel="Ir para Milheiro" onAction={back} />
         ) : (
           <>
-            <EditorRows controller={controller} mobile className={styles.rows} />
+            <RangeEditorRows editor={editor} mobile className={styles.rows} />
             <div className={styles.footer}>
-              {editor.isPricingSaved ? <StatusBanner tone="success" text={savedText} /> : null}
-              {editor.hasZeroPrice ? <StatusBanner tone="warning" text="O valor da precificação não pode ser 0" /> : null}
+              <RangeEditorStatus editor={editor} zeroTone="warning" zeroText="O valor da precificação não pode ser 0" />
               {bannerShown ? null : <Button label="Salvar Precificação" size="block" loading={editor.isSavingPricing} onPressed={() => void controller.postMilesRatesBulk()} />}
             </div>
           </>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { Button } from '../../components/buttons/button';
 import { Spinner } from '../../components/buttons/spinner';
 import { PricingField } from '../../components/pricing_container/pricing_field';
@@ -6,6 +7,7 @@ import { ScaffoldContainer } from '../../components/responsive-page/scaffold_con
 import type { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
 import type { AirlineData } from '../../models/airline_data';
 import { companyColor } from '../results/company_colors';
+import hidden from '../../styles/visually_hidden.module.css';
 import styles from './pricing_and_markup.module.css';
 
 /** Whole columns of 400 in the desktop content box; at least one. */
@@ -17,6 +19,20 @@ interface CardProps {
   controller: MilesAgeRateController;
   airline: AirlineData;
   onEdit: (airline: AirlineData) => void;
+  /** The editor of this airline just closed: its "Editar" takes the focus back. */
+  refocusEdit: boolean;
+  onRefocused: () => void;
+}
+
+/** The "Editar" button of a card, which takes the focus back when its editor closes. */
+function EditButton({ airline, onEdit, refocusEdit, onRefocused }: Omit<CardProps, 'controller'>) {
+  const button = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (!refocusEdit) return;
+    button.current?.focus();
+    onRefocused();
+  }, [refocusEdit, onRefocused]);
+  return <Button ref={button} label="Editar" tone="plain" size="mobile" aria-label={`Editar ${airline.name}`} onPressed={() => onEdit(airline)} />;
 }
 
 /** The last saved range of an airline, as its card shows it. */
@@ -34,7 +50,7 @@ function PriceBox({ price }: { price: string }) {
   );
 }
 
-const AirlineCard = observer(function AirlineCard({ controller, airline, onEdit }: CardProps) {
+const AirlineCard = observer(function AirlineCard({ controller, airline, ...edit }: CardProps) {
   const { start, end, count } = lastRange(controller, airline);
   return (
     <article className={styles.airlineCard} aria-label={airline.name}>
@@ -43,20 +59,21 @@ const AirlineCard = observer(function AirlineCard({ controller, airline, onEdit 
       </h2>
       <div className={styles.fieldsRow}>
         {count !== 1 ? (
-          <span className={styles.badge} aria-label={`${count} faixas`}>
+          <span className={styles.badge}>
             {count}
+            <span className={hidden.visuallyHidden}> faixas de valores adicionadas</span>
           </span>
         ) : null}
         <PricingField label="Início" value={String(start)} readOnly />
         <PricingField label="Fim" value={String(end)} readOnly infiniteAt={airline.maxMileageRate} />
         <PriceBox price={controller.getprice(airline.id)} />
       </div>
-      <Button label="Editar" tone="plain" size="mobile" aria-label={`Editar ${airline.name}`} onPressed={() => onEdit(airline)} />
+      <EditButton airline={airline} {...edit} />
     </article>
   );
 });
 
-const AirlineCardMobile = observer(function AirlineCardMobile({ controller, airline, onEdit }: CardProps) {
+const AirlineCardMobile = observer(function AirlineCardMobile({ controller, airline, ...edit }: CardProps) {
   const { start, end, count } = lastRange(controller, airline);
   return (
     <article className={styles.mobileCard} aria-label={airline.name}>
@@ -68,14 +85,26 @@ const AirlineCardMobile = observer(function AirlineCardMobile({ controller, airl
         <PricingField label="Início" value={String(start)} readOnly />
         <PricingField label="Fim" value={String(end)} readOnly infiniteAt={airline.maxMileageRate} />
         <PriceBox price={controller.getprice(airline.id)} />
-        <Button label="Editar" tone="plain" size="mobile" aria-label={`Editar ${airline.name}`} onPressed={() => onEdit(airline)} />
+        <EditButton airline={airline} {...edit} />
       </div>
     </article>
   );
 });
 
+const noop = (): void => undefined;
+
 /** The airlines sold in miles: a grid on desktop, one a row on phones; a spinner until the first load ends. */
-export const CompanyCard = observer(function CompanyCard({ controller, mobile, onEdit }: { controller: MilesAgeRateController; mobile: boolean; onEdit: (airline: AirlineData) => void }) {
+export interface CompanyCardProps {
+  controller: MilesAgeRateController;
+  mobile: boolean;
+  onEdit: (airline: AirlineData) => void;
+  /** The airline whose "Editar" takes the focus back, once. */
+  refocusAirlineId?: number | null;
+  onRefocused?: () => void;
+}
+
+export const CompanyCard = observer(function CompanyCard({ controller, mobile, onEdit, refocusAirlineId = null, onRefocused = noop }: CompanyCardProps) {
+  const edit = (airline: AirlineData) => ({ onEdit, refocusEdit: airline.id === refocusAirlineId, onRefocused });
   if (controller.groupedRanges === null && controller.rangeLoad !== 'failed') {
     return (
       <div className={styles.spinnerBox}>
@@ -88,7 +117,7 @@ export const CompanyCard = observer(function CompanyCard({ controller, mobile, o
     return (
       <div className={styles.mobileList}>
         {airlines.map((airline) => (
-          <AirlineCardMobile key={airline.id} controller={controller} airline={airline} onEdit={onEdit} />
+          <AirlineCardMobile key={airline.id} controller={controller} airline={airline} {...edit(airline)} />
         ))}
       </div>
     );
@@ -103,7 +132,7 @@ export const CompanyCard = observer(function CompanyCard({ controller, mobile, o
         const classes = [styles.cell, endOfRow ? '' : styles.dividerRight, index >= n - lastRow ? '' : styles.dividerBelow].join(' ');
         return (
           <div key={airline.id} className={classes}>
-            <AirlineCard controller={controller} airline={airline} onEdit={onEdit} />
+            <AirlineCard controller={controller} airline={airline} {...edit(airline)} />
           </div>
         );
       })}

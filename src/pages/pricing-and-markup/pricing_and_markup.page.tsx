@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Button } from '../../components/buttons/button';
-import { StatusBanner } from '../../components/pricing_container/status_banner';
+import { RangeEditorRows } from '../../components/range_editor/range_editor_rows';
+import { RangeEditorStatus } from '../../components/range_editor/range_editor_status';
 import { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
 import { navigator, useFind, useLoad, windowSize } from '../../framework';
 import type { AirlineData } from '../../models/airline_data';
@@ -9,13 +10,10 @@ import { RoutePaths } from '../../routes/paths';
 import { CustomScaffold } from '../../shell/scaffold/custom_scaffold';
 import { PageHeader } from '../commission/page_header';
 import { airlineColor, CompanyCard } from './company_card';
-import { EditorRows } from './editor_row';
 import styles from './pricing_and_markup.module.css';
 
 export const milesPageText =
   'Defina o valor do milheiro para que você possa visualizar o valor equivalente das passagens caso possua as milhas em estoque ou acesso à algum balcão de milhas.';
-
-export const savedText = 'Precificação salva com sucesso!';
 
 /** The desktop edit mode: the airline's rows, "VOLTAR" and the save. */
 const EditPriceAndMarkup = observer(function EditPriceAndMarkup({ controller }: { controller: MilesAgeRateController }) {
@@ -28,12 +26,11 @@ const EditPriceAndMarkup = observer(function EditPriceAndMarkup({ controller }: 
           {airline.name}
         </h2>
       ) : null}
-      <EditorRows controller={controller} mobile={false} className={styles.editRows} />
+      <RangeEditorRows editor={editor} mobile={false} className={styles.editRows} focusOnOpen />
       <div className={styles.bottomRow}>
         <Button label="VOLTAR" variant="bare" className={styles.textButton} onPressed={() => editor.stopEditing()} />
         <div className={styles.saveGroup}>
-          {editor.isPricingSaved ? <StatusBanner tone="success" text={savedText} /> : null}
-          {editor.hasZeroPrice ? <StatusBanner tone="error" text="Sua precificação não pode ser definida como zero!" /> : null}
+          <RangeEditorStatus editor={editor} zeroTone="error" zeroText="Sua precificação não pode ser definida como zero!" />
           <Button label="SALVAR PRECIFICAÇÃO" className={styles.wide} loading={editor.isSavingPricing} onPressed={() => void controller.postMilesRatesBulk({ leaveAfterMs: 2000 })} />
         </div>
       </div>
@@ -43,6 +40,12 @@ const EditPriceAndMarkup = observer(function EditPriceAndMarkup({ controller }: 
 
 const PricingAndMarkupCard = observer(function PricingAndMarkupCard({ controller }: { controller: MilesAgeRateController }) {
   const editing = controller.editor.editingRanges.length > 0;
+  // The airline being edited: its "Editar" takes the focus back when the editor closes.
+  const [edited, setEdited] = useState<number | null>(null);
+  const refocused = useCallback(() => setEdited(null), []);
+  const edit = (airline: AirlineData): void => {
+    if (controller.startEditing(airline.id) === 'editing') setEdited(airline.id);
+  };
   // Back in list mode the saved ranges are read again.
   useEffect(() => {
     if (!editing) void controller.fetchMilesAgeRate();
@@ -57,7 +60,7 @@ const PricingAndMarkupCard = observer(function PricingAndMarkupCard({ controller
       ) : (
         <>
           <div className={styles.gridArea}>
-            <CompanyCard controller={controller} mobile={false} onEdit={(airline) => controller.startEditing(airline.id)} />
+            <CompanyCard controller={controller} mobile={false} onEdit={edit} refocusAirlineId={edited} onRefocused={refocused} />
           </div>
           <div className={styles.findRow}>
             <Button label="ENCONTRAR PASSAGEM" className={styles.wide} onPressed={() => void navigator.toNamed(RoutePaths.search)} />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import arrowDown from '../../assets/icons/arrow_down.svg';
 import arrowRight from '../../assets/icons/arrow_right.svg';
 import backArrow from '../../assets/icons/left-arrow.svg';
@@ -12,7 +12,7 @@ import { Input } from '../../components/input/input';
 import { InputError } from '../../components/input/input-error';
 import { AuthController } from '../../controllers/auth/auth.controller';
 import { MobileProfileForm } from '../../controllers/edit_profile/mobile_profile_form';
-import { mobileGenders, nameMessage, phoneMessage } from '../../controllers/edit_profile/profile_rules';
+import { mobileGenders } from '../../controllers/edit_profile/profile_rules';
 import { navigator, useFind, useLoad } from '../../framework';
 import { isCancelledInProgress } from '../../models/user_status';
 import { RoutePaths } from '../../routes/paths';
@@ -37,10 +37,16 @@ export const MyAccountMobile = observer(function MyAccountMobile() {
   useLoad(() => auth.getUserInfo());
   const inProgress = isCancelledInProgress(auth.userStatus);
 
+  const saveButton = useRef<HTMLButtonElement>(null);
+  const heading = useRef<HTMLHeadingElement>(null);
   const save = async (): Promise<void> => {
     const result = await form.save();
-    if (result !== null) await openUpdateDialog(result);
+    if (result === null) return;
+    await openUpdateDialog(result);
+    // Back to Salvar to try again at once; after a save it is gone, and the form takes the focus.
+    (saveButton.current ?? heading.current)?.focus();
   };
+  const shows = (field: 'name' | 'phone') => touched[field] || form.showProblems;
 
   return (
     <div className={styles.page}>
@@ -65,7 +71,9 @@ export const MyAccountMobile = observer(function MyAccountMobile() {
             void save();
           }}
         >
-          <h2 className={styles.heading}>Dados Pessoais</h2>
+          <h2 className={styles.heading} ref={heading} tabIndex={-1}>
+            Dados Pessoais
+          </h2>
           <Input label="CPF" value={form.cpf} enabled={false} />
           <Input
             label="Nome completo"
@@ -76,7 +84,7 @@ export const MyAccountMobile = observer(function MyAccountMobile() {
               setTouched({ ...touched, name: true });
               form.setName(text);
             }}
-            error={touched.name ? errorLine(nameMessage(form.name)) : undefined}
+            error={shows('name') ? errorLine(form.problems.name) : undefined}
           />
           <fieldset className={styles.dateRow}>
             <legend className={styles.label}>Data de nascimento</legend>
@@ -84,6 +92,7 @@ export const MyAccountMobile = observer(function MyAccountMobile() {
             <MonthDropdown controller={dates} hint="Mês" onChanged={(month) => form.setMonth(month)} />
             <YearDropdown controller={dates} hint="Ano" onChanged={(year) => form.setYear(year)} />
           </fieldset>
+          {form.showProblems && form.problems.birthdate ? <InputError message={form.problems.birthdate} /> : null}
           <label className={styles.label} htmlFor="profile-gender">
             Genêro
           </label>
@@ -109,14 +118,15 @@ export const MyAccountMobile = observer(function MyAccountMobile() {
               setTouched({ ...touched, phone: true });
               form.setPhone(text);
             }}
-            error={touched.phone ? errorLine(phoneMessage(form.phone)) : undefined}
+            error={shows('phone') ? errorLine(form.problems.phone) : undefined}
           />
           {form.profileSaving ? (
             <div className={styles.saving} role="status" aria-label="Salvando">
               <Spinner size="small" />
             </div>
           ) : null}
-          {form.profileChanged ? <Button type="submit" label="Salvar" size="mobile" /> : null}
+          {/* Kept while the save runs, so that the focus has a place to come back to. */}
+          {form.profileChanged || form.profileSaving ? <Button ref={saveButton} type="submit" label="Salvar" size="mobile" disabled={form.profileSaving} /> : null}
         </form>
         <button
           type="button"

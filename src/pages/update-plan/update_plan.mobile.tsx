@@ -9,7 +9,7 @@ import { priceDifference } from '../../models/plan_rules';
 import { RoutePaths } from '../../routes/paths';
 import styles from '../plans/plans.module.css';
 import { backToPlans } from '../plans/widgets/back_to_plans';
-import { askYesNo } from '../plans/widgets/confirm';
+import { askQuestion } from '../plans/widgets/confirm';
 import { downgradeQuestion, openPlanChangedModal } from '../plans/widgets/plan_change_modal';
 import { PlanChangeSummary } from '../plans/widgets/plan_change_summary';
 
@@ -27,7 +27,12 @@ export const UpdatePlanMobile = observer(function UpdatePlanMobile() {
 
   const change = async (): Promise<void> => {
     if (!plan || plans.isChanging) return;
-    if (priceDifference(plan, current) < 0 && !(await askYesNo(downgradeQuestion))) return;
+    if (priceDifference(plan, current) < 0) {
+      const answer = await askQuestion(downgradeQuestion);
+      // "NÃO" declines the change and leaves the page; the close icon only closes the question.
+      if (answer === 'no') backToPlans();
+      if (answer !== 'yes') return;
+    }
     if (!(await plans.updatePlans(plan.id))) return;
     backToPlans();
     openPlanChangedModal(plan);

@@ -4,6 +4,7 @@ import arrowDownGrey from '../../../assets/icons/arrow-down-grey.svg';
 import saveIcon from '../../../assets/icons/save.svg';
 import { Button } from '../../../components/buttons/button';
 import { Input } from '../../../components/input/input';
+import { InputError } from '../../../components/input/input-error';
 import { Notifier } from '../../../controllers/notifier';
 import { CredentialForm } from '../../../controllers/edit_profile/credential_form';
 import { desktopGenders, profileMessages } from '../../../controllers/edit_profile/profile_rules';
@@ -27,6 +28,13 @@ export const CredentialData = observer(function CredentialData({ cancellationInP
     else notifier.notify({ tone: 'error', title: profileMessages.failedTitle, message: result.reason ?? profileMessages.failed });
   };
   const genderLabelId = 'gender-label';
+  // A field's message shows once it is edited away from what is stored, and every one after a refused save.
+  const [edited, setEdited] = useState({ name: false, birthdate: false, phone: false });
+  const errorOf = (field: 'name' | 'birthdate' | 'phone') => {
+    const message = form.problems[field];
+    return message && (edited[field] || form.showProblems) ? <InputError message={message} /> : undefined;
+  };
+  const edit = (field: keyof typeof edited) => setEdited((was) => (was[field] ? was : { ...was, [field]: true }));
   return (
     <form
       className={styles.credentials}
@@ -39,9 +47,29 @@ export const CredentialData = observer(function CredentialData({ cancellationInP
       <div className={styles.half}>
         <Input label="CPF" hint="***.***.502-**" value={form.cpf} enabled={false} />
       </div>
-      <Input label="Nome completo" hint="Nome completo" value={form.name} onChanged={(text) => form.setName(text)} autoComplete="name" />
+      <Input
+        label="Nome completo"
+        hint="Nome completo"
+        value={form.name}
+        onChanged={(text) => {
+          edit('name');
+          form.setName(text);
+        }}
+        autoComplete="name"
+        error={errorOf('name')}
+      />
       <div className={styles.pair}>
-        <Input label="Data de nascimento " hint="01/01/2000" value={form.birthdate} inputMode="numeric" onChanged={(text) => form.setBirthdate(text)} />
+        <Input
+          label="Data de nascimento "
+          hint="01/01/2000"
+          value={form.birthdate}
+          inputMode="numeric"
+          onChanged={(text) => {
+            edit('birthdate');
+            form.setBirthdate(text);
+          }}
+          error={errorOf('birthdate')}
+        />
         <div className={styles.select}>
           <span id={genderLabelId} className={styles.selectLabel}>
             Gênero
@@ -63,7 +91,18 @@ export const CredentialData = observer(function CredentialData({ cancellationInP
           </div>
         </div>
       </div>
-      <Input label="Número do Celular " hint="(00) 00000-0000" value={form.phone} inputMode="numeric" autoComplete="tel-national" onChanged={(text) => form.setPhone(text)} />
+      <Input
+        label="Número do Celular "
+        hint="(00) 00000-0000"
+        value={form.phone}
+        inputMode="numeric"
+        autoComplete="tel-national"
+        onChanged={(text) => {
+          edit('phone');
+          form.setPhone(text);
+        }}
+        error={errorOf('phone')}
+      />
       <div className={styles.formActions}>
         <button
           type="button"

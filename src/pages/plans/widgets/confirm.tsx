@@ -1,12 +1,20 @@
 import { ConfirmationDialog } from '../../../components/confirmation-dialog/confirmation-dialog';
 import { layers } from '../../../framework';
 
+/** The answer to a yes/no question: "SIM", "NÃO", or the question closed by its icon (or the back key). */
+export type Answer = 'yes' | 'no' | 'closed';
+
+export async function askQuestion(question: string): Promise<Answer> {
+  const answer = await layers.open<Answer>(
+    (close) => <ConfirmationDialog title={question} onConfirm={() => close('yes')} onDecline={() => close('no')} close={() => close('closed')} />,
+    { label: 'Confirmação' },
+  );
+  return answer ?? 'closed';
+}
+
 /** "SIM" gives true, "NÃO" and the close icon false. */
 export async function askYesNo(question: string): Promise<boolean> {
-  const answer = await layers.open<boolean>((close) => <ConfirmationDialog title={question} onConfirm={() => close(true)} close={() => close(false)} />, {
-    label: 'Confirmação',
-  });
-  return answer === true;
+  return (await askQuestion(question)) === 'yes';
 }
 
 /**

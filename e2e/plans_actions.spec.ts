@@ -2,8 +2,9 @@ import { signedIn } from './agent_session';
 import { settledSnap as snap } from './billing_helpers';
 import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
 
-// Between 650 and 1099 the plans page has the desktop frame with the tabbed add-ons: the
-// actions of the tab in view sit under it, and open the desktop dialogs.
+// Every action of the plans page at every width. Between 650 and 1099 the page has the desktop
+// frame with the tabbed add-ons: the actions of the tab in view sit under it and open the
+// desktop dialogs. On a phone, declining a downgrade leaves its page.
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 test.describe('plans page on a tablet', () => {
@@ -50,4 +51,27 @@ test.describe('plans page on a tablet', () => {
       await expect(page.getByRole('button', { name: 'ADQUIRIR' })).toBeInViewport();
     });
   }
+});
+
+test.describe('phone plan change declined', () => {
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeEach(({}, info) => {
+    test.skip(info.project.name !== 'phone', 'the phone page "/update-plan"');
+  });
+
+  test('"NÃO" on the downgrade question leaves the page; its close icon only closes the question', async ({ page, open, standIn }) => {
+    await signedIn(page, standIn);
+    await open('/planos');
+    await page.getByRole('radio', { name: /Básico/ }).check();
+    await page.getByRole('button', { name: 'ADQUIRIR' }).click();
+    await expect(page).toHaveURL(/\/update-plan$/);
+    await page.getByRole('button', { name: 'ALTERAR PLANO' }).click();
+    await dialog(page, 'Confirmação').getByRole('button', { name: 'Fechar' }).click();
+    await expect(dialog(page, 'Confirmação')).toBeHidden();
+    await expect(page).toHaveURL(/\/update-plan$/);
+    await page.getByRole('button', { name: 'ALTERAR PLANO' }).click();
+    await dialog(page, 'Confirmação').getByRole('button', { name: 'NÃO' }).click();
+    await expect(page).toHaveURL(/\/planos$/);
+    await expect(page.getByRole('heading', { name: 'Profissional' })).toBeVisible();
+  });
 });
