@@ -89,6 +89,20 @@ module.exports = {
       '^src/styles/',
       routePaths,
     ]),
+    {
+      name: 'no-page-to-page',
+      comment: 'A page imports no other page: what two pages share lives in components/ (plain views) or the shell (views over controllers).',
+      severity: 'error',
+      from: { path: '^src/pages/([^/]+)/', pathNot: tests },
+      to: { path: '^src/pages/', pathNot: '^src/pages/$1/' },
+    },
+    {
+      name: 'shell-not-pages',
+      comment: 'The shell frames the pages and imports none of them; the route table in src/app names them.',
+      severity: 'error',
+      from: { path: '^src/shell/', pathNot: tests },
+      to: { path: '^src/pages/' },
+    },
     layer('route-paths', 'The route path table is a leaf.', routePaths, [routePaths]),
     layer('styles', 'Styles and assets are leaves.', '^src/(styles|assets)/', ['^src/styles/', '^src/assets/']),
     {

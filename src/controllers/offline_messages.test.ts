@@ -11,7 +11,8 @@ import { MilesAgeRateController } from './miles_age_rate/miles_age_rate.controll
 import { PersonalizedBudgetController, quoteFailureText } from './personalized_budget/personalized_budget.controller';
 import { QuoteSettingsForm } from './personalized_budget/quote_settings_form';
 import { PlansController } from './plans/plans.controller';
-import { ChangePasswordForm, changePasswordMessages } from './reset_password/change_password_form';
+import { ChangePasswordForm } from './reset_password/change_password_form';
+import { mobileChangeNotice } from './reset_password/change_password_notices';
 import { flightJson } from '../models/fixtures/result_fixtures';
 import { Flight } from '../models/flight';
 import { AirportsController } from './airports/airports.controller';
@@ -96,7 +97,7 @@ const cases: [string, OfflineCase][] = [
     async () => async () => {
       const form = new ChangePasswordForm(false);
       form.setEmail('agente@quorvia.com.br');
-      return (await form.save()) === 'offline' ? changePasswordMessages.offline : 'another outcome';
+      return mobileChangeNotice(await form.save())?.message;
     },
   ],
   [

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { locator } from '../../framework/locator';
 import { LoginResponse } from '../../models/auth.models';
 import { AuthController } from '../auth/auth.controller';
-import { offlineText } from '../../services/answer';
 import { newPasswordPattern, passwordMessages } from './password_rules';
 import { ResetPasswordController } from './reset_password.controller';
 
@@ -16,7 +15,6 @@ export type ChangePasswordOutcome = 'changed' | 'wrong-current' | 'refused' | 'e
 
 export const changePasswordMessages = {
   wrongCurrent: 'Senha inválida',
-  offline: offlineText,
 } as const;
 
 /**

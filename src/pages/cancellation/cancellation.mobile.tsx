@@ -4,8 +4,8 @@ import { FlowHeader } from '../../components/flow-header/flow-header';
 import { CancelingController } from '../../controllers/canceling/canceling.controller';
 import { locator, navigator, useFind } from '../../framework';
 import { RoutePaths } from '../../routes/paths';
-import styles from './cancellation.module.css';
-import { CancellationWizard, useReasons } from './cancellation_wizard';
+import styles from '../../shell/cancelling/cancellation.module.css';
+import { CancellationWizard, useReasons } from '../../shell/cancelling/cancellation_wizard';
 
 /** "/cancelattion": the phone cancellation wizard; the back arrow goes back one step. */
 export const CancellationPageMobile = observer(function CancellationPageMobile() {

@@ -12,8 +12,8 @@ import { StorageController } from '../../controllers/storage/storage.controller'
 import { navigator, useFind } from '../../framework';
 import { readClaim } from '../../helpers/jwt';
 import { RoutePaths } from '../../routes/paths';
-import { mobileChangeNotice } from './change_password_notices';
-import styles from './change_password.module.css';
+import { mobileChangeNotice } from '../../controllers/reset_password/change_password_notices';
+import styles from '../../styles/change_password.module.css';
 
 /** "/change-password": the phone page; it stays open and keeps what was typed. */
 export const ChangePasswordMobile = observer(function ChangePasswordMobile() {

@@ -9,7 +9,7 @@ import { RoutePaths } from '../../routes/paths';
 import { CustomScaffold } from '../../shell/scaffold/custom_scaffold';
 import { CommissionCard } from './commission_card';
 import styles from './commission.module.css';
-import { PageHeader } from './page_header';
+import { PageHeader } from '../../components/page-header/page_header';
 
 const subtitle =
   'Escolha o valor ou percentual que deseja obter sobre as passagens por companhia, seja para os voos por milhas ou tarifados. O percentual adicionado coincide apenas sobre o valor total da tarifa por cada passageiro, já o valor em reais (fixo) é acrescido por cada passageiro e por trecho, por exemplo, no caso de um voo ida e volta com 3 passageiros, e o valor fixo sendo 10 reais, o valor total da comissão seria 60 reais.';

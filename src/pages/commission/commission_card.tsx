@@ -7,7 +7,7 @@ import { ReaisFormatter } from '../../helpers/reais_formatter';
 import type { AirlineData } from '../../models/airline_data';
 import type { CommissionKind, CommissionType } from '../../models/commission';
 import { formatPtBrDecimal } from '../../quorvia_ui/helpers/currency_format';
-import { companyColor } from '../results/company_colors';
+import { companyColor } from '../../helpers/company_colors';
 import styles from './commission.module.css';
 
 export interface CommissionCardProps {

@@ -4,9 +4,9 @@ import { SurveyRun } from '../../controllers/feedback/survey_run';
 import { sendPageEvent } from '../../controllers/help/page_events';
 import { navigator } from '../../framework';
 import { RoutePaths } from '../../routes/paths';
-import { feedbackEvent } from './feedback_modal';
-import { FeedbackForm } from './widgets/feedback_form';
-import styles from './feedback.module.css';
+import { feedbackEvent } from '../../shell/feedback/feedback_modal';
+import { FeedbackForm } from '../../shell/feedback/feedback_form';
+import styles from '../../shell/feedback/feedback.module.css';
 
 /** "/feedback": the phones' survey page; its back arrow opens the search page. */
 export function FeedbackPageMobile() {

@@ -8,7 +8,7 @@ import { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_a
 import { navigator, useFind } from '../../framework';
 import { RoutePaths } from '../../routes/paths';
 import { BottomBar } from '../../shell/bottom-bar/bottom_bar';
-import { airlineColor } from '../pricing-and-markup/company_card';
+import { airlineColor } from '../../helpers/company_colors';
 import styles from './miles_editing.module.css';
 
 /** "/miles-editing": the phone editor of one airline's ranges; the page stays open after a save. */
@@ -23,7 +23,7 @@ export const MilesEditingMobile = observer(function MilesEditingMobile() {
       <FlowHeader title="Editar Milheiro" onBack={back} backgroundColor="var(--color-white)" bottomBorder />
       <main className={styles.body}>
         {airline ? (
-          <h2 className={styles.airline} style={{ color: airlineColor(airline) }}>
+          <h2 className={styles.airline} style={{ color: airlineColor(airline.name) }}>
             {airline.name}
           </h2>
         ) : null}

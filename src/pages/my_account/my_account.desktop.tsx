@@ -13,7 +13,7 @@ import { navigator, useFind, useLoad } from '../../framework';
 import { isCancelledInProgress } from '../../models/user_status';
 import { RoutePaths } from '../../routes/paths';
 import { UndoCancellingCardHost } from '../../shell/cancelling/undo_cancelling_hosts';
-import { ChangePassword } from '../change-password/change_password.panel';
+import { ChangePassword } from './widgets/change_password.panel';
 import { CredentialData } from './widgets/credential_data';
 import { FunctionalitiesSection, type FunctionalityEntry } from './widgets/functionalities_section';
 import styles from './my_account.module.css';

@@ -5,9 +5,9 @@ import { UserController } from '../../controllers/user/user.controller';
 import { navigator, useFind, useLoad } from '../../framework';
 import { RoutePaths } from '../../routes/paths';
 import { CustomScaffold } from '../../shell/scaffold/custom_scaffold';
-import { MyAccountMobile } from '../profile/my_account.mobile';
+import { MyAccountMobile } from './my_account.mobile';
 import { MyAccountDesktop } from './my_account.desktop';
-import { openCancellingModal } from '../cancellation/cancelling_modal';
+import { openCancellingModal } from '../../shell/cancelling/cancelling_modal';
 
 export const myAccountEvent = 'Acessou minha conta';
 

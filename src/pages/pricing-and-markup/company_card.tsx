@@ -6,14 +6,13 @@ import { PricingField } from '../../components/pricing_container/pricing_field';
 import { ScaffoldContainer } from '../../components/responsive-page/scaffold_container';
 import type { MilesAgeRateController } from '../../controllers/miles_age_rate/miles_age_rate.controller';
 import type { AirlineData } from '../../models/airline_data';
-import { companyColor } from '../results/company_colors';
+import { airlineColor, companyColor } from '../../helpers/company_colors';
 import hidden from '../../styles/visually_hidden.module.css';
 import styles from './pricing_and_markup.module.css';
 
 /** Whole columns of 400 in the desktop content box; at least one. */
 export const gridColumns = (): number => Math.max(1, Math.floor(ScaffoldContainer.getWidth() / 400));
 
-export const airlineColor = (airline: AirlineData): string => companyColor(airline.name.toUpperCase(), 'var(--color-black)');
 
 interface CardProps {
   controller: MilesAgeRateController;
@@ -54,7 +53,7 @@ const AirlineCard = observer(function AirlineCard({ controller, airline, ...edit
   const { start, end, count } = lastRange(controller, airline);
   return (
     <article className={styles.airlineCard} aria-label={airline.name}>
-      <h2 className={styles.airlineName} style={{ color: airlineColor(airline) }}>
+      <h2 className={styles.airlineName} style={{ color: airlineColor(airline.name) }}>
         {airline.name.toUpperCase()}
       </h2>
       <div className={styles.fieldsRow}>

@@ -8,8 +8,9 @@ import { navigator, useFind, useLoad, windowSize } from '../../framework';
 import type { AirlineData } from '../../models/airline_data';
 import { RoutePaths } from '../../routes/paths';
 import { CustomScaffold } from '../../shell/scaffold/custom_scaffold';
-import { PageHeader } from '../commission/page_header';
-import { airlineColor, CompanyCard } from './company_card';
+import { PageHeader } from '../../components/page-header/page_header';
+import { airlineColor } from '../../helpers/company_colors';
+import { CompanyCard } from './company_card';
 import styles from './pricing_and_markup.module.css';
 
 export const milesPageText =
@@ -22,7 +23,7 @@ const EditPriceAndMarkup = observer(function EditPriceAndMarkup({ controller }: 
   return (
     <div className={styles.editMode}>
       {airline ? (
-        <h2 className={styles.editTitle} style={{ color: airlineColor(airline) }}>
+        <h2 className={styles.editTitle} style={{ color: airlineColor(airline.name) }}>
           {airline.name}
         </h2>
       ) : null}

@@ -2,8 +2,8 @@ import { Button } from '../../components/buttons/button';
 import { FlowHeader } from '../../components/flow-header/flow-header';
 import { PrivacyPolicy } from '../../components/privacy-policy/privacy-policy';
 import { Config } from '../../config/config';
-import { closeLegalPage } from '../terms-and-policy/close_page';
-import styles from '../terms-and-policy/legal_pages.module.css';
+import { closeLegalPage } from '../../shell/navigation/close_page';
+import styles from '../../styles/legal_pages.module.css';
 
 /** "/privacy-policy": the whole page scrolls, the text never by itself. */
 export function PrivacyPolicyPage() {

@@ -1,4 +1,4 @@
-import { SearchFormDesktop } from '../search/widgets/search_form_desktop';
+import { SearchFormDesktop } from '../../shell/search_form/search_form_desktop';
 import styles from './results.module.css';
 import { Button } from '../../components/buttons/button';
 

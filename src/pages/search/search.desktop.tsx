@@ -3,7 +3,7 @@ import { openNewsDialog } from '../../components/news/news_dialog';
 import { wideNews } from '../../components/news/news_items';
 import styles from './search.module.css';
 import { UndoCancellingBannerHost } from '../../shell/cancelling/undo_cancelling_hosts';
-import { SearchFormDesktop } from './widgets/search_form_desktop';
+import { SearchFormDesktop } from '../../shell/search_form/search_form_desktop';
 
 /** The wide search page: the form card above the news panel. */
 export function SearchDesktop({ status }: { status: string }) {

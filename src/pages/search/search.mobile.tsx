@@ -8,7 +8,7 @@ import { navigator, useFind } from '../../framework';
 import { RoutePaths } from '../../routes/paths';
 import { openTutorialMobile } from '../../shell/dialogs/help_dialogs';
 import styles from './search.module.css';
-import { SearchFormMobile } from './widgets/search_form_mobile';
+import { SearchFormMobile } from '../../shell/search_form/search_form_mobile';
 
 export interface SearchMobileProps {
   status: string;

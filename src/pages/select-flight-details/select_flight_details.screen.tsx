@@ -9,7 +9,7 @@ import { SearchFormController } from '../../controllers/flight/search_form.contr
 import { navigator, useFind } from '../../framework';
 import { ClassType } from '../../models/enum/class_type';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
-import { useInfantWarningToast } from '../search/widgets/use_infant_warning_toast';
+import { useInfantWarningToast } from '../../shell/search_form/use_infant_warning_toast';
 import styles from './select_flight_details.module.css';
 
 /** "/select-flight-details": passengers and cabin on phones. */

@@ -8,8 +8,8 @@ import type { SelectAirportInputState } from '../../controllers/airports/select_
 import { Debouncer } from '../../helpers/debouncer';
 import type { Airport } from '../../models/airport';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
-import { FilterHeader } from '../search/widgets/filter_header';
-import { SelectOption } from '../search/widgets/select_option';
+import { FilterHeader } from '../../components/select-option/filter_header';
+import { SelectOption } from '../../components/select-option/select_option';
 import styles from './select_location.module.css';
 
 export interface AirportSelectMobileProps {

@@ -5,9 +5,9 @@ import { MissingContext } from '../../components/missing-context/missing_context
 import { PlansController } from '../../controllers/plans/plans.controller';
 import { navigator, useFind } from '../../framework';
 import { priceWithPoint } from '../../models/plan_rules';
-import styles from '../plans/plans.module.css';
-import { AddonPriceRows, openAddonBoughtModal } from '../plans/widgets/add_aditional_modal';
-import { backToPlans } from '../plans/widgets/back_to_plans';
+import styles from '../../shell/plans/plans.module.css';
+import { AddonPriceRows, openAddonBoughtModal } from '../../shell/plans/add_aditional_modal';
+import { backToPlans } from '../../shell/plans/back_to_plans';
 
 /** "/set-additional": the phone purchase of the custom-quotes add-on. */
 export const SetAdditionalMobile = observer(function SetAdditionalMobile() {

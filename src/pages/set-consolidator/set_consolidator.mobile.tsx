@@ -3,8 +3,8 @@ import { FlowHeader } from '../../components/flow-header/flow-header';
 import { WhatsAppDialogMobile } from '../../components/whtasApp_dialog/whatsapp-dialog';
 import { PlansController } from '../../controllers/plans/plans.controller';
 import { useFind } from '../../framework';
-import styles from '../plans/plans.module.css';
-import { backToPlans } from '../plans/widgets/back_to_plans';
+import styles from '../../shell/plans/plans.module.css';
+import { backToPlans } from '../../shell/plans/back_to_plans';
 
 /** "/set-consolidator": the consolidators add-on is asked for in the sales chat. */
 export const SetConsolidatorMobile = observer(function SetConsolidatorMobile() {

@@ -1,8 +1,8 @@
 import { FlowHeader } from '../../components/flow-header/flow-header';
 import { TermsAndConditions } from '../../components/terms-and-conditions/terms-and-conditions';
 import { Config } from '../../config/config';
-import { closeLegalPage } from './close_page';
-import styles from './legal_pages.module.css';
+import { closeLegalPage } from '../../shell/navigation/close_page';
+import styles from '../../styles/legal_pages.module.css';
 
 /** "/terms-and-conditions". */
 export function TermsAndConditionsPage() {

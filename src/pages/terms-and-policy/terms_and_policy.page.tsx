@@ -4,7 +4,7 @@ import { FlowHeader } from '../../components/flow-header/flow-header';
 import { AppController } from '../../controllers/app/app.controller';
 import { navigator, useFind } from '../../framework';
 import { RoutePaths } from '../../routes/paths';
-import styles from './legal_pages.module.css';
+import styles from '../../styles/legal_pages.module.css';
 import { Button } from '../../components/buttons/button';
 
 function ListItem({ title, onTap }: { title: string; onTap: () => void }) {

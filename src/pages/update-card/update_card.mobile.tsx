@@ -1,11 +1,11 @@
 import { FlowHeader } from '../../components/flow-header/flow-header';
 import { Spinner } from '../../components/buttons/spinner';
 import { navigator } from '../../framework';
-import { backToPlans } from '../plans/widgets/back_to_plans';
-import { successModalChangeCard } from './card_update_success';
-import { useUserReload } from './payment_change_modal';
-import { PlansUpdateCard } from './plans_update_card';
-import styles from './update_card_page.module.css';
+import { backToPlans } from '../../shell/plans/back_to_plans';
+import { successModalChangeCard } from '../../shell/plans/card_update_success';
+import { useUserReload } from '../../shell/plans/payment_change_modal';
+import { PlansUpdateCard } from '../../shell/plans/plans_update_card';
+import styles from '../../shell/plans/update_card_page.module.css';
 
 /** "/update-card": the phone page that replaces the payment card. */
 export function UpdateCardMobile() {

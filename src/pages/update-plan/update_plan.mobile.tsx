@@ -7,11 +7,11 @@ import { PlansController } from '../../controllers/plans/plans.controller';
 import { navigator, useFind } from '../../framework';
 import { priceDifference } from '../../models/plan_rules';
 import { RoutePaths } from '../../routes/paths';
-import styles from '../plans/plans.module.css';
-import { backToPlans } from '../plans/widgets/back_to_plans';
-import { askQuestion } from '../plans/widgets/confirm';
-import { downgradeQuestion, openPlanChangedModal } from '../plans/widgets/plan_change_modal';
-import { PlanChangeSummary } from '../plans/widgets/plan_change_summary';
+import styles from '../../shell/plans/plans.module.css';
+import { backToPlans } from '../../shell/plans/back_to_plans';
+import { askQuestion } from '../../shell/plans/confirm';
+import { downgradeQuestion, openPlanChangedModal } from '../../shell/plans/plan_change_modal';
+import { PlanChangeSummary } from '../../shell/plans/plan_change_summary';
 
 /** "/update-plan": the phone page that changes to the plan chosen on the plans page. */
 export const UpdatePlanMobile = observer(function UpdatePlanMobile() {

@@ -14,7 +14,7 @@ import setting from '../../quorvia_ui/assets/icons/outline/setting.svg';
 import feedbackIcon from '../../quorvia_ui/assets/icons/solid/feedback.svg';
 import { CustomPicture } from '../../quorvia_ui/components/custom_picture/custom_picture';
 import kitFonts from '../../quorvia_ui/styles/quorvia_ui_fonts.module.css';
-import { openFeedbackModal } from '../../pages/feedback/feedback_modal';
+import { openFeedbackModal } from '../feedback/feedback_modal';
 import { openUserMenuLogout } from '../dialogs/user_menu_logout';
 import { usePageKey, whileOnTop } from '../navigation/entry_action';
 import styles from './header.module.css';

@@ -5,7 +5,7 @@ import { monthlyTotal } from '../../../models/plan_rules';
 import type { MyPlan } from '../../../models/plan.models';
 import { CustomCard } from '../../../quorvia_ui/components/custom_card/custom_card';
 import { DateFormatterExt, DoubleFormatter } from '../../../quorvia_ui/helpers/formatters';
-import styles from '../plans.module.css';
+import styles from '../../../shell/plans/plans.module.css';
 
 export interface ActualPlanProps {
   planName: string;

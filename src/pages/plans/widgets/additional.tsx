@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { PlansController, type PlansTab } from '../../../controllers/plans/plans.controller';
 import { useFind, windowSize } from '../../../framework';
 import { packageBreakpoints } from '../../../quorvia_ui/helpers/responsiveness';
-import styles from '../plans.module.css';
+import styles from '../../../shell/plans/plans.module.css';
 import { ConsolidatorCard, CustomQuotesCard } from './addon_cards';
 import { PlansCard } from './plans_card';
 

@@ -6,9 +6,9 @@ import { useFind, windowSize } from '../../../framework';
 import { priceWithPoint } from '../../../models/plan_rules';
 import type { PlanAddon } from '../../../models/plan.models';
 import { packageBreakpoints } from '../../../quorvia_ui/helpers/responsiveness';
-import { openAddAditionalModal } from './add_aditional_modal';
+import { openAddAditionalModal } from '../../../shell/plans/add_aditional_modal';
 import { AddonPerks, AddonSummary } from './addon_parts';
-import { confirmThen } from './confirm';
+import { confirmThen } from '../../../shell/plans/confirm';
 
 export const customQuotesQuestion =
   'Manter a personalização de orçamentos pode aumentar suas conversões e melhorar a experiência do seu cliente. Tem certeza que deseja cancelar?';

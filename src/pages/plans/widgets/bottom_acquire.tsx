@@ -3,9 +3,9 @@ import { Button } from '../../../components/buttons/button';
 import { PlansController } from '../../../controllers/plans/plans.controller';
 import { navigator, useFind } from '../../../framework';
 import { RoutePaths } from '../../../routes/paths';
-import styles from '../plans.module.css';
+import styles from '../../../shell/plans/plans.module.css';
 import { consolidatorActions, consolidatorQuestion, customQuotesActions, customQuotesQuestion } from './addon_cards';
-import { confirmThen } from './confirm';
+import { confirmThen } from '../../../shell/plans/confirm';
 import { changeToSelectedPlan } from './plans_card';
 
 interface TabActionsProps {

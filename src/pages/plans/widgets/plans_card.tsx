@@ -9,7 +9,7 @@ import type { Plan } from '../../../models/plan.models';
 import { isEnterprisePlan } from '../../../models/user_status';
 import { useFind } from '../../../framework';
 import { DoubleFormatter } from '../../../quorvia_ui/helpers/formatters';
-import { openPlanChangeModal } from './plan_change_modal';
+import { openPlanChangeModal } from '../../../shell/plans/plan_change_modal';
 
 const title = 'Planos de Consulta';
 

@@ -3,7 +3,7 @@ import type { BestPriceSummary, BestPricesController } from '../../../../control
 import type { FlightResultController } from '../../../../controllers/flight/flight_result.controller';
 import { ValueExibition } from '../../../../models/enum/value_exibition';
 import text from '../../../../styles/app_text_styles.module.css';
-import { companyColor } from '../../company_colors';
+import { companyColor } from '../../../../helpers/company_colors';
 import { BestPriceCell } from './best-price-cell';
 import { BestPriceValue } from './best-price-value';
 import styles from './best-price.module.css';

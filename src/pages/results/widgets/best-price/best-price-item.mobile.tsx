@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ValueExibition } from '../../../../models/enum/value_exibition';
 import text from '../../../../styles/app_text_styles.module.css';
-import { companyColor } from '../../company_colors';
+import { companyColor } from '../../../../helpers/company_colors';
 import type { BestPriceItemProps } from './best-price-item.desktop';
 import { BestPriceCell } from './best-price-cell';
 import { BestPriceValue } from './best-price-value';

@@ -12,7 +12,7 @@ import { Stops, stopsLabels, stopsText } from '../../../../models/enum/stops';
 import { plainDoubleText } from '../../../../models/result_json';
 import text from '../../../../styles/app_text_styles.module.css';
 import { sendResultsEvent } from '../../analytics';
-import { companyColor } from '../../company_colors';
+import { companyColor } from '../../../../helpers/company_colors';
 import { useDrawingTurn } from '../../drawing_turns';
 import styles from './filter.module.css';
 import { TimeRangeSlider } from './time-range-slider';

@@ -16,8 +16,8 @@ import { Formatters } from '../../../../helpers/formatters.helper';
 import { StringHelper } from '../../../../helpers/strings';
 import { DateFormatterExt } from '../../../../quorvia_ui/helpers/formatters';
 import { RoutePaths } from '../../../../routes/paths';
-import { TripToggleButton } from '../../../search/widgets/trip_toggle_button';
-import { handOffSearch } from '../../../search/widgets/use_search_press';
+import { TripToggleButton } from '../../../../shell/search_form/trip_toggle_button';
+import { handOffSearch } from '../../../../shell/search_form/use_search_press';
 import styles from './header.module.css';
 import { payloadDateText } from './search_dates';
 
