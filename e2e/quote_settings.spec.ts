@@ -218,6 +218,17 @@ test.describe('quote settings page', () => {
     await expect(page.getByText('Logo salvo')).toHaveCount(0);
   });
 
+  test('with the network cut the save says there is no connection, as every page does', async ({ page, context, open }, info) => {
+    const project = info.project.name;
+    await signIn(page, project, open);
+    await openSettings(page, project);
+    await context.setOffline(true);
+    await save(page, project);
+    await expect(page.getByText('Sem conexão com o serviço. Verifique sua internet e tente novamente.').first()).toBeVisible();
+    await snap(page, 'quote-settings-offline', project);
+    await context.setOffline(false);
+  });
+
   test('a logo over the limit is refused on save with its message; a failed sample is told', async ({ page, open, rule, standIn }, info) => {
     const project = info.project.name;
     await signIn(page, project, open);
