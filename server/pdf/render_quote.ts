@@ -348,10 +348,12 @@ function priceBox(w: QuoteWriter, ticket: QuoteTicketData, design: QuoteDesign):
   const inner = contentWidth - 28;
   const total = reaisText(ticket.totalPrice);
   const totalWidth = w.widthOf(total, w.bold, 22, inner * 0.5);
-  w.at('Valor total', margin + 14, y + 38, inner - totalWidth - gap, { size: 12, font: w.bold, color: label });
   const service = serviceFee(ticket);
-  if (service > 0) w.at(`Taxa de serviço incluída: ${reaisText(service)}`, margin + 14, y + 5, inner - totalWidth - gap, { size: 9, color: label });
-  w.at(`Taxas de embarque incluídas: ${reaisText(ticket.boardingFeePrice)}`, margin + 14, y + 16, inner - totalWidth - gap, { size: 9, color: label });
+  // With the agency's share the three lines move up to leave it room above the box's edge.
+  const lift = service > 0 ? 5 : 0;
+  w.at('Valor total', margin + 14, y + 38 + lift, inner - totalWidth - gap, { size: 12, font: w.bold, color: label });
+  if (service > 0) w.at(`Taxa de serviço incluída: ${reaisText(service)}`, margin + 14, y + 9, inner - totalWidth - gap, { size: 9, color: label });
+  w.at(`Taxas de embarque incluídas: ${reaisText(ticket.boardingFeePrice)}`, margin + 14, y + 16 + lift, inner - totalWidth - gap, { size: 9, color: label });
   w.atRight(total, margin + contentWidth - 14, y + 24, inner * 0.5, { size: 22, font: w.bold, color: colorOf(design.colors.price) });
   w.skip(18);
 }

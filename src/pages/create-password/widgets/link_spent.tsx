@@ -1,4 +1,4 @@
-import importantIcon from '../../../assets/icons/important.svg';
+import alertIcon from '../../../assets/icons/alert.svg';
 import { Button } from '../../../components/buttons/button';
 import { navigator } from '../../../framework';
 import { RoutePaths } from '../../../routes/paths';
@@ -8,7 +8,7 @@ import styles from '../create_password.module.css';
 export function LinkSpent({ buttonLabel, tone }: { buttonLabel: string; tone: 'action' | 'primary' }) {
   return (
     <div className={styles.saved} role="alert">
-      <img src={importantIcon} alt="" className={styles.savedImage} />
+      <img src={alertIcon} alt="" className={styles.savedImage} />
       <h2 className={styles.savedTitle}>Este link expirou ou já foi usado</h2>
       <p className={styles.savedLine}>Peça um novo link para definir a sua senha.</p>
       <Button label={buttonLabel} tone={tone} onPressed={() => void navigator.offAllNamed(RoutePaths.recoverPassword)} />
