@@ -135,6 +135,11 @@ test.describe('quote settings page', () => {
     // A long walk (two widths, a save, a reload, a rendered sample): room for a loaded machine.
     test.setTimeout(60_000);
     const project = info.project.name;
+    // The colour picker among them: nothing on the page logs an error while it is used.
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
     await signIn(page, project, open);
     await openSettings(page, project);
     await expectNoSeriousAxeViolations(page);
@@ -185,6 +190,7 @@ test.describe('quote settings page', () => {
     expect(sample.images).toBe(1);
     expect((await pdfFillColors(bytesOf(bytes))).has(savedPrice)).toBe(true);
     await tab.close();
+    expect(consoleErrors).toEqual([]);
     await savePdfImage(context, bytes, `e2e/screenshots/quote-sample-${project}.png`);
   });
 
