@@ -35,7 +35,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     };
 
     if (document.documentElement.scrollWidth > width + slack) faults.push(`page is ${document.documentElement.scrollWidth} px wide in ${width}`);
-    for (const element of document.querySelectorAll('body *')) {
+    // A field scrolls its own text; any other box scrolled sideways without a scroll bar hides content.
+    for (const element of document.querySelectorAll('body *:not(input, textarea)')) {
       if (element.scrollLeft > 0 && getComputedStyle(element).overflowX !== 'auto' && getComputedStyle(element).overflowX !== 'scroll')
         faults.push(`${name(element).slice(0, 30)} is scrolled ${element.scrollLeft} px sideways with no scroll bar`);
     }
@@ -82,6 +83,35 @@ export async function layoutFaults(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * The faults after focusing each field in turn: a focus must not scroll a box that has no scroll
+ * bar (the page out of reach) nor leave the field past the window's edge.
+ */
+export async function layoutFaultsOnFocus(page: Page): Promise<string[]> {
+  const faults: string[] = [];
+  // The fields as the page shows them first: focusing one may hide or add others.
+  const fields = await page.locator('input:visible, select:visible, textarea:visible').elementHandles();
+  for (const field of fields) {
+    faults.push(
+      ...(await field.evaluate((node) => {
+        const element = node as HTMLInputElement;
+        const found: string[] = [];
+        if (!element.isConnected || element.getClientRects().length === 0) return found;
+        element.focus();
+        const label = (element.labels?.[0]?.textContent ?? element.getAttribute('aria-label') ?? '').trim();
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          const overflow = getComputedStyle(parent).overflowX;
+          if (parent.scrollLeft > 0 && overflow !== 'auto' && overflow !== 'scroll') found.push(`focused on "${label}": ${parent.tagName.toLowerCase()} is scrolled ${parent.scrollLeft} px sideways with no scroll bar`);
+        }
+        const box = element.getBoundingClientRect();
+        if (box.left < -1 || box.right > window.innerWidth + 1) found.push(`focused on "${label}": the field at x ${Math.round(box.left)}–${Math.round(box.right)} is past the window`);
+        return found;
+      })),
+    );
+  }
+  return [...faults, ...(await layoutFaults(page))];
+}
+
 /** The faults at each width, and after focusing each field at the width the test runs at. */
 export async function layoutFaultsAcross(page: Page, widths: number[]): Promise<string[]> {
   const start = page.viewportSize();
@@ -91,12 +121,5 @@ export async function layoutFaultsAcross(page: Page, widths: number[]): Promise<
     faults.push(...(await layoutFaults(page)).map((fault) => `at ${width}: ${fault}`));
   }
   if (start) await page.setViewportSize(start);
-  const fields = page.locator('input:visible, select:visible, textarea:visible');
-  for (let index = 0; index < (await fields.count()); index += 1) {
-    const field = fields.nth(index);
-    await field.focus();
-    const label = await field.evaluate((element) => (element as HTMLInputElement).labels?.[0]?.textContent ?? element.getAttribute('aria-label') ?? '');
-    faults.push(...(await layoutFaults(page)).map((fault) => `focused on "${label.trim()}": ${fault}`));
-  }
-  return faults;
+  return [...faults, ...(await layoutFaultsOnFocus(page))];
 }

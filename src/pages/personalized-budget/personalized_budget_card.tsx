@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { FormEvent } from 'react';
 import { Button } from '../../components/buttons/button';
 import { Dropzone } from '../../components/dropzone/dropzone';
 import type { QuoteSettingsForm } from '../../controllers/personalized_budget/quote_settings_form';
@@ -9,48 +10,56 @@ import { LogoNotice } from './widgets/logo_notice';
 import { PDFForm } from './widgets/pdf_form';
 import { SaveBanners } from './widgets/save_banners';
 
+/** The settings' save, by the button or by Enter in a text (a phone keyboard's go key). */
+export function submitSettings(event: FormEvent, form: QuoteSettingsForm): void {
+  event.preventDefault();
+  void form.save();
+}
+
 /** The desktop card: texts, colours, logos, the notice and the two actions. */
 export const PersonalizedBudgetCard = observer(function PersonalizedBudgetCard({ form }: { form: QuoteSettingsForm }) {
   return (
     <section className={styles.card} aria-labelledby="quote-settings-heading" aria-busy={!form.loaded}>
-      <header>
-        <h1 className={styles.heading} id="quote-settings-heading">
-          Orçamento personalizado
-        </h1>
-        <p className={styles.lead}>
-          Você pode personalizar o seu orçamento e deixar mais <b>parecido com a sua empresa</b>
-        </p>
-      </header>
-      <hr className={styles.divider} />
-      <PDFForm form={form} />
-      <ColorPickerSection form={form} />
-      <hr className={styles.divider} />
-      <div className={styles.logos}>
-        <Dropzone
-          title="Inserir logo no canto superior"
-          onResult={(logo) => form.pickLogo('headerLogo', logo)}
-          stored={form.stored.headerLogo}
-          onRemoveStored={() => form.removeStoredLogo('headerLogo')}
-        />
-        <Dropzone
-          title="Inserir logo no rodapé"
-          onResult={(logo) => form.pickLogo('footerLogo', logo)}
-          stored={form.stored.footerLogo}
-          onRemoveStored={() => form.removeStoredLogo('footerLogo')}
-        />
-      </div>
-      <LogoNotice />
-      <div className={styles.actions}>
-        <div className={styles.actionButton}>
-          <Button variant="outlined" label="BAIXAR PDF" onPressed={() => void form.downloadSample(openSampleTab())} />
+      <form className={styles.formContents} noValidate onSubmit={(event) => submitSettings(event, form)}>
+        <header>
+          <h1 className={styles.heading} id="quote-settings-heading">
+            Orçamento personalizado
+          </h1>
+          <p className={styles.lead}>
+            Você pode personalizar o seu orçamento e deixar mais <b>parecido com a sua empresa</b>
+          </p>
+        </header>
+        <hr className={styles.divider} />
+        <PDFForm form={form} />
+        <ColorPickerSection form={form} />
+        <hr className={styles.divider} />
+        <div className={styles.logos}>
+          <Dropzone
+            title="Inserir logo no canto superior"
+            onResult={(logo) => form.pickLogo('headerLogo', logo)}
+            stored={form.stored.headerLogo}
+            onRemoveStored={() => form.removeStoredLogo('headerLogo')}
+          />
+          <Dropzone
+            title="Inserir logo no rodapé"
+            onResult={(logo) => form.pickLogo('footerLogo', logo)}
+            stored={form.stored.footerLogo}
+            onRemoveStored={() => form.removeStoredLogo('footerLogo')}
+          />
         </div>
-        <div className={styles.actionsEnd}>
-          <SaveBanners form={form} withErrorIcon />
+        <LogoNotice />
+        <div className={styles.actions}>
           <div className={styles.actionButton}>
-            <Button label="SALVAR CONFIGURAÇÃO" onPressed={() => void form.save()} />
+            <Button variant="outlined" label="BAIXAR PDF" onPressed={() => void form.downloadSample(openSampleTab())} />
+          </div>
+          <div className={styles.actionsEnd}>
+            <SaveBanners form={form} withErrorIcon />
+            <div className={styles.actionButton}>
+              <Button type="submit" label="SALVAR CONFIGURAÇÃO" />
+            </div>
           </div>
         </div>
-      </div>
+      </form>
     </section>
   );
 });

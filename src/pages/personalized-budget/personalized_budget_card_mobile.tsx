@@ -4,6 +4,7 @@ import { Button } from '../../components/buttons/button';
 import { DropzoneMobile } from '../../components/dropzone/dropzone_mobile';
 import type { QuoteSettingsForm } from '../../controllers/personalized_budget/quote_settings_form';
 import styles from './personalized_budget.module.css';
+import { submitSettings } from './personalized_budget_card';
 import { openSampleTab } from './sample_tab';
 import { ColorPickerSectionMobile } from './widgets/color_picker_section';
 import { LogoNotice } from './widgets/logo_notice';
@@ -23,40 +24,42 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 export const PersonalizedBudgetCardMobile = observer(function PersonalizedBudgetCardMobile({ form }: { form: QuoteSettingsForm }) {
   return (
     <section className={styles.mobileBox} aria-labelledby="quote-settings-heading-mobile" aria-busy={!form.loaded}>
-      <div>
-        <h1 className={styles.mobileHeading} id="quote-settings-heading-mobile">
-          Personalizar Orçamento
-        </h1>
-        <p className={styles.lead}>
-          Você pode personalizar o seu orçamento e deixar mais <b>parecido com a sua empresa</b>
-        </p>
-      </div>
-      <Block title="Editar textos">
-        <PDFFormMobile form={form} />
-      </Block>
-      <Block title="Editar Cores">
-        <ColorPickerSectionMobile form={form} />
-      </Block>
-      <Block title="Adicionar Imagens">
-        <LogoNotice />
-        <DropzoneMobile
-          title="Inserir logo no canto superior"
-          onResult={(logo) => form.pickLogo('headerLogo', logo)}
-          stored={form.stored.headerLogo}
-          onRemoveStored={() => form.removeStoredLogo('headerLogo')}
-        />
-        <DropzoneMobile
-          title="Inserir logo no rodapé"
-          onResult={(logo) => form.pickLogo('footerLogo', logo)}
-          stored={form.stored.footerLogo}
-          onRemoveStored={() => form.removeStoredLogo('footerLogo')}
-        />
-      </Block>
-      <SaveBanners form={form} withErrorIcon={false} />
-      <div className={styles.mobileButtons}>
-        <Button variant="outlined" size="mobile" label="Baixar" onPressed={() => void form.downloadSample(openSampleTab())} />
-        <Button size="mobile" label="Salvar" onPressed={() => void form.save()} />
-      </div>
+      <form className={styles.formContents} noValidate onSubmit={(event) => submitSettings(event, form)}>
+        <div>
+          <h1 className={styles.mobileHeading} id="quote-settings-heading-mobile">
+            Personalizar Orçamento
+          </h1>
+          <p className={styles.lead}>
+            Você pode personalizar o seu orçamento e deixar mais <b>parecido com a sua empresa</b>
+          </p>
+        </div>
+        <Block title="Editar textos">
+          <PDFFormMobile form={form} />
+        </Block>
+        <Block title="Editar Cores">
+          <ColorPickerSectionMobile form={form} />
+        </Block>
+        <Block title="Adicionar Imagens">
+          <LogoNotice />
+          <DropzoneMobile
+            title="Inserir logo no canto superior"
+            onResult={(logo) => form.pickLogo('headerLogo', logo)}
+            stored={form.stored.headerLogo}
+            onRemoveStored={() => form.removeStoredLogo('headerLogo')}
+          />
+          <DropzoneMobile
+            title="Inserir logo no rodapé"
+            onResult={(logo) => form.pickLogo('footerLogo', logo)}
+            stored={form.stored.footerLogo}
+            onRemoveStored={() => form.removeStoredLogo('footerLogo')}
+          />
+        </Block>
+        <SaveBanners form={form} withErrorIcon={false} />
+        <div className={styles.mobileButtons}>
+          <Button variant="outlined" size="mobile" label="Baixar" onPressed={() => void form.downloadSample(openSampleTab())} />
+          <Button type="submit" size="mobile" label="Salvar" />
+        </div>
+      </form>
     </section>
   );
 });

@@ -1,0 +1,15 @@
+import { signedIn } from './agent_session';
+import { isPhone } from './account_helpers';
+import { expect, test } from './fixtures';
+
+// A phone keyboard's go key sends Enter: a form whose text fields have a save submits on it.
+test('Enter in a text of the quote settings saves them', async ({ page, open, standIn }, info) => {
+  await signedIn(page, standIn);
+  await open('/orcamento-personalizado');
+  const card = page.getByRole('region', { name: isPhone(info.project.name) ? 'Personalizar Orçamento' : 'Orçamento personalizado' });
+  await expect(card).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
+  if (isPhone(info.project.name)) await page.getByText('Editar textos').click();
+  await page.getByLabel('Subtítulo').fill('Viagens sob medida');
+  await page.getByLabel('Subtítulo').press('Enter');
+  await expect(page.getByText('Configurações salvas com sucesso!')).toBeVisible();
+});
