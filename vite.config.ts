@@ -2,12 +2,15 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { customMediaPlugin } from './scripts/custom_media';
+import { pickerStylesPlugin } from './scripts/picker_styles';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pickerStylesPlugin()],
   css: { postcss: { plugins: [customMediaPlugin()] } },
+  // Served from its own files, so the plugin above reaches it in development too.
+  optimizeDeps: { exclude: ['react-colorful'] },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

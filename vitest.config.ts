@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { pickerStylesPlugin } from './scripts/picker_styles';
 
 const shared = {
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
@@ -28,10 +29,12 @@ export default defineConfig({
         },
       },
       {
-        plugins: [react()],
+        plugins: [react(), pickerStylesPlugin()],
         ...shared,
         test: {
           name: 'component',
+          // Through the plugins, as the build takes it.
+          server: { deps: { inline: ['react-colorful'] } },
           testTimeout,
           include: ['src/**/*.test.tsx'],
           environment: 'jsdom',

@@ -1,9 +1,21 @@
+import type { Page } from '@playwright/test';
+import type { StandIn } from '../server/app';
 import { settingsFromEnv } from '../server/settings';
 import type { SentMail } from '../server/mail/outbox';
 import { demoPassword, isPhone, signIn, signInStatus } from './account_helpers';
 import { expect, expectNoSeriousAxeViolations, snap, test } from './fixtures';
 
 const authKey = settingsFromEnv({ ...process.env }).authApiKey;
+
+/** Asks for the demo agent's recovery e-mail and gives the link it carries. */
+async function askRecoveryLink(page: Page, open: (path: string) => Promise<void>, standIn: StandIn, phone: boolean): Promise<string> {
+  await open('/recuperar-senha');
+  await page.getByLabel('E-mail').fill('agente@quorvia.com.br');
+  await page.getByRole('button', { name: phone ? 'Continuar' : 'Enviar' }).click();
+  await expect(page.getByText('a****e@quorvia.com.br')).toBeVisible();
+  const outbox = (await (await standIn.app.inject({ method: 'GET', url: '/__control/outbox' })).json()) as SentMail[];
+  return outbox.at(-1)?.link ?? '/';
+}
 
 test.describe('my account', () => {
   test('edits the profile and finds it after a reload', async ({ page, open }, info) => {
@@ -38,6 +50,20 @@ test.describe('my account', () => {
     await page.getByRole('button', { name: isPhone(info.project.name) ? 'Salvar' : 'SALVAR' }).click();
     await expect(page.getByText(isPhone(info.project.name) ? 'Houve um erro, tente novamente' : 'Erro ao salvar alterações. Tente novamente.')).toBeVisible();
     await expect(page.getByLabel('Nome completo')).toHaveValue('Nome Que Falha');
+  });
+
+  test('a name the service refuses shows its reason and keeps what was typed', async ({ page, open }, info) => {
+    const phone = isPhone(info.project.name);
+    await signIn(page, open, info.project.name);
+    await open('/minha-conta');
+    const long = 'Ana '.repeat(75).trim();
+    await page.getByLabel('Nome completo').fill(long);
+    await page.getByRole('button', { name: phone ? 'Salvar' : 'SALVAR' }).click();
+    await expect(page.getByText('O nome pode ter no máximo 120 caracteres')).toBeVisible();
+    await expect(page.getByText(phone ? 'Houve um erro, tente novamente' : 'Erro ao salvar alterações. Tente novamente.')).toHaveCount(0);
+    await snap(page, 'account-name-refused', info.project.name);
+    if (phone) await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.getByLabel('Nome completo')).toHaveValue(long);
   });
 
   test('a birth date saved on the phone reads the same on the desktop and survives its save', async ({ page, open, standIn }, info) => {
@@ -130,14 +156,24 @@ test.describe('my account', () => {
     await signIn(page, open, info.project.name, 'Recupera@2027');
   });
 
+  test('a new password the service finds too weak shows its reason under the field, not the error dialog', async ({ page, open, standIn, rule }, info) => {
+    const phone = isPhone(info.project.name);
+    await open(await askRecoveryLink(page, open, standIn, phone));
+    const reason = 'A senha é fraca demais: evite sequências e o seu nome';
+    await rule({ method: 'PATCH', path: '/v2/auth/reset-password', status: 400, body: { success: false, message: reason }, times: 1 });
+    await page.getByLabel('Senha', { exact: true }).fill('Agente@1234');
+    await page.getByLabel('Confirmar sua senha').fill('Agente@1234');
+    await page.getByRole('button', { name: phone ? 'Continuar' : 'CONTINUAR' }).click();
+    await expect(page.getByText(reason)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByLabel('Senha', { exact: true })).toHaveValue('Agente@1234');
+    await expectNoSeriousAxeViolations(page);
+    await snap(page, 'account-reset-refused', info.project.name);
+  });
+
   test('a recovery link used twice says once that it was used and offers a new one', async ({ page, open, standIn }, info) => {
     const phone = isPhone(info.project.name);
-    await open('/recuperar-senha');
-    await page.getByLabel('E-mail').fill('agente@quorvia.com.br');
-    await page.getByRole('button', { name: phone ? 'Continuar' : 'Enviar' }).click();
-    await expect(page.getByText('a****e@quorvia.com.br')).toBeVisible();
-    const outbox = (await (await standIn.app.inject({ method: 'GET', url: '/__control/outbox' })).json()) as SentMail[];
-    const link = outbox.at(-1)?.link ?? '/';
+    const link = await askRecoveryLink(page, open, standIn, phone);
     const resetWith = async (password: string): Promise<void> => {
       await open(link);
       await page.getByLabel('Senha', { exact: true }).fill(password);

@@ -92,6 +92,22 @@ test.describe('sign-up checkout', () => {
     await snap(page, 'checkout-refused', info.project.name);
   });
 
+  test('a card the gateway refuses shows its message and keeps what was typed', async ({ page, open, rule }, info) => {
+    const gateway = 'Cartão recusado pela operadora: saldo insuficiente';
+    await open('/checkout');
+    await fillContact(page, `recusado.${info.project.name}@agencia.com.br`);
+    await expect(page.getByLabel('Dados do cartão')).toBeVisible();
+    await fillCard(page);
+    await rule({ method: 'POST', path: '/v2/auth/checkout', status: 400, body: { success: false, message: gateway, data: { gateway_message: gateway } }, times: 1 });
+    await page.getByRole('button', { name: 'CONCLUIR ASSINATURA' }).click();
+    await expect(page.getByText('Verifique os dados do cartão')).toBeVisible();
+    await expect(page.getByText(gateway)).toBeVisible();
+    await expect(page).toHaveURL(/\/checkout$/);
+    await expect(page.getByLabel('Nome no cartão')).toHaveValue('NOVA AGENCIA');
+    await expect(page.getByLabel('Dados do cartão')).not.toHaveValue('');
+    await snap(page, 'checkout-card-refused', info.project.name);
+  });
+
   test('an e-mail that is no address is marked under its field and sends nothing', async ({ page, open, standIn }, info) => {
     await open('/checkout');
     await fillContact(page, '<img src=x onerror=alert(1)>@x.com');

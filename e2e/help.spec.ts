@@ -134,6 +134,19 @@ test.describe('legal texts, help centre and survey', () => {
   });
 });
 
+test('the landing heading\'s light blue reads on white at 900 px and wider', async ({ page, open }, info) => {
+  test.skip(info.project.name === 'phone', 'the heading of the wide landing page');
+  await open('/registar');
+  const highlight = page.getByRole('heading', { name: /maior e mais seguro/ }).getByText('maior e mais seguro');
+  const colour = await highlight.evaluate((node) => getComputedStyle(node).color);
+  const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number);
+  const channel = (value: number): number => (value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
+  const contrast = 1.05 / (0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b) + 0.05);
+  expect({ colour, blue: b > r && g > r, readable: contrast >= 4.5 }).toEqual({ colour, blue: true, readable: true });
+  await highlight.scrollIntoViewIfNeeded();
+  await snap(page, 'landing-heading', info.project.name);
+});
+
 test('the account, help and survey pages reach the analytics service as they open', async ({ page, open, standIn }, info) => {
   test.skip(info.project.name !== 'desktop', 'one width is enough for the upload');
   const names = async (): Promise<string[]> =>

@@ -135,6 +135,11 @@ test.describe('quote settings page', () => {
     // A long walk (two widths, a save, a reload, a rendered sample): room for a loaded machine.
     test.setTimeout(60_000);
     const project = info.project.name;
+    // The colour picker among them: nothing on the page logs an error while it is used.
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
     await signIn(page, project, open);
     await openSettings(page, project);
     await expectNoSeriousAxeViolations(page);
@@ -185,6 +190,7 @@ test.describe('quote settings page', () => {
     expect(sample.images).toBe(1);
     expect((await pdfFillColors(bytesOf(bytes))).has(savedPrice)).toBe(true);
     await tab.close();
+    expect(consoleErrors).toEqual([]);
     await savePdfImage(context, bytes, `e2e/screenshots/quote-sample-${project}.png`);
   });
 
@@ -216,6 +222,17 @@ test.describe('quote settings page', () => {
     await openBlock(page, project, 'Adicionar Imagens');
     await expect(page.getByRole('region', { name: 'Inserir logo no canto superior' }).getByRole('button', { name: 'ESCOLHA UM ARQUIVO' })).toBeVisible();
     await expect(page.getByText('Logo salvo')).toHaveCount(0);
+  });
+
+  test('with the network cut the save says there is no connection, as every page does', async ({ page, context, open }, info) => {
+    const project = info.project.name;
+    await signIn(page, project, open);
+    await openSettings(page, project);
+    await context.setOffline(true);
+    await save(page, project);
+    await expect(page.getByText('Sem conexão com o serviço. Verifique sua internet e tente novamente.').first()).toBeVisible();
+    await snap(page, 'quote-settings-offline', project);
+    await context.setOffline(false);
   });
 
   test('a logo over the limit is refused on save with its message; a failed sample is told', async ({ page, open, rule, standIn }, info) => {

@@ -117,6 +117,18 @@ test('a commission switched from fixed to percentage prices the priced card and 
   await page.getByRole('button', { name: 'Precificado', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Precificado', pressed: true })).toBeVisible();
   const card = page.getByTestId('result-rows').getByRole('article').first();
+  if (!phone) {
+    // The card's summary charges each adult 3,05 % of the fare (leg by leg, in cents), not the zeroed price.
+    await card.getByRole('button', { name: 'Detalhamento' }).click();
+    const adult = page.getByRole('dialog', { name: 'Resumo Financeiro' }).getByTestId('passenger-item-adult');
+    const text = ((await adult.textContent()) ?? '').replace(/\s+/g, ' ');
+    const fare = amountOf(/Tarifa por adulto ?(R\$ ?[\d.,]+)/.exec(text)?.[1] ?? '');
+    const perAdult = amountOf(/Comissão por adulto ?(R\$ ?[\d.,]+)/.exec(text)?.[1] ?? '');
+    expect(perAdult, text).toBeGreaterThan(0);
+    expect(Math.abs(cents(perAdult) - cents(fare * 0.0305)), text).toBeLessThanOrEqual(1);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Resumo Financeiro' })).toBeHidden();
+  }
   await card.getByRole('button', { name: phone ? 'Gerar Orçamento' : 'GERAR ORÇAMENTO' }).click();
   const calculator = page.getByTestId('commission-calculator');
   await expect(calculator.getByLabel('Comissão em porcentagem (%)')).toHaveValue(/3,05$/);

@@ -186,6 +186,21 @@ test.describe('results page', () => {
     expect(text.replace(/\u00a0/g, ' ')).toContain(total.replace(/\u00a0/g, ' '));
   });
 
+  test('the phone card tells its stops in green, "Direto" and "N conexões" alike, and readable', async ({ page, open }, info) => {
+    test.skip(!isPhone(info.project.name), 'the phone card');
+    await open(resultsAddress({ ...trip, adults: 1, children: 0 }));
+    await allAnswersIn(page);
+    const stops = page.getByTestId('result-rows').getByText(/^(Direto|\d+ conexões)$/);
+    await expect(stops.first()).toBeVisible();
+    const colours = await stops.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).color));
+    for (const colour of new Set(colours)) {
+      const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number);
+      const channel = (value: number): number => (value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
+      const contrast = 1.05 / (0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b) + 0.05);
+      expect({ colour, green: g > r && g > b, readable: contrast >= 4.5 }).toEqual({ colour, green: true, readable: true });
+    }
+  });
+
   test('an airline that fails shows its retry and is not counted as verified', async ({ page, open, rule }, info) => {
     await rule({ method: 'POST', path: '/v2/search/', status: 500, times: 1 });
     await rule({ method: 'POST', path: '/v2/search/', delayMs: 3000, times: 1 });

@@ -121,7 +121,7 @@ describe('AccountPDFServices settings', () => {
 describe('AccountPDFServices documents', () => {
   it('posts a one-way ticket with outbound null, the going infant fee 0, and opens the link', async () => {
     s.signIn();
-    expect(await pdf.downloadPdf(oneWayTicket)).toBe(true);
+    expect(await pdf.downloadPdf(oneWayTicket)).toMatchObject({ kind: 'ok' });
     const ticket = lastBody().ticket as Record<string, unknown>;
     expect(Object.keys(ticket)).toEqual(['passengers', 'class', 'departure', 'arrival', 'inbound', 'outbound', 'flightType', 'totalPrice', 'boardingFeePrice']);
     expect(ticket.outbound).toBeNull();
@@ -131,28 +131,28 @@ describe('AccountPDFServices documents', () => {
   });
 
   it.each([
-    ['a refused request', { status: 500 }],
-    ['an answer without a link', { status: 200, body: { success: true, data: {} } }],
-    ['a link that is no link', { status: 200, body: { success: true, data: { pdfUrl: 'não é link' } } }],
-    ['a script link', { status: 200, body: { success: true, data: { pdfUrl: 'javascript:alert(1)' } } }],
-  ])('gives false and opens nothing for %s', async (_name, rule) => {
+    ['a refused request', { status: 500 }, 'server'],
+    ['an answer without a link', { status: 200, body: { success: true, data: {} } }, 'unreadable'],
+    ['a link that is no link', { status: 200, body: { success: true, data: { pdfUrl: 'não é link' } } }, 'unreadable'],
+    ['a script link', { status: 200, body: { success: true, data: { pdfUrl: 'javascript:alert(1)' } } }, 'unreadable'],
+  ])('fails and opens nothing for %s', async (_name, rule, kind) => {
     s.signIn();
     s.rule({ path: '/v2/user/pdf/generate', ...rule });
-    expect(await pdf.downloadPdf(oneWayTicket)).toBe(false);
+    expect(await pdf.downloadPdf(oneWayTicket)).toMatchObject({ kind });
     expect(launcher.opened).toEqual([]);
   });
 
   it('opens in the launcher the caller gives, such as a tab opened in the click', async () => {
     s.signIn();
     const tab = new RecordingLauncher();
-    expect(await pdf.downloadPdf(oneWayTicket, { launcher: tab })).toBe(true);
+    expect(await pdf.downloadPdf(oneWayTicket, { launcher: tab })).toMatchObject({ kind: 'ok' });
     expect([tab.opened.length, launcher.opened.length]).toEqual([1, 0]);
   });
 
   it('asks for the sample with the stored logo links and the own user id', async () => {
     s.signIn();
     const stored = { headerLogo: 'http://127.0.0.1/v2/quote-logos/guardado.png', footerLogo: '' };
-    expect(await pdf.downloadPdfTrial(design, stored)).toBe(true);
+    expect(await pdf.downloadPdfTrial(design, stored)).toMatchObject({ kind: 'ok' });
     const sample = lastBody().pdfSample as Record<string, unknown>;
     expect(sample).toMatchObject({ headerLogo: stored.headerLogo, footerLogo: '', userId: 1, price: '#c2185b' });
     expect(Object.keys(sample).at(-1)).toBe('userId');

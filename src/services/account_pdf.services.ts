@@ -1,10 +1,11 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { decodeClaims } from '../helpers/jwt';
 import type { DropzoneResult } from '../models/dropzone_result';
 import { quoteTicketJson, type QuoteTicket } from '../models/dto/quote_ticket.dto';
 import { sampleQuoteTicket } from '../models/dto/sample_quote_ticket';
 import type { JsonObject } from '../models/json_reader';
 import { readStoredQuoteSettings, type QuoteDesign, type StoredLogoLinks, type StoredQuoteSettings } from '../models/quote_design';
+import { offlineText, ok, readProblem, type ApiResult } from './answer';
 import { browserLinkLauncher, type LinkLauncher } from './link_launcher';
 import { Services } from './services';
 import { serviceSession, type SessionStore } from './session';
@@ -13,7 +14,7 @@ export const fileTooLargeMessage = 'O tamanho do arquivo excede o limite permiti
 export const saveFailedMessage = 'Erro ao salvar configurações';
 
 /** Why a save did not go through, as the agent reads it. */
-/** The size message, the service's own reason for refusing a logo (400), or the general one. */
+/** The size message, the service's own reason for refusing a logo (400), the offline text, or the general one. */
 export type SaveSettingsFailure = string;
 
 /** Logos picked since the settings were loaded; null where none was picked. */
@@ -76,15 +77,16 @@ export class AccountPDFServices {
       const response = await this.services.api.post<unknown>('/save', JSON.stringify(body));
       return isObject(response.data) && response.data.success === true ? null : saveFailedMessage;
     } catch (error) {
-      if (!isAxiosError(error)) return saveFailedMessage;
-      if (error.response?.status === 413) return fileTooLargeMessage;
-      const reason: unknown = isObject(error.response?.data) ? error.response.data.message : undefined;
-      return error.response?.status === 400 && typeof reason === 'string' && reason.trim() !== '' ? reason : saveFailedMessage;
+      const problem = readProblem(error);
+      if (problem.kind === 'offline') return offlineText;
+      if (problem.kind !== 'rejected') return saveFailedMessage;
+      if (problem.status === 413) return fileTooLargeMessage;
+      return problem.status === 400 && problem.message.trim() !== '' ? problem.message : saveFailedMessage;
     }
   }
 
-  /** The sample quote with the given design and the stored logos; true once it opened. */
-  async downloadPdfTrial(design: QuoteDesign, stored: StoredLogoLinks, options: DownloadOptions = {}): Promise<boolean> {
+  /** The sample quote with the given design and the stored logos; its address once it opened. */
+  async downloadPdfTrial(design: QuoteDesign, stored: StoredLogoLinks, options: DownloadOptions = {}): Promise<ApiResult<URL>> {
     try {
       const pdfSample = {
         title: design.title,
@@ -106,29 +108,30 @@ export class AccountPDFServices {
       };
       const response = await this.services.api.post<unknown>('/generate', { pdfSample, ticket: sampleQuoteTicket });
       return this.open(response, options);
-    } catch {
-      return false;
+    } catch (error) {
+      return readProblem(error);
     }
   }
 
-  /** The quote of a chosen result; true once it opened. */
-  async downloadPdf(ticket: QuoteTicket, options: DownloadOptions = {}): Promise<boolean> {
+  /** The quote of a chosen result; its address once it opened. */
+  async downloadPdf(ticket: QuoteTicket, options: DownloadOptions = {}): Promise<ApiResult<URL>> {
     try {
       const response = await this.services.api.post<unknown>('/generate', { ticket: quoteTicketJson(ticket) });
       return this.open(response, options);
-    } catch {
-      return false;
+    } catch (error) {
+      return readProblem(error);
     }
   }
 
-  private open(response: AxiosResponse<unknown>, { launcher = this.launcher }: DownloadOptions): boolean {
+  /** A link that is not an address, or one the launcher cannot open, is an unreadable answer. */
+  private open(response: AxiosResponse<unknown>, { launcher = this.launcher }: DownloadOptions): ApiResult<URL> {
     const data = isObject(response.data) ? response.data.data : null;
     const link = isObject(data) ? data.pdfUrl : null;
-    if (typeof link !== 'string' || !URL.canParse(link)) return false;
+    if (typeof link !== 'string' || !URL.canParse(link)) return { kind: 'unreadable' };
     const url = new URL(link);
-    if (!launcher.canLaunch(url)) return false;
+    if (!launcher.canLaunch(url)) return { kind: 'unreadable' };
     launcher.launch(url);
-    return true;
+    return ok(url);
   }
 
   private userId(): unknown {

@@ -46,13 +46,16 @@ export function readProblem(error: unknown): ApiProblem {
   return { kind: 'unreadable' };
 }
 
+/** What every screen says when the service cannot be reached at all. */
+export const offlineText = 'Sem conexão com o serviço. Verifique sua internet e tente novamente.';
+
 /** The Portuguese line an agent reads for a problem, the service's own words where it gave them. */
 export function problemText(problem: ApiProblem): string {
   switch (problem.kind) {
     case 'timeout':
       return 'O serviço demorou a responder. Tente novamente.';
     case 'offline':
-      return 'Sem conexão com o serviço. Verifique sua internet e tente novamente.';
+      return offlineText;
     case 'server':
     case 'unreadable':
       return 'O serviço está indisponível no momento. Tente novamente em instantes.';
@@ -64,11 +67,14 @@ export function problemText(problem: ApiProblem): string {
 }
 
 /**
- * The service's own words on a refusal it explained (a 4xx with a message), for the page to
- * show where the agent can act on it; null for any other outcome.
+ * The words a page shows where the agent can act on them: the service's own on a refusal it
+ * explained (a 4xx with a message), or the one offline text when the service cannot be reached;
+ * null for any other outcome, where the page keeps its own text.
  */
 export function refusalReason(result: ApiResult<unknown>): string | null {
   switch (result.kind) {
+    case 'offline':
+      return offlineText;
     case 'rejected':
     case 'conflict':
     case 'forbidden':

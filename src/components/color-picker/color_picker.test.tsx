@@ -44,4 +44,19 @@ describe('colour inputs', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('button', { name: 'Cor rodape: #010203' })).toBeTruthy();
   });
+
+  it.each([
+    ['desktop', ColorPicker],
+    ['phone', ColorPickerMobile],
+  ])('%s: the open picker adds no <style> element, which the content policy would refuse', async (_kind, Picker) => {
+    render(
+      <>
+        <Picker id="cor_preco" label="Cor preço" initialColor={0xff000000} onChanged={() => {}} />
+        <OverlayHost />
+      </>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Cor preço: #000000' }));
+    expect(document.querySelector('.react-colorful')).not.toBeNull();
+    expect([...document.querySelectorAll('style')].filter((style) => style.textContent?.includes('react-colorful'))).toEqual([]);
+  });
 });

@@ -285,10 +285,10 @@ describe('AuthController.loadUserOnce', () => {
 describe('AuthController account actions', () => {
   it('undoes a cancellation and takes the new status', async () => {
     s.signIn({ id: 4, email: 'cancelando@quorvia.com.br', name: 'Diana Saindo' });
-    expect(await auth.undoCancelling()).toBe(true);
+    expect(await auth.undoCancelling()).toMatchObject({ kind: 'ok' });
     expect(auth.userStatus).toBe('ACTIVE');
     s.rule({ path: '/v2/user/cancellation/undo', status: 500 });
-    expect(await auth.undoCancelling()).toBe(false);
+    expect(await auth.undoCancelling()).toEqual({ kind: 'server', status: 500 });
   });
 
   it('resets a password only when the e-mail is valid and both passwords agree', async () => {

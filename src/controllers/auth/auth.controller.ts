@@ -12,6 +12,7 @@ import { StorageController } from '../storage/storage.controller';
 import { Notifier } from '../notifier';
 import { SessionEnder } from '../session_ender';
 import { authMessages, loginNotices, minPasswordLength } from './auth_messages';
+import type { ApiResult } from '../../services/answer';
 import { answerToSignInFailure, migrationFailureNotice, type SignInFailure } from './sign_in_failure';
 import { RoutePaths } from '../../routes/paths';
 
@@ -205,13 +206,15 @@ export class AuthController {
     return answer.kind === 'ok' && answer.value;
   }
 
-  async undoCancelling(): Promise<boolean> {
+  /** The service's answer; once undone, the agent's status is the one it gives. */
+  async undoCancelling(): Promise<ApiResult<unknown>> {
     const answer = await this.accountServices.undoCancelling();
-    if (answer.kind !== 'ok') return false;
-    runInAction(() => {
-      this.userStatus = answer.value.status;
-    });
-    return true;
+    if (answer.kind === 'ok') {
+      runInAction(() => {
+        this.userStatus = answer.value.status;
+      });
+    }
+    return answer;
   }
 
   /** The typed password must not outlive the sign-in it was typed for. */

@@ -1,3 +1,4 @@
+import { offlineText } from '../../services/answer';
 import type { Notice } from '../notifier';
 
 /** Every text the sign-in shows, in one place. */
@@ -21,6 +22,7 @@ export const loginNotices = {
   migrating: { tone: 'warning', title: authMessages.migrating, durationMs: 5000 },
   migrationFailed: { tone: 'error', title: authMessages.migrationFailed },
   internal: { tone: 'error', title: authMessages.internal },
+  offline: { tone: 'error', title: offlineText },
   /** The service's own words, when it holds the sign-in back (too many failed attempts). */
   fromService: (message: string): Notice => ({ tone: 'error', title: message }),
 } satisfies Record<string, Notice | ((message: string) => Notice)>;

@@ -18,6 +18,7 @@ export function answerToSignInFailure(failure: SignInFailure, mayMigrate: boolea
     return mayMigrate ? 'migrate' : { notice: loginNotices.migrationFailed };
   }
   if (failure.kind === 'unauthorized') return 'refused';
+  if (failure.kind === 'offline') return { notice: loginNotices.offline };
   return { notice: loginNotices.internal };
 }
 

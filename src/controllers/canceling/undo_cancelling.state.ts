@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { locator } from '../../framework/locator';
+import { refusalReason } from '../../services/answer';
 import { AuthController } from '../auth/auth.controller';
 import { Notifier } from '../notifier';
 
@@ -21,11 +22,11 @@ export class UndoCancellingState {
     runInAction(() => {
       this.undoLoading = true;
     });
-    const undone = await this.auth.undoCancelling();
+    const answer = await this.auth.undoCancelling();
     runInAction(() => {
-      this.undone = undone;
+      this.undone = answer.kind === 'ok';
       this.undoLoading = false;
     });
-    if (!undone) this.notifier.notify({ tone: 'warning', title: 'Falha ao desfazer o cancelamento', message: 'Tente novamente' });
+    if (answer.kind !== 'ok') this.notifier.notify({ tone: 'warning', title: 'Falha ao desfazer o cancelamento', message: refusalReason(answer) ?? 'Tente novamente' });
   }
 }

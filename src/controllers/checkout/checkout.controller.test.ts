@@ -92,7 +92,7 @@ describe('checkout rules', () => {
     [{ kind: 'conflict', message: 'Usuário já cadastrado' } as const, 'Usuário já cadastrado'],
     [{ kind: 'rejected', status: 400, message: '' } as const, 'Verifique os dados do cartão'],
     [{ kind: 'server', status: 500 } as const, 'Falha ao realizar cadastro, tente novamente mais tarde'],
-    [{ kind: 'offline' } as const, 'Verifique os dados do cartão'],
+    [{ kind: 'offline' } as const, 'Falha ao realizar cadastro, tente novamente mais tarde'],
   ])('words the failure %j', (problem, text) => {
     expect(checkoutFailureText(problem)).toBe(text);
   });

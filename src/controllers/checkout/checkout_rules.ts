@@ -3,9 +3,9 @@ import { refusalReason, type ApiProblem } from '../../services/answer';
 
 export const alreadyRegistered = 'Usuário já cadastrado';
 
-/** The toast of a failed checkout: the service's "already registered", a server failure, or the card. */
+/** The toast of a failed checkout: the service's "already registered", a failure to reach it, or the card. */
 export function checkoutFailureText(problem: ApiProblem): string {
-  if (problem.kind === 'server') return 'Falha ao realizar cadastro, tente novamente mais tarde';
+  if (problem.kind === 'server' || problem.kind === 'offline') return 'Falha ao realizar cadastro, tente novamente mais tarde';
   if ('message' in problem && problem.message.includes(alreadyRegistered)) return alreadyRegistered;
   return 'Verifique os dados do cartão';
 }

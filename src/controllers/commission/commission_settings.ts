@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { CommissionBodyModel, type CommissionKind, type CommissionType, type Data as CommissionData } from '../../models/commission';
-import { problemText } from '../../services/answer';
+import { problemText, refusalReason, type ApiProblem } from '../../services/answer';
 import type { SearchServices } from '../../services/search.services';
 import { FlagTimer, type Schedule } from '../miles_age_rate/timers';
 import type { Notifier } from '../notifier';
@@ -29,6 +29,8 @@ export class CommissionSettings {
   /** The edits of this visit, re-applied over a reload until they are saved. */
   private edits: CommissionBodyModel[] = [];
   private loading: Promise<void> | null = null;
+  /** Why the last load failed, for the words of a save refused meanwhile. */
+  private loadProblem: ApiProblem | null = null;
   private readonly savedFlag: FlagTimer;
 
   constructor(
@@ -65,6 +67,7 @@ export class CommissionSettings {
     }
     let rows: CommissionData[];
     let pending: CommissionBodyModel[];
+    this.loadProblem = result.kind === 'ok' ? null : result;
     try {
       if (result.kind !== 'ok') throw new Error(problemText(result));
       rows = result.value.data ?? [];
@@ -90,7 +93,9 @@ export class CommissionSettings {
     this.notifier.notify({
       tone: 'error',
       title: 'Comissão não salva',
-      message: 'Não foi possível carregar suas comissões salvas. Recarregue a página antes de salvar, para não apagá-las.',
+      message:
+        (this.loadProblem && refusalReason(this.loadProblem)) ??
+        'Não foi possível carregar suas comissões salvas. Recarregue a página antes de salvar, para não apagá-las.',
     });
     return 'not-loaded';
   }

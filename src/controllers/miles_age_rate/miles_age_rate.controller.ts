@@ -6,7 +6,7 @@ import type { Data } from '../../models/miles_ages_rates';
 import { readPriceText } from '../../models/miles_range_rules';
 import { formatPtBrDecimal } from '../../quorvia_ui/helpers/currency_format';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
-import { problemText } from '../../services/answer';
+import { problemText, refusalReason, type ApiProblem } from '../../services/answer';
 import { SearchServices } from '../../services/search.services';
 import { CommissionSettings } from '../commission/commission_settings';
 import { Notifier } from '../notifier';
@@ -34,6 +34,8 @@ export class MilesAgeRateController {
   milesInputLimit = 0;
   /** How the latest range load ended: edits start only from a list that loaded. */
   rangeLoad: RangeLoad = 'idle';
+  /** Why the last load of the ranges failed, for the words of a later "Editar". */
+  private rangeProblem: ApiProblem | null = null;
   readonly editor: MilesRangeEditor;
   readonly commissions: CommissionSettings;
   private rangesInFlight: Promise<void> | null = null;
@@ -101,6 +103,7 @@ export class MilesAgeRateController {
     const result = await this.search.getMilesAgeRate();
     if (result.kind !== 'ok') {
       logError('Erro ao buscar as faixas de milhas', problemText(result));
+      this.rangeProblem = result;
       runInAction(() => (this.rangeLoad = 'failed'));
       return;
     }
@@ -154,7 +157,8 @@ export class MilesAgeRateController {
   startEditing(aeroCompanyId: number): 'editing' | 'not-loaded' {
     const airline = this.airline(aeroCompanyId);
     if (this.rangeLoad === 'failed' || this.groupedRanges === null || !airline) {
-      this.notifier.notify({ tone: 'error', title: 'Faixas não carregadas', message: 'Não foi possível carregar suas faixas de milhas. Tente novamente.' });
+      const reason = this.rangeProblem && refusalReason(this.rangeProblem);
+      this.notifier.notify({ tone: 'error', title: 'Faixas não carregadas', message: reason ?? 'Não foi possível carregar suas faixas de milhas. Tente novamente.' });
       void this.fetchMilesAgeRate();
       return 'not-loaded';
     }

@@ -3,6 +3,7 @@ import { locator } from '../../framework/locator';
 import { logError } from '../../helpers/log';
 import type { Flight } from '../../models/flight';
 import { AccountPDFServices } from '../../services/account_pdf.services';
+import { offlineText, type ApiResult } from '../../services/answer';
 import { tabLinkLauncher, type PendingTab } from '../../services/link_launcher';
 import { AirportsController } from '../airports/airports.controller';
 import { buildQuoteTicket } from './quote_ticket_builder';
@@ -10,8 +11,13 @@ import { formatColor, initialQuoteColors, storedColorOrder, type QuoteColorKey, 
 
 export type TicketTypeOption = 'Sim' | 'Não';
 
-/** Whether the quote's document opened; a failure is already in the log. */
-export type BudgetOutcome = 'opened' | 'notOpened';
+/** Whether the quote's document opened; 'offline': the service could not be reached. */
+export type BudgetOutcome = 'opened' | 'notOpened' | 'offline';
+
+/** What the agent reads under a quote that did not open. */
+export function quoteFailureText(outcome: Exclude<BudgetOutcome, 'opened'>): string {
+  return outcome === 'offline' ? offlineText : 'Tente novamente em alguns instantes.';
+}
 
 export interface GenerateBudgetOptions {
   /** A tab opened during the click, to point at the document (or close) when the answer comes. */
@@ -77,7 +83,7 @@ export class PersonalizedBudgetController {
     runInAction(() => {
       this.generating = true;
     });
-    let opened = false;
+    let opened: ApiResult<URL> = { kind: 'unreadable' };
     try {
       const origin = await this.airports.getAirportByIata(going.trip.origin ?? '');
       const destination = await this.airports.getAirportByIata(going.trip.destination ?? '');
@@ -90,7 +96,8 @@ export class PersonalizedBudgetController {
         this.generating = false;
       });
     }
-    if (!opened && tab && !tab.closed) tab.close();
-    return opened ? 'opened' : 'notOpened';
+    if (opened.kind !== 'ok' && tab && !tab.closed) tab.close();
+    if (opened.kind === 'ok') return 'opened';
+    return opened.kind === 'offline' ? 'offline' : 'notOpened';
   };
 }

@@ -7,7 +7,7 @@ import { AccountPDFServices, type PickedLogos } from '../../services/account_pdf
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { tabLinkLauncher, type PendingTab } from '../../services/link_launcher';
 import { Notifier } from '../notifier';
-import { PersonalizedBudgetController, type TicketTypeOption } from './personalized_budget.controller';
+import { PersonalizedBudgetController, quoteFailureText, type TicketTypeOption } from './personalized_budget.controller';
 import type { ArgbColor } from './quote_colors';
 import { colorRowsOf, designOf, textsOf, type PdfColor, type QuoteTexts } from './quote_settings_rules';
 
@@ -15,7 +15,7 @@ export const bannerMs = 3000;
 export const openedEvent = 'Acessou personalizar orçamento';
 
 export type SaveOutcome = 'saved' | 'failed' | 'notReady';
-export type SampleOutcome = 'opened' | 'failed' | 'notReady';
+export type SampleOutcome = 'opened' | 'failed' | 'offline' | 'notReady';
 
 type QuoteDocuments = Pick<AccountPDFServices, 'getPdfSettings' | 'savePdfSettings' | 'downloadPdfTrial'>;
 type QuoteOptions = Pick<PersonalizedBudgetController, 'colors' | 'ticketTypeOption' | 'showTicketType' | 'setTicketTypeOption' | 'getPdfColors'>;
@@ -145,14 +145,14 @@ export class QuoteSettingsForm {
       if (!this.loaded) throw new Error('as cores ainda não foram carregadas');
       const design = designOf(this.texts, this.rows, this.budget.showTicketType);
       const opened = await this.documents.downloadPdfTrial(design, { ...this.stored }, tab ? { launcher: tabLinkLauncher(tab) } : {});
-      outcome = opened ? 'opened' : 'failed';
+      outcome = opened.kind === 'ok' ? 'opened' : opened.kind === 'offline' ? 'offline' : 'failed';
     } catch (error) {
       logError('Error on download pdf: ', error);
       outcome = 'notReady';
     }
     if (outcome !== 'opened') {
       if (tab && !tab.closed) tab.close();
-      this.notifier.notify({ tone: 'error', title: 'Erro ao baixar pdf', message: 'Tente novamente em alguns instantes.' });
+      this.notifier.notify({ tone: 'error', title: 'Erro ao baixar pdf', message: quoteFailureText(outcome === 'offline' ? 'offline' : 'notOpened') });
     }
     return outcome;
   };

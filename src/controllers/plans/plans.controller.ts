@@ -7,6 +7,7 @@ import { browserLinkLauncher, type LinkLauncher } from '../../services/link_laun
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
 import { AccountPlansServices } from '../../services/account_plans.services';
 import { AccountServices } from '../../services/account.services';
+import { refusalReason } from '../../services/answer';
 import { Notifier } from '../notifier';
 import { acquiredPlanOf, addonLine, planLine } from '../../models/plan_rules';
 import { SalesChat } from './sales_chat';
@@ -180,7 +181,7 @@ export class PlansController {
       this.isSuccess = answer.kind === 'ok';
       if (answer.kind === 'ok' && isEnterprisePlan(answer.value.currentPlan?.name ?? '')) this.isEnterprise = true;
     });
-    if (answer.kind !== 'ok' && answer.kind !== 'cancelled') this.notifier.notify({ tone: 'warning', title: 'Falha ao alterar o plano', message: 'Tente novamente' });
+    if (answer.kind !== 'ok' && answer.kind !== 'cancelled') this.notifier.notify({ tone: 'warning', title: 'Falha ao alterar o plano', message: refusalReason(answer) ?? 'Tente novamente' });
     return answer.kind === 'ok';
   }
 
@@ -224,8 +225,6 @@ export class PlansController {
         if (answer?.kind === 'refused' && answer.gatewayMessage) this.cardError = answer.gatewayMessage;
       });
       return answer?.kind === 'accepted' && answer.success;
-    } catch {
-      return false;
     } finally {
       runInAction(() => {
         this.isSubmitting = false;

@@ -8,9 +8,10 @@ import { ResetPasswordController } from './reset_password.controller';
 /**
  * 'wrong-current': the current password did not sign in; 'refused': the service said no;
  * 'explained': it said why, and its reason is under the new password; 'failed': the change
- * request failed; 'busy': a change is already running.
+ * request failed; 'offline': the service could not be reached to check the current password;
+ * 'busy': a change is already running.
  */
-export type ChangePasswordOutcome = 'changed' | 'wrong-current' | 'refused' | 'explained' | 'failed' | 'busy';
+export type ChangePasswordOutcome = 'changed' | 'wrong-current' | 'refused' | 'explained' | 'failed' | 'offline' | 'busy';
 
 export const changePasswordMessages = {
   wrongCurrent: 'Senha inválida',
@@ -100,9 +101,11 @@ export class ChangePasswordForm {
     this.confirmation = '';
   }
 
-  private async signIn(email: string, password: string): Promise<boolean> {
+  /** Whether the password signs in; 'offline' when the service could not be asked. */
+  private async signIn(email: string, password: string): Promise<boolean | 'offline'> {
     try {
-      return (await this.auth.login(email, password)) instanceof LoginResponse;
+      const answer = await this.auth.login(email, password);
+      return answer instanceof LoginResponse || (answer.kind === 'offline' ? 'offline' : false);
     } catch {
       return false;
     }
@@ -131,7 +134,9 @@ export class ChangePasswordForm {
 
   private async change(): Promise<ChangePasswordOutcome> {
     const { email, current, next, confirmation } = this;
-    if (!(await this.signIn(email, current))) {
+    const checked = await this.signIn(email, current);
+    if (checked === 'offline') return 'offline';
+    if (!checked) {
       runInAction(() => {
         this.currentPasswordError = changePasswordMessages.wrongCurrent;
       });

@@ -1,3 +1,4 @@
+import { offlineText } from '../../services/answer';
 import type { Notice } from '../notifier';
 import type { ChangePasswordOutcome } from './change_password_form';
 
@@ -8,6 +9,8 @@ export function mobileChangeNotice(outcome: ChangePasswordOutcome): Notice | nul
       return { tone: 'success', title: 'Sucesso', message: 'Senha alterada com sucesso' };
     case 'wrong-current':
       return { tone: 'error', title: 'Erro', message: 'Senha atual inválida' };
+    case 'offline':
+      return { tone: 'error', title: 'Erro', message: offlineText };
     case 'busy':
     case 'explained':
       return null;
@@ -19,6 +22,7 @@ export function mobileChangeNotice(outcome: ChangePasswordOutcome): Notice | nul
 /** The panel tells a success; a refused change leaves the form as it was, a failed one says so. */
 export function desktopChangeNotice(outcome: ChangePasswordOutcome): Notice | null {
   if (outcome === 'changed') return { tone: 'success', title: 'Senha alterada com sucesso!' };
+  if (outcome === 'offline') return { tone: 'error', title: 'Erro', message: offlineText };
   if (outcome === 'failed') return { tone: 'error', title: 'Erro', message: 'Não foi possível alterar a senha. Tente novamente.' };
   return null;
 }

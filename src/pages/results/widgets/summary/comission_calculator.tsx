@@ -10,6 +10,7 @@ import {
   type CommissionField,
 } from '../../../../controllers/financial_summary/commission_calculator.controller';
 import { calculatorInputs } from '../../../../controllers/financial_summary/commission_rules';
+import { quoteFailureText } from '../../../../controllers/personalized_budget/personalized_budget.controller';
 import type { CombinedFlights } from '../../../../models/combined_flights';
 import type { Flight } from '../../../../models/flight';
 import { moneyText } from '../../../../quorvia_ui/helpers/currency_format';
@@ -71,7 +72,7 @@ export const ComissionCalculator = observer(function ComissionCalculator({ group
   const generateBudget = async (): Promise<void> => {
     const tab = openPendingTab();
     const { outcome } = await calculator.generateBudget({ tab });
-    if (outcome === 'notOpened') showQuoteFailure();
+    if (outcome !== 'opened') showQuoteFailure(quoteFailureText(outcome));
   };
 
   return (

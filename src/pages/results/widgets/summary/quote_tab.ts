@@ -10,8 +10,6 @@ export function openPendingTab(): Window | null {
   return window.open('', '_blank');
 }
 
-export function showQuoteFailure(): void {
-  Toast.showToast('var(--color-error)', warningIcon, 'Não foi possível gerar o orçamento', {
-    description: 'Tente novamente em alguns instantes.',
-  });
+export function showQuoteFailure(description: string): void {
+  Toast.showToast('var(--color-error)', warningIcon, 'Não foi possível gerar o orçamento', { description });
 }
