@@ -4,7 +4,7 @@ import { CardType, getCardTypeFrmNumber } from '../../helpers/card/card_utils';
 import { InputFormatterExtension } from '../../helpers/input_formatter';
 import { TextFormInput } from '../../quorvia_ui/components/form/text_form_input';
 import { ToBuilder } from '../form-error/to_builder';
-import fieldPair from '../../styles/field_pair.module.css';
+import forms from '../../styles/forms.module.css';
 import type { CardFormState } from './card_form_state';
 import styles from './update_card.module.css';
 
@@ -49,7 +49,7 @@ export const CardInfoForm = observer(function CardInfoForm({ cardForm, spacing }
           {brandName ?? (brand === CardType.Invalid ? 'Bandeira não reconhecida' : '')}
         </span>
       </div>
-      <div className={fieldPair.pair} style={{ gap: spacing / 2, marginTop: -spacing / 2 }}>
+      <div className={forms.pair} style={{ gap: spacing / 2, marginTop: -spacing / 2 }}>
         <TextFormInput
           label="Validade"
           hint="MM/AAAA"

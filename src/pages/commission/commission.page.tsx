@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { FormEvent } from 'react';
 import { Button } from '../../components/buttons/button';
 import { Spinner } from '../../components/buttons/spinner';
 import { StatusBanner } from '../../components/pricing_container/status_banner';
@@ -8,6 +9,7 @@ import { packageBreakpoints } from '../../quorvia_ui/helpers/responsiveness';
 import { RoutePaths } from '../../routes/paths';
 import { CustomScaffold } from '../../shell/scaffold/custom_scaffold';
 import { CommissionCard } from './commission_card';
+import forms from '../../styles/forms.module.css';
 import styles from './commission.module.css';
 import { PageHeader } from '../../components/page-header/page_header';
 
@@ -54,25 +56,34 @@ const CommissionGrid = observer(function CommissionGrid({ controller }: { contro
   );
 });
 
+/** The save, by its button or by Enter in a commission (a phone keyboard's go key). */
+function saveCommissions(event: FormEvent, controller: CommissionController): void {
+  event.preventDefault();
+  if (controller.milesRate.commissions.isSavingCommission) return;
+  void controller.milesRate.postComissionBulk();
+}
+
 const CommissionDesktop = observer(function CommissionDesktop({ controller }: { controller: CommissionController }) {
   const settings = controller.milesRate.commissions;
   return (
     <section className={styles.desktopCard} style={{ height: Math.max(480, windowSize.height - 160) }}>
-      <PageHeader title="Comissão" subtitle={subtitle} />
-      <div className={styles.scroll}>
-        <CommissionGrid controller={controller} />
-      </div>
-      <div className={styles.bottomRow}>
-        <Button label="ENCONTRAR PASSAGEM" variant="outlined" className={styles.wide} onPressed={() => void navigator.toNamed(RoutePaths.search)} />
-        <div className={styles.saveGroup}>
-          {settings.isCommissionSaved ? (
-            <div className={styles.wide}>
-              <StatusBanner tone="success" text={savedText} />
-            </div>
-          ) : null}
-          <Button label="SALVAR COMISSÃO" className={styles.wide} loading={settings.isSavingCommission} onPressed={() => void controller.milesRate.postComissionBulk()} />
+      <form className={forms.boxless} noValidate onSubmit={(event) => saveCommissions(event, controller)}>
+        <PageHeader title="Comissão" subtitle={subtitle} />
+        <div className={styles.scroll}>
+          <CommissionGrid controller={controller} />
         </div>
-      </div>
+        <div className={styles.bottomRow}>
+          <Button label="ENCONTRAR PASSAGEM" variant="outlined" className={styles.wide} onPressed={() => void navigator.toNamed(RoutePaths.search)} />
+          <div className={styles.saveGroup}>
+            {settings.isCommissionSaved ? (
+              <div className={styles.wide}>
+                <StatusBanner tone="success" text={savedText} />
+              </div>
+            ) : null}
+            <Button type="submit" label="SALVAR COMISSÃO" className={styles.wide} loading={settings.isSavingCommission} />
+          </div>
+        </div>
+      </form>
     </section>
   );
 });
@@ -81,12 +92,14 @@ const CommissionMobile = observer(function CommissionMobile({ controller }: { co
   const settings = controller.milesRate.commissions;
   return (
     <section className={styles.mobile}>
-      <PageHeader title="Comissão" subtitle={subtitle} collapsible />
-      <CommissionGrid controller={controller} />
-      <div className={styles.mobileFooter}>
-        {settings.isCommissionSaved ? <StatusBanner tone="success" text={savedText} /> : null}
-        <Button label="Salvar Comissão" size="block" disabled={settings.isSavingCommission} onPressed={() => void controller.milesRate.postComissionBulk()} />
-      </div>
+      <form className={forms.boxless} noValidate onSubmit={(event) => saveCommissions(event, controller)}>
+        <PageHeader title="Comissão" subtitle={subtitle} collapsible />
+        <CommissionGrid controller={controller} />
+        <div className={styles.mobileFooter}>
+          {settings.isCommissionSaved ? <StatusBanner tone="success" text={savedText} /> : null}
+          <Button type="submit" label="Salvar Comissão" size="block" disabled={settings.isSavingCommission} />
+        </div>
+      </form>
     </section>
   );
 });

@@ -16,7 +16,7 @@ import { TextFormInput } from '../../quorvia_ui/components/form/text_form_input'
 import { DoubleFormatter } from '../../quorvia_ui/helpers/formatters';
 import { RoutePaths } from '../../routes/paths';
 import { TandelAppBar } from '../../shell/app-bar/tandel_app_bar';
-import fieldPair from '../../styles/field_pair.module.css';
+import forms from '../../styles/forms.module.css';
 import { CheckoutForm } from './checkout_form';
 import styles from './payment_checkout.module.css';
 
@@ -42,7 +42,7 @@ function PaymentFormUserFields({ form, spacing }: { form: CheckoutForm; spacing:
       <TextFormInput label="Nome Completo" hint="" controller={form.name} errorBuilder={ToBuilder.builder} autoComplete="name" />
       <TextFormInput label="Telefone" hint="" controller={form.phone} errorBuilder={ToBuilder.builder} inputFormatters={[InputFormatterExtension.toInputFormatter(phoneDigits)]} inputMode="tel" autoComplete="tel" />
       <TextFormInput label="E-mail" hint="" controller={form.email} errorBuilder={ToBuilder.builder} inputMode="email" autoComplete="email" />
-      <div className={fieldPair.pair} style={{ gap: spacing }}>
+      <div className={forms.pair} style={{ gap: spacing }}>
         <TextFormInput label="CPF" hint="" controller={form.cpf} errorBuilder={ToBuilder.builder} inputFormatters={[InputFormatterExtension.toInputFormatter(Masks.cpfVisibleMask)]} inputMode="numeric" />
         <TextFormInput label="Data de Nascimento" hint="" controller={form.birthdate} errorBuilder={ToBuilder.builder} inputFormatters={[InputFormatterExtension.toInputFormatter(Masks.birthdateMask)]} inputMode="numeric" />
       </div>

@@ -3,6 +3,7 @@ import type { FormEvent } from 'react';
 import { Button } from '../../components/buttons/button';
 import { Dropzone } from '../../components/dropzone/dropzone';
 import type { QuoteSettingsForm } from '../../controllers/personalized_budget/quote_settings_form';
+import forms from '../../styles/forms.module.css';
 import styles from './personalized_budget.module.css';
 import { openSampleTab } from './sample_tab';
 import { ColorPickerSection } from './widgets/color_picker_section';
@@ -20,7 +21,7 @@ export function submitSettings(event: FormEvent, form: QuoteSettingsForm): void 
 export const PersonalizedBudgetCard = observer(function PersonalizedBudgetCard({ form }: { form: QuoteSettingsForm }) {
   return (
     <section className={styles.card} aria-labelledby="quote-settings-heading" aria-busy={!form.loaded}>
-      <form className={styles.formContents} noValidate onSubmit={(event) => submitSettings(event, form)}>
+      <form className={forms.boxless} noValidate onSubmit={(event) => submitSettings(event, form)}>
         <header>
           <h1 className={styles.heading} id="quote-settings-heading">
             Orçamento personalizado

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Button } from '../../components/buttons/button';
 import { DropzoneMobile } from '../../components/dropzone/dropzone_mobile';
 import type { QuoteSettingsForm } from '../../controllers/personalized_budget/quote_settings_form';
+import forms from '../../styles/forms.module.css';
 import styles from './personalized_budget.module.css';
 import { submitSettings } from './personalized_budget_card';
 import { openSampleTab } from './sample_tab';
@@ -24,7 +25,7 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 export const PersonalizedBudgetCardMobile = observer(function PersonalizedBudgetCardMobile({ form }: { form: QuoteSettingsForm }) {
   return (
     <section className={styles.mobileBox} aria-labelledby="quote-settings-heading-mobile" aria-busy={!form.loaded}>
-      <form className={styles.formContents} noValidate onSubmit={(event) => submitSettings(event, form)}>
+      <form className={forms.boxless} noValidate onSubmit={(event) => submitSettings(event, form)}>
         <div>
           <h1 className={styles.mobileHeading} id="quote-settings-heading-mobile">
             Personalizar Orçamento

@@ -9,7 +9,7 @@ import { Notifier } from '../../../controllers/notifier';
 import { ChangePasswordForm } from '../../../controllers/reset_password/change_password_form';
 import { useFind, useLoad } from '../../../framework';
 import { desktopChangeNotice } from '../../../controllers/reset_password/change_password_notices';
-import fieldPair from '../../../styles/field_pair.module.css';
+import forms from '../../../styles/forms.module.css';
 import styles from '../../../styles/change_password.module.css';
 
 const errorLine = (message: string) => (message ? <InputError message={message} /> : undefined);
@@ -41,7 +41,7 @@ export const ChangePassword = observer(function ChangePassword() {
           }}
         >
           <PasswordInput label="Senha atual" value={form.current} onChanged={(text) => form.setCurrent(text)} error={errorLine(form.currentPasswordError)} />
-          <div className={`${fieldPair.pair} ${styles.newPasswords}`}>
+          <div className={`${forms.pair} ${styles.newPasswords}`}>
             <PasswordInput
               label="Nova senha de acesso"
               value={form.next}
