@@ -225,8 +225,6 @@ export class PlansController {
         if (answer?.kind === 'refused' && answer.gatewayMessage) this.cardError = answer.gatewayMessage;
       });
       return answer?.kind === 'accepted' && answer.success;
-    } catch {
-      return false;
     } finally {
       runInAction(() => {
         this.isSubmitting = false;
