@@ -52,13 +52,11 @@ export async function snap(page: Page, name: string, project: string): Promise<v
  * Fails on every serious or critical violation axe-core finds on the page as it is now.
  * Under a fake clock pass `onePage`: axe otherwise finishes in a blank page of its own, which
  * shares the context's clock and closes while the test steps that clock.
- * `targetSize` adds WCAG 2.2's target size (24 × 24 px, or spaced so), which axe leaves off by default.
+ * WCAG 2.2's target size (24 × 24 px, or spaced so), which axe leaves off by default, is checked too.
  */
-export async function expectNoSeriousAxeViolations(page: Page, { onePage = false, targetSize = false } = {}): Promise<void> {
+export async function expectNoSeriousAxeViolations(page: Page, { onePage = false } = {}): Promise<void> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const builder = new AxeBuilder({ page }).setLegacyMode(onePage);
-  if (targetSize) builder.options({ rules: { 'target-size': { enabled: true } } });
-  const results = await builder.analyze();
+  const results = await new AxeBuilder({ page }).setLegacyMode(onePage).options({ rules: { 'target-size': { enabled: true } } }).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(' | ')}`)).toEqual([]);
 }

@@ -1,4 +1,5 @@
 import { signedIn } from './agent_session';
+import { agentsOf } from '../server/routes/auth';
 import { settledSnap as snap } from './billing_helpers';
 import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
 
@@ -39,6 +40,14 @@ test.describe('plans page on a tablet', () => {
 
     await page.getByRole('tab', { name: 'Consolidadoras' }).click();
     await page.getByRole('button', { name: 'ADQUIRIR' }).click();
+    await expect(page.getByRole('button', { name: 'Fale com um especialista' })).toBeVisible();
+  });
+
+  test('an agent on the enterprise plan is offered the sales contact', async ({ page, open, standIn }) => {
+    agentsOf(standIn.context).get(1)!.billing.planId = 4;
+    await signedIn(page, standIn);
+    await open('/planos');
+    await expect(page.getByRole('heading', { name: 'Empresarial' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Fale com um especialista' })).toBeVisible();
   });
 

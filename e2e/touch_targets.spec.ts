@@ -27,7 +27,7 @@ test.describe('phone touch targets', () => {
     await fingerHigh(page, 'Próximo', true);
     await fingerHigh(page, /^Buscar novamente na companhia /, true);
     await snap(page, 'targets-results', info.project.name);
-    await expectNoSeriousAxeViolations(page, { targetSize: true });
+    await expectNoSeriousAxeViolations(page);
   });
 
   test('the password change: show the password and forgot it', async ({ page, open, standIn }, info) => {
@@ -36,7 +36,7 @@ test.describe('phone touch targets', () => {
     await fingerHigh(page, 'exibir');
     await fingerHigh(page, 'Esqueci minha senha');
     await snap(page, 'targets-change-password', info.project.name);
-    await expectNoSeriousAxeViolations(page, { targetSize: true });
+    await expectNoSeriousAxeViolations(page);
   });
 
   test('the checkout: back', async ({ page, open }) => {

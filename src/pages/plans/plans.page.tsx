@@ -3,7 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { TalkToCommercial } from '../../components/plan_cards/talk_to_commercial';
 import { AuthController } from '../../controllers/auth/auth.controller';
 import { PlansController } from '../../controllers/plans/plans.controller';
-import { layers, navigator, useFind, useLoad } from '../../framework';
+import { layers, navigator, useFind, useLoad, windowSize } from '../../framework';
+import { packageBreakpoints } from '../../quorvia_ui/helpers/responsiveness';
 import { RoutePaths } from '../../routes/paths';
 import { openWhatsAppDialog } from '../../shell/dialogs/help_dialogs';
 import { CustomScaffold } from '../../shell/scaffold/custom_scaffold';
@@ -24,6 +25,8 @@ function openConsolidatorDialog(plans: PlansController): void {
 /** The current plan card, fed by the controller's last load. */
 const CurrentPlan = observer(function CurrentPlan({ phone }: { phone: boolean }) {
   const plans = useFind(PlansController);
+  // The wide plans card carries the sales contact itself; narrower, this card does (the tablet too, or it had none).
+  const salesHere = plans.isEnterprise && windowSize.width < packageBreakpoints.desktop;
   return (
     <ActualPlan
       planName={plans.acquiredPlan?.name ?? ''}
@@ -31,7 +34,7 @@ const CurrentPlan = observer(function CurrentPlan({ phone }: { phone: boolean })
       nextPlanName={plans.planDetails?.nextPlanOfDowngrade ?? null}
       nextBillingAt={plans.planDetails?.nextBillingAt ?? null}
       onUpdatePayment={phone ? () => void navigator.toNamed(RoutePaths.updateCard) : openPaymentChangeModal}
-      talkToCommercial={phone && plans.isEnterprise ? <TalkToCommercial onTalk={() => plans.salesChat.talkToCommercial()} /> : undefined}
+      talkToCommercial={salesHere ? <TalkToCommercial onTalk={() => plans.salesChat.talkToCommercial()} /> : undefined}
     />
   );
 });
