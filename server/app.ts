@@ -16,7 +16,7 @@ import { searchRoutes } from './routes/search';
 import { userRoutes } from './routes/user';
 import { appEnvFor, type StandInSettings } from './settings';
 import { StandInState } from './state';
-import type { StandInContext, StandInRoutes } from './context';
+import type { LoggedMail, StandInContext, StandInRoutes } from './context';
 
 
 /** Every feature of the stand-in, registered in this order. */
@@ -31,6 +31,8 @@ export interface StandInOptions {
   /** The build-time variables the served app was built with (its addresses); by default the stand-in's own. */
   appEnv?: Readonly<Record<string, string | undefined>>;
   logger?: boolean;
+  /** Writes each e-mail sent, as a development mail backend does (`npm start`). */
+  mailLog?: (mail: LoggedMail) => void;
 }
 
 export interface StandIn {
@@ -46,7 +48,7 @@ export function buildStandIn(options: StandInOptions): StandIn {
     // Refusals the HTTP parser makes itself (headers over 16 KB, a garbled request line) leave in the envelope too.
     clientErrorHandler: answerClientError,
   });
-  const context: StandInContext = { settings: options.settings, state: new StandInState() };
+  const context: StandInContext = { settings: options.settings, state: new StandInState(), mailLog: options.mailLog };
   const control = new Control();
 
   // An empty JSON body is accepted as no body (some clients send the header on DELETE).

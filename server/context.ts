@@ -2,11 +2,20 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInSettings } from './settings';
 import type { StandInState } from './state';
 
+/** An e-mail as the console shows it, its link a full address. */
+export interface LoggedMail {
+  to: string;
+  subject: string;
+  link: string;
+}
+
 export interface StandInContext {
   settings: StandInSettings;
   state: StandInState;
   /** The address the stand-in listens on, once it does; links fall back to it. */
   listenOrigin?: string;
+  /** Where each e-mail sent is also written (the console under `npm start`); none in tests. */
+  mailLog?: (mail: LoggedMail) => void;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { StandInContext } from '../context';
+import { publicOrigin, type LoggedMail, type StandInContext } from '../context';
 
 /** One e-mail the service would have sent; tests read them instead of a mailbox. */
 export interface SentMail {
@@ -19,6 +19,16 @@ export const keptMailsLimit = 200;
 
 export function sendMail(context: StandInContext, mail: Omit<SentMail, 'sentAt'>): void {
   const outbox = outboxOf(context);
-  outbox.push({ ...mail, sentAt: new Date().toISOString() });
+  const sent = { ...mail, sentAt: new Date().toISOString() };
+  outbox.push(sent);
   if (outbox.length > keptMailsLimit) outbox.splice(0, outbox.length - keptMailsLimit);
+  context.mailLog?.({ to: sent.to, subject: sent.subject, link: `${publicOrigin(context)}${sent.link}` });
+}
+
+/**
+ * A development mail backend: each e-mail goes to the console instead of a mailbox, so that
+ * someone trying the product locally can follow a sign-up's or a recovery's link.
+ */
+export function consoleMailLog(write: (line: string) => void = console.log): (mail: LoggedMail) => void {
+  return (mail) => write(`E-mail (não enviado, servidor local)\n  Para: ${mail.to}\n  Assunto: ${mail.subject}\n  Link: ${mail.link}`);
 }

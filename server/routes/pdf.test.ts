@@ -43,7 +43,7 @@ describe('stand-in quote documents', () => {
   const fetchDocument = (link: string): Promise<Response> => fetch(link);
 
   it('renders the legs, passengers, cabin and total in Portuguese, served by its link alone', async () => {
-    expect(await pdf.downloadPdf(roundTrip)).toBe(true);
+    expect(await pdf.downloadPdf(roundTrip)).toMatchObject({ kind: 'ok' });
     const response = await fetchDocument(opened[0]);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('application/pdf');
@@ -96,7 +96,7 @@ describe('stand-in quote documents', () => {
 
   it('writes characters the fonts lack without their accents instead of failing', async () => {
     const istanbul = { ...oneWayTicket, arrival: 'İstanbul Havalimanı' };
-    expect(await pdf.downloadPdf(istanbul)).toBe(true);
+    expect(await pdf.downloadPdf(istanbul)).toMatchObject({ kind: 'ok' });
     expect((await readPdf(await (await fetchDocument(opened[0])).arrayBuffer())).text).toContain('Istanbul Havalimani');
   });
 
