@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { resultsAddress, signedIn } from './agent_session';
 import { expect, expectNoSeriousAxeViolations, snap, test } from './fixtures';
-import { daysFromToday } from '../src/test/search_days';
+import { calendarDay } from '../src/test/search_days';
 
 const isPhone = (project: string): boolean => project === 'phone';
 const isDesktop = (project: string): boolean => project === 'desktop';
@@ -154,8 +154,8 @@ test.describe('results page after a reload, and the widths in between', () => {
     const now = new Date();
     const month = new Intl.DateTimeFormat('pt-BR', { month: 'long' }).format(now);
     await expect(list.getByText(month, { exact: true }).first()).toBeVisible();
-    const going = daysFromToday(2);
-    const back = daysFromToday(4);
+    const going = calendarDay(2);
+    const back = calendarDay(4);
     const spoken = (day: Date): string => new Intl.DateTimeFormat('pt-BR', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(day);
     await page.getByRole('button', { name: spoken(going), exact: true }).click();
     await page.getByRole('button', { name: spoken(back), exact: true }).click();

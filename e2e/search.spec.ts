@@ -2,7 +2,7 @@ import { readSearchQuery } from '../src/controllers/flight/search_query';
 import { dayMonthYearText } from '../src/helpers/formatters.helper';
 import { demoPassword } from '../server/data/demo_agency';
 import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
-import { daysFromToday } from '../src/test/search_days';
+import { calendarDay } from '../src/test/search_days';
 
 const isPhone = (project: string): boolean => project === 'phone';
 const dayText = dayMonthYearText;
@@ -125,8 +125,8 @@ test.describe('search page', () => {
     const project = info.project.name;
     test.skip(project === 'tablet', 'the phone and wide forms are covered at 390 and 1440');
     await signIn(page, open, project);
-    const going = daysFromToday(3);
-    const back = daysFromToday(9);
+    const going = calendarDay(3);
+    const back = calendarDay(9);
     const airlines = isPhone(project) ? await fillPhoneForm(page, going, back) : await fillWideFormByKeyboard(page, going, back);
     if (isPhone(project)) await page.getByRole('button', { name: 'Pesquisar' }).click();
     else await page.keyboard.press('Enter');
