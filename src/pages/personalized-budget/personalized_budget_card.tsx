@@ -8,6 +8,7 @@ import styles from './personalized_budget.module.css';
 import { openSampleTab } from './sample_tab';
 import { ColorPickerSection } from './widgets/color_picker_section';
 import { LogoNotice } from './widgets/logo_notice';
+import { logoZones } from './widgets/logo_zones';
 import { PDFForm } from './widgets/pdf_form';
 import { SaveBanners } from './widgets/save_banners';
 
@@ -35,18 +36,9 @@ export const PersonalizedBudgetCard = observer(function PersonalizedBudgetCard({
         <ColorPickerSection form={form} />
         <hr className={styles.divider} />
         <div className={styles.logos}>
-          <Dropzone
-            title="Inserir logo no canto superior"
-            onResult={(logo) => form.pickLogo('headerLogo', logo)}
-            stored={form.stored.headerLogo}
-            onRemoveStored={() => form.removeStoredLogo('headerLogo')}
-          />
-          <Dropzone
-            title="Inserir logo no rodapé"
-            onResult={(logo) => form.pickLogo('footerLogo', logo)}
-            stored={form.stored.footerLogo}
-            onRemoveStored={() => form.removeStoredLogo('footerLogo')}
-          />
+          {logoZones(form).map(({ key, ...zone }) => (
+            <Dropzone key={key} {...zone} />
+          ))}
         </div>
         <LogoNotice />
         <div className={styles.actions}>

@@ -9,6 +9,7 @@ import { submitSettings } from './personalized_budget_card';
 import { openSampleTab } from './sample_tab';
 import { ColorPickerSectionMobile } from './widgets/color_picker_section';
 import { LogoNotice } from './widgets/logo_notice';
+import { logoZones } from './widgets/logo_zones';
 import { PDFFormMobile } from './widgets/pdf_form';
 import { SaveBanners } from './widgets/save_banners';
 
@@ -42,18 +43,9 @@ export const PersonalizedBudgetCardMobile = observer(function PersonalizedBudget
         </Block>
         <Block title="Adicionar Imagens">
           <LogoNotice />
-          <DropzoneMobile
-            title="Inserir logo no canto superior"
-            onResult={(logo) => form.pickLogo('headerLogo', logo)}
-            stored={form.stored.headerLogo}
-            onRemoveStored={() => form.removeStoredLogo('headerLogo')}
-          />
-          <DropzoneMobile
-            title="Inserir logo no rodapé"
-            onResult={(logo) => form.pickLogo('footerLogo', logo)}
-            stored={form.stored.footerLogo}
-            onRemoveStored={() => form.removeStoredLogo('footerLogo')}
-          />
+          {logoZones(form).map(({ key, ...zone }) => (
+            <DropzoneMobile key={key} {...zone} />
+          ))}
         </Block>
         <SaveBanners form={form} withErrorIcon={false} />
         <div className={styles.mobileButtons}>
