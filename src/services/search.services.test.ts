@@ -171,11 +171,12 @@ describe('an airline that keeps silent', () => {
     const standIn = await startTestStandIn();
     const kit = setUpResults(['AZUL'], standIn);
     const result = new FlightResultController(
-      new SearchServices({ flightsTimeoutMs: 200 }),
+      // Long enough for the retry's real answer on a loaded machine, far short of the silent one.
+      new SearchServices({ flightsTimeoutMs: 2500 }),
       kit.search as unknown as FlightSearchController,
       locator.find(AmplitudeService),
     );
-    standIn.rule({ path: '/v2/search/', delayMs: 5000, times: 1 });
+    standIn.rule({ path: '/v2/search/', delayMs: 20_000, times: 1 });
     await result.searchFlights();
     expect(result.getCompanyFailedStatus('AZUL')).toBe(true);
     expect(result.isSearching).toBe(false);
