@@ -7,6 +7,7 @@ import { expectedApiKey } from '../server/guards';
 import { clientAddress, sendFrom, type LocalAnswer } from '../server/http/local_client';
 import type { StandInFigures } from './stand_in_process';
 import { settings, signIn, startStandInProcess, Tally, type Tokens } from './stand_in_running';
+import { cardExpiry } from '../src/test/card_expiry';
 
 export const doorsCrowd = { recovery: 20, cards: 10, checkouts: 10, addresses: 200, agents: 9, seconds: 20 };
 
@@ -95,14 +96,14 @@ export async function publicDoorsRun(): Promise<DoorsRun> {
   };
   const cards = async (index: number): Promise<void> => {
     for (let n = 0; Date.now() < until; n += 1) {
-      const body = { cardNumber: someCard(index * 100_000 + n), cardExpiration: '12/2030', cardCvv: '123', holderName: 'TESTE' };
+      const body = { cardNumber: someCard(index * 100_000 + n), cardExpiration: cardExpiry, cardCvv: '123', holderName: 'TESTE' };
       tally('card', await send(url, nextAddress(), 'PUT', '/v2/user/credit-card', body, attacker));
     }
   };
   const checkouts = async (index: number): Promise<void> => {
     for (let n = 0; Date.now() < until; n += 1) {
       const user = { name: 'Agência Flood', email: `flood${index}-${n}@exemplo.com.br`, phone: '5511912345678', cpf: '52998224725' };
-      const card = { number: n % 3 === 0 ? '4242 4242 4242 4242' : someCard(index * 100_000 + n), expiration_date: '12/2030', cvv: '123', holder_name: 'FLOOD' };
+      const card = { number: n % 3 === 0 ? '4242 4242 4242 4242' : someCard(index * 100_000 + n), expiration_date: cardExpiry, cvv: '123', holder_name: 'FLOOD' };
       tally('checkout', await send(url, nextAddress(), 'POST', '/v2/auth/checkout', { user, card }));
     }
   };
@@ -115,7 +116,7 @@ export async function publicDoorsRun(): Promise<DoorsRun> {
   const figures = await standIn.figures();
   const real = await send(url, clientAddress(2000), 'POST', '/v2/auth/checkout', {
     user: { name: 'Agência Real', email: 'real@agencia.com.br', phone: '5511912345678', cpf: '52998224725' },
-    card: { number: '5555 5555 5555 4444', expiration_date: '12/2030', cvv: '123', holder_name: 'REAL' },
+    card: { number: '5555 5555 5555 4444', expiration_date: cardExpiry, cvv: '123', holder_name: 'REAL' },
   });
   await standIn.stop();
   return {

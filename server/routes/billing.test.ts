@@ -4,6 +4,7 @@ import { acceptedLastFour } from '../data/card_check';
 import { issueTokens } from '../sessions';
 import { settingsFromEnv } from '../settings';
 import { agentsOf } from './auth';
+import { cardExpiry } from '../../src/test/card_expiry';
 
 const settings = settingsFromEnv({});
 let standIn: StandIn & { url: string };
@@ -50,12 +51,12 @@ describe('stand-in billing', () => {
   afterEach(() => standIn.app.close());
 
   it('keeps only the last four digits of a card and refuses a bad one in the one envelope', async () => {
-    const taken = await call('PUT', '/credit-card', { cardNumber: '5555 5555 5555 4444', cardExpiration: '12/2030', cardCvv: '123', holderName: 'ANA' });
+    const taken = await call('PUT', '/credit-card', { cardNumber: '5555 5555 5555 4444', cardExpiration: cardExpiry, cardCvv: '123', holderName: 'ANA' });
     expect(taken.status).toBe(200);
     const agent = agentsOf(standIn.context).get(1)!;
     expect(agent.cardNumberLastFour).toBe('4444');
     expect(JSON.stringify([...standIn.context.state.slots.values()])).not.toContain('5555555555554444');
-    const refused = await call('PUT', '/credit-card', { cardNumber: '5555 5555 5555 4445', cardExpiration: '12/2030', cardCvv: '123', holderName: 'ANA' });
+    const refused = await call('PUT', '/credit-card', { cardNumber: '5555 5555 5555 4445', cardExpiration: cardExpiry, cardCvv: '123', holderName: 'ANA' });
     expect(refused.status).toBe(400);
     const body = (await refused.json()) as { success: boolean; message: string; data: { gateway_message: string } };
     expect(body.success).toBe(false);

@@ -9,6 +9,7 @@ import { settingsFromEnv } from '../settings';
 import { signToken } from '../tokens';
 import { agentsOf } from './auth';
 import { checkoutLimits } from './checkout';
+import { cardExpiry } from '../../src/test/card_expiry';
 
 // The endpoints anyone can reach, driven over real HTTP from several loopback addresses, each
 // one client of the stand-in.
@@ -63,12 +64,12 @@ function luhnCard(body: string): string {
   throw new Error('no check digit');
 }
 
-const goodCard = { number: '4242 4242 4242 4242', expiration_date: '12/2030', cvv: '123', holder_name: 'NOVA' };
+const goodCard = { number: '4242 4242 4242 4242', expiration_date: cardExpiry, cvv: '123', holder_name: 'NOVA' };
 const junkCard = { ...goodCard, number: '4242 4242 4242 4241' };
 const newUser = (email: string) => ({ name: 'Nova Agência', email, phone: '5511912345678', cpf: '52998224725' });
 const checkout = (email: string, card = goodCard, client = 1) => call('POST', '/v2/auth/checkout', { user: newUser(email), card }, undefined, client);
 const putCard = (tokens: Tokens, cardNumber: string, client = 1) =>
-  call('PUT', '/v2/user/credit-card', { cardNumber, cardExpiration: '12/2030', cardCvv: '123', holderName: 'ANA' }, tokens, client);
+  call('PUT', '/v2/user/credit-card', { cardNumber, cardExpiration: cardExpiry, cardCvv: '123', holderName: 'ANA' }, tokens, client);
 
 const expectTooMany = (answer: LocalAnswer, message: RegExp): void => {
   expect(answer.status).toBe(429);
@@ -122,7 +123,7 @@ describe('stand-in password links', () => {
     expect(claimsOf(link.accessToken).exp - claimsOf(link.accessToken).iat).toBe(30 * 60);
     for (const [method, path, body] of [
       ['PUT', '/v2/user/plans/4/upgrade', undefined],
-      ['PUT', '/v2/user/credit-card', { cardNumber: goodCard.number, cardExpiration: '12/2030', cardCvv: '123', holderName: 'ANA' }],
+      ['PUT', '/v2/user/credit-card', { cardNumber: goodCard.number, cardExpiration: cardExpiry, cardCvv: '123', holderName: 'ANA' }],
       ['PATCH', '/v2/user/1', { name: 'Outra' }],
       ['GET', '/v2/search/commission', undefined],
       ['POST', '/v2/user/pdf/generate', {}],
