@@ -7,6 +7,10 @@ import type { Page } from './fixtures';
  * desktop frame under its fixed strip of social links.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
+  // A page still sliding in (slow on a loaded machine) is measured where it comes to rest.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   return page.evaluate(() => {
     const faults: string[] = [];
     const slack = 1;
