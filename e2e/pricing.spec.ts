@@ -56,7 +56,10 @@ test('a commission set for an airline is there again after a reload', async ({ p
   await expect(azul.getByRole('textbox', { name: 'Milhas PREÇO BRL (R$) Azul' })).toBeFocused();
   await page.keyboard.type('990');
   await expect(azul.getByRole('textbox', { name: 'Milhas PREÇO BRL (R$) Azul' })).toHaveValue('9,90');
+  // The first save's message may still show: wait for this save's own answer.
+  const secondSave = page.waitForResponse((r) => r.url().endsWith('/v2/search/commission/bulk') && r.request().method() === 'POST');
   await page.getByRole('button', { name: isPhone(project) ? 'Salvar Comissão' : 'SALVAR COMISSÃO' }).press('Enter');
+  expect((await secondSave).ok()).toBe(true);
   await expect(page.getByRole('status').filter({ hasText: 'Comissão salva com sucesso!' })).toBeVisible();
 
   await page.reload();

@@ -135,7 +135,12 @@ export class CommissionSettings {
       this.notifier.notify({ tone: 'warning', title: 'Comissão não salva', message: problem });
       return 'invalid';
     }
-    runInAction(() => (this.isSavingCommission = true));
+    // The last save's message no longer speaks for what is on the page now.
+    this.savedFlag.stop();
+    runInAction(() => {
+      this.isSavingCommission = true;
+      this.isCommissionSaved = false;
+    });
     await this.fetchComission();
     if (this.load !== 'loaded') {
       runInAction(() => (this.isSavingCommission = false));

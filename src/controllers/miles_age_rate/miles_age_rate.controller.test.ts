@@ -251,12 +251,20 @@ describe('MilesAgeRateController against the stand-in', () => {
       expect(await controller.postComissionBulk()).toBe('saved');
       expect(requests('/commission/bulk', 'POST')[0].body).toHaveLength(7);
       expect(controller.commissions.isCommissionSaved).toBe(true);
-      clock.advance(5000);
+      // A second save drops the first one's message while it runs, and its flag lasts its own 5 s.
+      clock.advance(3000);
+      controller.commissions.editcomissionData('FARE', 4, 13, 'PERCENTAGE');
+      const second = controller.postComissionBulk();
+      expect(controller.commissions.isCommissionSaved).toBe(false);
+      expect(await second).toBe('saved');
+      clock.advance(2000);
+      expect(controller.commissions.isCommissionSaved).toBe(true);
+      clock.advance(3000);
       expect(controller.commissions.isCommissionSaved).toBe(false);
       const fresh = make();
       await fresh.fetchComission();
       expect([fresh.commissions.priceOf(4, 'FARE', 'PERCENTAGE'), fresh.commissions.priceOf(2, 'FARE', 'FIXED'), fresh.commissions.choiceOf(2, 'FARE')]).toEqual([
-        12.5,
+        13,
         15,
         'FIXED',
       ]);

@@ -145,7 +145,12 @@ export class MilesRangeEditor {
       return 'invalid';
     }
     const session = this.session;
-    runInAction(() => (this.isSavingPricing = true));
+    // The last save's message no longer speaks for what is on the page now.
+    this.savedFlag.stop();
+    runInAction(() => {
+      this.isSavingPricing = true;
+      this.isPricingSaved = false;
+    });
     const result = await this.search.postMilesRatesBulk(ranges);
     runInAction(() => (this.isSavingPricing = false));
     if (result.kind !== 'ok') {
