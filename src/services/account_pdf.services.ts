@@ -13,8 +13,10 @@ import { serviceSession, type SessionStore } from './session';
 export const fileTooLargeMessage = 'O tamanho do arquivo excede o limite permitido';
 export const saveFailedMessage = 'Erro ao salvar configurações';
 
-/** Why a save did not go through, as the agent reads it. */
-/** The size message, the service's own reason for refusing a logo (400), the offline text, or the general one. */
+/**
+ * Why a save did not go through, as the agent reads it: the size message, the service's own
+ * reason for refusing a logo (400), the offline text, or the general one.
+ */
 export type SaveSettingsFailure = string;
 
 /** Logos picked since the settings were loaded; null where none was picked. */
