@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { doorLimits } from '../auth/door_limits';
-import { expectedApiKey } from '../guards';
 import { demoPassword, type AgentRecord } from '../data/demo_agency';
-import { clientAddress, sendFrom, type LocalAnswer } from '../http/local_client';
+import { callerHeaders, clientAddress, sendFrom, type LocalAnswer } from '../http/local_client';
 import { outboxOf } from '../mail/outbox';
 import { settingsFromEnv } from '../settings';
 import { signToken } from '../tokens';
@@ -23,12 +22,7 @@ interface Tokens {
 }
 
 function call(method: string, path: string, body?: unknown, tokens?: Tokens, client = 1): Promise<LocalAnswer> {
-  const headers: Record<string, string> = { 'x-api-key': expectedApiKey(path, settings) ?? '' };
-  if (tokens) {
-    headers.authorization = `Bearer ${tokens.accessToken}`;
-    headers['session-authorization'] = tokens.sessionToken;
-  }
-  return sendFrom(clientAddress(client), `${standIn.url}${path}`, { method, headers, body });
+  return sendFrom(clientAddress(client), `${standIn.url}${path}`, { method, headers: callerHeaders(path, settings, tokens), body });
 }
 
 async function signIn(email = 'agente@quorvia.com.br', password = demoPassword): Promise<Tokens> {
