@@ -14,6 +14,13 @@ async function signIn(page: Page, project: string, email: string, password: stri
   await submitButton(page, project).click();
 }
 
+/** How opaque an element is seen: its own opacity times its ancestors', up to its button. */
+function seenOpacity(element: Element): number {
+  let opacity = 1;
+  for (let node: Element | null = element; node && node.tagName !== 'BUTTON'; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+  return opacity;
+}
+
 test.describe('sign-in page', () => {
   test('an empty form shows the messages of each field', async ({ page, open }, info) => {
     await open('/conectar');
@@ -81,6 +88,22 @@ test.describe('sign-in page', () => {
     expect(await boxes()).toEqual(idle);
     await expect(page.getByText('Enviamos uma confirmação para')).toBeVisible();
     await expect(page).toHaveURL(/\/recuperar-senha$/);
+  });
+
+  test('a busy button shows its spinner alone, and the phone button keeps its larger caption', async ({ page, open, rule }, info) => {
+    const phone = isPhone(info.project.name);
+    await open('/recuperar-senha');
+    await rule({ method: 'POST', path: '/v2/auth/recovery-password', delayMs: 3000, times: 1 });
+    await page.getByLabel('E-mail').fill('agente@quorvia.com.br');
+    const label = phone ? 'Continuar' : 'Enviar';
+    const send = page.getByRole('button', { name: label, exact: true });
+    const caption = send.getByText(label, { exact: true });
+    await expect(caption).toHaveCSS('font-size', phone ? '17px' : '16px');
+    await send.click();
+    await expect(send).toHaveAttribute('aria-busy', 'true');
+    // The caption stays to keep the button's size and name, but only the spinner is seen.
+    expect(await caption.evaluate(seenOpacity)).toBe(0);
+    await snap(page, 'recovery-busy', info.project.name);
   });
 
   test('Enter in the e-mail sends the recovery', async ({ page, open }) => {

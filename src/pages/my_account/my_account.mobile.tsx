@@ -9,7 +9,6 @@ import { Spinner } from '../../components/buttons/spinner';
 import { DateController } from '../../components/date-dropdowns/date.controller';
 import { DayDropdown, MonthDropdown, YearDropdown } from '../../components/date-dropdowns/date-dropdowns';
 import { Input } from '../../components/input/input';
-import { InputError } from '../../components/input/input-error';
 import { AuthController } from '../../controllers/auth/auth.controller';
 import { MobileProfileForm } from '../../controllers/edit_profile/mobile_profile_form';
 import { mobileGenders } from '../../controllers/edit_profile/profile_rules';
@@ -18,9 +17,8 @@ import { isCancelledInProgress } from '../../models/user_status';
 import { RoutePaths } from '../../routes/paths';
 import { UndoCancellingStripHost } from '../../shell/cancelling/undo_cancelling_hosts';
 import { openUpdateDialog } from './update_dialog';
+import { useProblemLines } from './widgets/use_problem_lines';
 import styles from './profile.module.css';
-
-const errorLine = (message: string | null) => (message ? <InputError message={message} /> : undefined);
 
 /** "Editar Perfil": the phone page of "/minha-conta". */
 export const MyAccountMobile = observer(function MyAccountMobile() {
@@ -33,7 +31,6 @@ export const MyAccountMobile = observer(function MyAccountMobile() {
     controller.setYear(form.date.year);
     return controller;
   });
-  const [touched, setTouched] = useState({ name: false, phone: false });
   useLoad(() => auth.getUserInfo());
   const inProgress = isCancelledInProgress(auth.userStatus);
 
@@ -46,7 +43,7 @@ export const MyAccountMobile = observer(function MyAccountMobile() {
     // Back to Salvar to try again at once; after a save it is gone, and the form takes the focus.
     (saveButton.current ?? heading.current)?.focus();
   };
-  const shows = (field: 'name' | 'phone') => touched[field] || form.showProblems;
+  const { edit, errorOf } = useProblemLines(form);
 
   return (
     <div className={styles.page}>
@@ -81,10 +78,10 @@ export const MyAccountMobile = observer(function MyAccountMobile() {
             value={form.name}
             autoComplete="name"
             onChanged={(text) => {
-              setTouched({ ...touched, name: true });
+              edit('name');
               form.setName(text);
             }}
-            error={shows('name') ? errorLine(form.problems.name) : undefined}
+            error={errorOf('name')}
           />
           <fieldset className={styles.dateRow}>
             <legend className={styles.label}>Data de nascimento</legend>
@@ -92,7 +89,7 @@ export const MyAccountMobile = observer(function MyAccountMobile() {
             <MonthDropdown controller={dates} hint="Mês" onChanged={(month) => form.setMonth(month)} />
             <YearDropdown controller={dates} hint="Ano" onChanged={(year) => form.setYear(year)} />
           </fieldset>
-          {form.showProblems && form.problems.birthdate ? <InputError message={form.problems.birthdate} /> : null}
+          {errorOf('birthdate')}
           <label className={styles.label} htmlFor="profile-gender">
             Genêro
           </label>
@@ -115,10 +112,10 @@ export const MyAccountMobile = observer(function MyAccountMobile() {
             inputMode="numeric"
             autoComplete="tel-national"
             onChanged={(text) => {
-              setTouched({ ...touched, phone: true });
+              edit('phone');
               form.setPhone(text);
             }}
-            error={shows('phone') ? errorLine(form.problems.phone) : undefined}
+            error={errorOf('phone')}
           />
           {form.profileSaving ? (
             <div className={styles.saving} role="status" aria-label="Salvando">

@@ -13,7 +13,6 @@ import styles from './pricing_and_markup.module.css';
 /** Whole columns of 400 in the desktop content box; at least one. */
 export const gridColumns = (): number => Math.max(1, Math.floor(ScaffoldContainer.getWidth() / 400));
 
-
 interface CardProps {
   controller: MilesAgeRateController;
   airline: AirlineData;
@@ -92,7 +91,6 @@ const AirlineCardMobile = observer(function AirlineCardMobile({ controller, airl
 
 const noop = (): void => undefined;
 
-/** The airlines sold in miles: a grid on desktop, one a row on phones; a spinner until the first load ends. */
 export interface CompanyCardProps {
   controller: MilesAgeRateController;
   mobile: boolean;
@@ -102,6 +100,7 @@ export interface CompanyCardProps {
   onRefocused?: () => void;
 }
 
+/** The airlines sold in miles: a grid on desktop, one a row on phones; a spinner until the first load ends. */
 export const CompanyCard = observer(function CompanyCard({ controller, mobile, onEdit, refocusAirlineId = null, onRefocused = noop }: CompanyCardProps) {
   const edit = (airline: AirlineData) => ({ onEdit, refocusEdit: airline.id === refocusAirlineId, onRefocused });
   if (controller.groupedRanges === null && controller.rangeLoad !== 'failed') {

@@ -4,12 +4,12 @@ import arrowDownGrey from '../../../assets/icons/arrow-down-grey.svg';
 import saveIcon from '../../../assets/icons/save.svg';
 import { Button } from '../../../components/buttons/button';
 import { Input } from '../../../components/input/input';
-import { InputError } from '../../../components/input/input-error';
 import { Notifier } from '../../../controllers/notifier';
 import { CredentialForm } from '../../../controllers/edit_profile/credential_form';
 import { desktopGenders, profileMessages } from '../../../controllers/edit_profile/profile_rules';
 import { useFind } from '../../../framework';
 import styles from '../my_account.module.css';
+import { useProblemLines } from './use_problem_lines';
 
 export interface CredentialDataProps {
   /** A cancellation is already running: "Cancelar conta" is grey and does nothing. */
@@ -28,13 +28,7 @@ export const CredentialData = observer(function CredentialData({ cancellationInP
     else notifier.notify({ tone: 'error', title: profileMessages.failedTitle, message: result.reason ?? profileMessages.failed });
   };
   const genderLabelId = 'gender-label';
-  // A field's message shows once it is edited away from what is stored, and every one after a refused save.
-  const [edited, setEdited] = useState({ name: false, birthdate: false, phone: false });
-  const errorOf = (field: 'name' | 'birthdate' | 'phone') => {
-    const message = form.problems[field];
-    return message && (edited[field] || form.showProblems) ? <InputError message={message} /> : undefined;
-  };
-  const edit = (field: keyof typeof edited) => setEdited((was) => (was[field] ? was : { ...was, [field]: true }));
+  const { edit, errorOf } = useProblemLines(form);
   return (
     <form
       className={styles.credentials}

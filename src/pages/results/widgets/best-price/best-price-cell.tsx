@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { emptyCellText } from './best-price-value';
+import { emptyCellLine } from './best-price-value';
 import styles from './best-price.module.css';
 
 interface BestPriceCellProps {
@@ -25,7 +25,7 @@ export function BestPriceCell({ label, airline, empty, money, phone, onSelect, c
       </button>
     );
   }
-  const reason = emptyCellText(airline, money).replace(' \n', ' ').replace('\n', '');
+  const reason = emptyCellLine(airline, money);
   return (
     <>
       <button

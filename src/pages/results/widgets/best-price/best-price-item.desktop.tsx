@@ -5,7 +5,7 @@ import { ValueExibition } from '../../../../models/enum/value_exibition';
 import text from '../../../../styles/app_text_styles.module.css';
 import { companyColor } from '../../../../helpers/company_colors';
 import { BestPriceCell } from './best-price-cell';
-import { BestPriceValue } from './best-price-value';
+import { BestPriceValue, isEmptyValue } from './best-price-value';
 import styles from './best-price.module.css';
 import { CheaperIcon, cheaperOf } from './cheaper-icon';
 import { ReloadIcon } from './reload-icon';
@@ -35,14 +35,14 @@ export const BestPriceItemDesktop = observer(function BestPriceItemDesktop({ ent
         <div className={styles.skeleton} style={{ height: 70, width: width * 0.7 }} aria-label={`Carregando ${airline}`} role="progressbar" />
       ) : (
         <div className={styles.cells}>
-          <BestPriceCell label="Tarifado" airline={airline} empty={entry.fare === 0} money phone={false} onSelect={() => bestPrices.handleSelectBestPrice(airline, ValueExibition.charged)}>
+          <BestPriceCell label="Tarifado" airline={airline} empty={isEmptyValue(entry.fare)} money phone={false} onSelect={() => bestPrices.handleSelectBestPrice(airline, ValueExibition.charged)}>
             <BestPriceValue value={entry.fare} airline={airline} money withTooltip />
           </BestPriceCell>
           <span className={styles.cellDivider} />
           <BestPriceCell
             label="Milhas"
             airline={airline}
-            empty={entry.miles === null || entry.miles === 0}
+            empty={isEmptyValue(entry.miles)}
             money={false}
             phone={false}
             onSelect={() => bestPrices.handleSelectBestPrice(airline, milesMode)}

@@ -4,7 +4,7 @@ import text from '../../../../styles/app_text_styles.module.css';
 import { companyColor } from '../../../../helpers/company_colors';
 import type { BestPriceItemProps } from './best-price-item.desktop';
 import { BestPriceCell } from './best-price-cell';
-import { BestPriceValue } from './best-price-value';
+import { BestPriceValue, isEmptyValue } from './best-price-value';
 import styles from './best-price.module.css';
 import { CheaperIcon, cheaperOf } from './cheaper-icon';
 import { ReloadIcon } from './reload-icon';
@@ -25,14 +25,14 @@ export const BestPriceItemMobile = observer(function BestPriceItemMobile({ entry
         <div className={styles.skeleton} style={{ height: 170, width: width * 0.7 }} aria-label={`Carregando ${airline}`} role="progressbar" />
       ) : (
         <div className={styles.mobileCells}>
-          <BestPriceCell label="Tarifado" airline={airline} empty={entry.fare === 0} money phone onSelect={() => bestPrices.handleSelectBestPrice(airline, ValueExibition.charged)}>
+          <BestPriceCell label="Tarifado" airline={airline} empty={isEmptyValue(entry.fare)} money phone onSelect={() => bestPrices.handleSelectBestPrice(airline, ValueExibition.charged)}>
             <BestPriceValue value={entry.fare} airline={airline} money withTooltip={false} />
           </BestPriceCell>
           <hr className={styles.shortDivider} />
           <BestPriceCell
             label="Milhas"
             airline={airline}
-            empty={entry.miles === null || entry.miles === 0}
+            empty={isEmptyValue(entry.miles)}
             money={false}
             phone
             onSelect={() => bestPrices.handleSelectBestPrice(airline, milesMode)}
