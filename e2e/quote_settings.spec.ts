@@ -9,6 +9,7 @@ import { readPdf } from '../src/test/read_pdf';
 import { signIn } from './account_helpers';
 import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
 import { daysFromToday } from '../src/test/search_days';
+import { consoleErrorsOf } from './page_watch';
 import { savePdfImage } from './pdf_image';
 
 const isPhone = (project: string): boolean => project === 'phone';
@@ -132,10 +133,7 @@ test.describe('quote settings page', () => {
     test.setTimeout(60_000);
     const project = info.project.name;
     // The colour picker among them: nothing on the page logs an error while it is used.
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
+    const consoleErrors = consoleErrorsOf(page);
     await signIn(page, open, project);
     await openSettings(page, project);
     await expectNoSeriousAxeViolations(page);
