@@ -129,8 +129,6 @@ const bytesOf = (buffer: Buffer): ArrayBuffer => buffer.buffer.slice(buffer.byte
 
 test.describe('quote settings page', () => {
   test('texts, a colour and a logo are saved and come back; the sample carries them', async ({ page, context, open }, info) => {
-    // A long walk (two widths, a save, a reload, a rendered sample): room for a loaded machine.
-    test.setTimeout(60_000);
     const project = info.project.name;
     // The colour picker among them: nothing on the page logs an error while it is used.
     const consoleErrors = consoleErrorsOf(page);
