@@ -3,8 +3,7 @@
 // try cards on a signed-in agent's card and open checkouts, while 9 agents' clients save miles
 // ranges, read each save back and check their session. Then one real sign-up from a new address.
 import { airlines } from '../server/data/airlines';
-import { expectedApiKey } from '../server/guards';
-import { clientAddress, sendFrom, type LocalAnswer } from '../server/http/local_client';
+import { callerHeaders, clientAddress, sendFrom, type LocalAnswer } from '../server/http/local_client';
 import type { StandInFigures } from './stand_in_process';
 import { settings, signIn, startStandInProcess, Tally, type Tokens } from './stand_in_running';
 import { cardExpiry } from '../src/test/card_expiry';
@@ -34,12 +33,7 @@ interface AgentAtWork {
 }
 
 function send(url: string, from: string, method: string, path: string, body?: unknown, tokens?: Tokens): Promise<LocalAnswer | null> {
-  const headers: Record<string, string> = { 'x-api-key': expectedApiKey(path, settings) ?? '' };
-  if (tokens) {
-    headers.authorization = `Bearer ${tokens.accessToken}`;
-    headers['session-authorization'] = tokens.sessionToken;
-  }
-  return sendFrom(from, `${url}${path}`, { method, headers, body }).catch(() => null);
+  return sendFrom(from, `${url}${path}`, { method, headers: callerHeaders(path, settings, tokens), body }).catch(() => null);
 }
 
 /** A card number of 16 digits, passing the checksum about one time in ten, as a tester's list would. */

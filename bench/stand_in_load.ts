@@ -4,6 +4,7 @@
 // airline alone, and ten 15-airline searches at once; between them, a crowd at the public doors
 // beside agents at work (bench/public_doors_load.ts). Reports the stand-in's own event-loop delay and memory, and every status it answered.
 import { suppliers } from '../server/data/airlines';
+import { callerHeaders } from '../server/http/local_client';
 import { sampleQuoteTicket } from '../src/models/dto/sample_quote_ticket';
 import { doorsCrowd, publicDoorsRun } from './public_doors_load';
 import type { StandInFigures } from './stand_in_process';
@@ -36,12 +37,7 @@ async function search(url: string, tokens: Tokens, body: string, tally: Tally): 
   try {
     const answer = await fetch(`${url}/v2/search/`, {
       method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'x-api-key': settings.searchApiKey,
-        authorization: `Bearer ${tokens.accessToken}`,
-        'session-authorization': tokens.sessionToken,
-      },
+      headers: { 'content-type': 'application/json', ...callerHeaders('/v2/search/', settings, tokens) },
       body,
     });
     const bytes = (await answer.arrayBuffer()).byteLength;
@@ -126,12 +122,7 @@ async function quoteFlood(): Promise<{ figures: StandInFigures; tally: Tally }> 
       try {
         const answer = await fetch(`${standIn.url}/v2/user/pdf/generate`, {
           method: 'POST',
-          headers: {
-            'content-type': 'application/json',
-            'x-api-key': settings.accountApiKey,
-            authorization: `Bearer ${tokens.accessToken}`,
-            'session-authorization': tokens.sessionToken,
-          },
+          headers: { 'content-type': 'application/json', ...callerHeaders('/v2/user/pdf/generate', settings, tokens) },
           body,
         });
         await answer.arrayBuffer();

@@ -42,8 +42,8 @@ export class StandInState {
     const live = alike.filter((kept) => kept.expiresAt > now);
     const own = live.filter((kept) => kept.userId === userId);
     for (const old of own.slice(0, Math.max(0, own.length - limits.perAgent + 1))) this.sessions.delete(old.sessionToken);
-    const others = live.filter((kept) => this.sessions.has(kept.sessionToken));
-    for (const old of others.slice(0, Math.max(0, others.length - limits.all + 1))) this.sessions.delete(old.sessionToken);
+    const stillKept = live.filter((kept) => this.sessions.has(kept.sessionToken));
+    for (const old of stillKept.slice(0, Math.max(0, stillKept.length - limits.all + 1))) this.sessions.delete(old.sessionToken);
     this.sessions.set(session.sessionToken, session);
     return session;
   }

@@ -19,7 +19,7 @@ export const doorLimits = {
   checkoutsPerClient: { attempts: 5, windowMs: 60 * minute, keys },
 } satisfies Record<string, AttemptLimit>;
 
-export type DoorLimit = keyof typeof doorLimits;
+type DoorLimit = keyof typeof doorLimits;
 
 /** The windows of one limit, kept in the state so that a reset starts them afresh. */
 export const windowsOf = (context: StandInContext, limit: DoorLimit): AttemptWindows =>
@@ -28,7 +28,7 @@ export const windowsOf = (context: StandInContext, limit: DoorLimit): AttemptWin
 export const clientOf = (request: FastifyRequest): string => request.ip;
 
 /** A card number as a limit's key: its digits, keyed-hashed so that no number is held in clear. */
-export function cardKey(context: StandInContext, number: unknown): string | null {
+function cardKey(context: StandInContext, number: unknown): string | null {
   const digits = typeof number === 'string' ? number.replace(/\D/g, '') : '';
   return digits === '' ? null : createHmac('sha256', context.settings.jwtSecret).update(digits).digest('base64url');
 }

@@ -2,7 +2,7 @@
 
 export const gatewayRefusal = 'Cartão recusado pela operadora: verifique o número, a validade e o código de segurança';
 
-function passesLuhn(digits: string): boolean {
+export function passesLuhn(digits: string): boolean {
   let sum = 0;
   for (let i = 0; i < digits.length; i += 1) {
     let digit = Number(digits[digits.length - 1 - i]);

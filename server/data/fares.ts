@@ -56,6 +56,7 @@ export interface FareAnswer {
 
 // Tools that skip HTTP (benchmarks, fixtures) price the miles at the supplier's own rate.
 const supplierPricing: FarePricing = { thousandMilesPrice: (airline) => suppliers[airline]?.defaultThousandMilesPrice ?? null, commission: () => null };
+const unpriced: FarePricing = { thousandMilesPrice: () => null, commission: () => null };
 
 const popularBrazil = new Set(['GRU', 'CGH', 'GIG', 'SDU', 'BSB', 'CNF', 'VCP', 'SSA', 'REC', 'FOR', 'POA', 'CWB', 'FLN']);
 const popularAbroad = new Set(['MIA', 'MCO', 'LIS', 'JFK', 'EZE', 'SCL', 'MAD', 'CDG', 'FLL']);
@@ -236,8 +237,15 @@ function flightsJson(search: FareSearch, trips: Trip[], values: Json, mode: Mode
 
 /** The group's figures, each the sum of its legs' cents; null when a leg has no value in this list. */
 function groupJson(search: FareSearch, plan: GroupPlan, mode: Mode, pricing: FarePricing, supplier: SupplierProfile): Json | null {
-  const goingValues = valuesFor(search, plan.goingFare, mode, pricing);
-  const backValues = plan.backFare ? valuesFor(search, plan.backFare, mode, pricing) : null;
+  const legValues = (legPricing: FarePricing): [Json | null, Json | null] => [
+    valuesFor(search, plan.goingFare, mode, legPricing),
+    plan.backFare ? valuesFor(search, plan.backFare, mode, legPricing) : null,
+  ];
+  let [goingValues, backValues] = legValues(pricing);
+  // A round trip only one of whose legs a saved range prices has no value in reais on either leg.
+  if (mode === 'miles' && goingValues && backValues && (goingValues.totalMilesPriced === null) !== (backValues.totalMilesPriced === null)) {
+    [goingValues, backValues] = legValues(unpriced);
+  }
   if (!goingValues || (plan.backFare && !backValues)) return null;
   const legs = backValues ? [goingValues, backValues] : [goingValues];
   const sum = (key: string): number => round2(legs.reduce((total, v) => total + ((v[key] as number | null) ?? 0), 0));

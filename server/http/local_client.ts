@@ -1,9 +1,21 @@
 import { request } from 'node:http';
+import { expectedApiKey } from '../guards';
+import type { StandInSettings } from '../settings';
 
 export interface LocalAnswer {
   status: number;
   retryAfter: string | undefined;
   body: unknown;
+}
+
+/** The headers a client sends to the path: the prefix's API key and, when signed in, the caller's tokens. */
+export function callerHeaders(path: string, settings: StandInSettings, tokens?: { accessToken: string; sessionToken: string }): Record<string, string> {
+  const headers: Record<string, string> = { 'x-api-key': expectedApiKey(path, settings) ?? '' };
+  if (tokens) {
+    headers.authorization = `Bearer ${tokens.accessToken}`;
+    headers['session-authorization'] = tokens.sessionToken;
+  }
+  return headers;
 }
 
 /**

@@ -14,7 +14,7 @@ export class LogoTooLarge extends Error {}
  * The largest image a logo may declare. The quote shows it in boxes of 233 × 207 and 210 × 44,
  * so this is far beyond any sharp logo, and its decoded pixels (16 MB) stay small.
  */
-export const logoPixelLimits = { side: 2000 };
+const logoPixelLimits = { side: 2000 };
 export const logoPixelsMessage = `A imagem do logo pode ter no máximo ${logoPixelLimits.side} × ${logoPixelLimits.side} pixels`;
 
 /** The width and height a PNG declares in its header, or null when it has none. */

@@ -32,7 +32,7 @@ function fillOf(tag: string): RGB | null {
 }
 
 /** The most drawing a logo may ask of a quote: far beyond any brand mark, far short of a stall. */
-export const svgLogoLimits = { shapes: 1_000, pathCharacters: 256 * 1024 };
+const svgLogoLimits = { shapes: 1_000, pathCharacters: 256 * 1024 };
 
 export const svgTooComplexMessage = 'O logo SVG tem formas demais para o orçamento: simplifique o desenho ou envie um PNG';
 

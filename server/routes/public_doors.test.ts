@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { doorLimits } from '../auth/door_limits';
-import { expectedApiKey } from '../guards';
+import { passesLuhn } from '../data/card_check';
 import { demoPassword, type AgentRecord } from '../data/demo_agency';
-import { clientAddress, sendFrom, type LocalAnswer } from '../http/local_client';
+import { callerHeaders, clientAddress, sendFrom, type LocalAnswer } from '../http/local_client';
 import { outboxOf } from '../mail/outbox';
 import { settingsFromEnv } from '../settings';
 import { signToken } from '../tokens';
@@ -23,12 +23,7 @@ interface Tokens {
 }
 
 function call(method: string, path: string, body?: unknown, tokens?: Tokens, client = 1): Promise<LocalAnswer> {
-  const headers: Record<string, string> = { 'x-api-key': expectedApiKey(path, settings) ?? '' };
-  if (tokens) {
-    headers.authorization = `Bearer ${tokens.accessToken}`;
-    headers['session-authorization'] = tokens.sessionToken;
-  }
-  return sendFrom(clientAddress(client), `${standIn.url}${path}`, { method, headers, body });
+  return sendFrom(clientAddress(client), `${standIn.url}${path}`, { method, headers: callerHeaders(path, settings, tokens), body });
 }
 
 async function signIn(email = 'agente@quorvia.com.br', password = demoPassword): Promise<Tokens> {
@@ -51,17 +46,9 @@ const claimsOf = (token: string): Record<string, number> => JSON.parse(Buffer.fr
 
 // A card number that passes the checksum, from any run of 15 digits.
 function luhnCard(body: string): string {
-  for (let check = 0; check < 10; check += 1) {
-    const digits = `${body}${check}`;
-    let sum = 0;
-    for (let i = 0; i < digits.length; i += 1) {
-      let digit = Number(digits[digits.length - 1 - i]);
-      if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-      sum += digit;
-    }
-    if (sum % 10 === 0) return digits;
-  }
-  throw new Error('no check digit');
+  const card = Array.from({ length: 10 }, (_, check) => `${body}${check}`).find(passesLuhn);
+  if (!card) throw new Error('no check digit');
+  return card;
 }
 
 const goodCard = { number: '4242 4242 4242 4242', expiration_date: cardExpiry, cvv: '123', holder_name: 'NOVA' };

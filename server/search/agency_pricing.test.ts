@@ -48,4 +48,23 @@ describe('fares no saved range covers', () => {
     const values = (answer.milesFlight[0].inboundFlight as Record<string, unknown>[])[0].values as Record<string, unknown>;
     expect([values.adultsMilesPriced, values.commission, answer.milesFlight[0].comissionTotal]).toEqual([null, 0, 0]);
   });
+
+  it('price neither leg of a round trip when a range covers only one of them, so that its figures stay whole', () => {
+    type Group = Record<string, unknown>;
+    const legs = (group: Group): Record<string, unknown>[] =>
+      [group.inboundFlight, group.outboundFlight].map((flights) => (flights as Group[])[0].values as Record<string, unknown>);
+    const unpriced = generateFares(search, { pricing: pricingOf({ ranges: [], commissions: [] }) });
+    const index = unpriced.milesFlight.findIndex((group) => new Set(legs(group).map((leg) => leg.totalMiles)).size === 2);
+    expect(index, 'the seeded GOL round trip should hold a group whose legs differ in miles').toBeGreaterThanOrEqual(0);
+    for (const leg of legs(unpriced.milesFlight[index])) {
+      const miles = leg.totalMiles as number;
+      const pricing = pricingOf({
+        ranges: [{ aeroCompanyId: 2, milesStart: miles, milesEnd: miles, price: '20.00' }],
+        commissions: [{ aeroCompanyId: 2, commissionType: 'MILES', type: 'PERCENTAGE', price: '10.00' }],
+      });
+      const group = generateFares(search, { pricing }).milesFlight[index];
+      expect(legs(group).map((values) => [values.totalMilesPriced, values.commissionTotal])).toEqual([[null, 0], [null, 0]]);
+      expect([group.totalWithNoComission, group.totalFeeWithNoComission, group.comissionTotal, group.comissionType]).toEqual([null, null, 0, null]);
+    }
+  });
 });

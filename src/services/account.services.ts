@@ -8,7 +8,7 @@ import type { UpdateCardBody } from '../models/dto/update_card_body.dto';
 import { HelpQuestion } from '../models/help_question';
 import { ServiceReply } from '../models/service_reply';
 import { User } from '../models/user.models';
-import { readMessage, readProblem, readSuccess, refusalBody, request, type ApiResult } from './answer';
+import { loggedRequest, readMessage, readProblem, readSuccess, refusalBody, request, type ApiResult } from './answer';
 import { Services } from './services';
 import { serviceSession, storedTokens, type SessionStore } from './session';
 
@@ -57,16 +57,12 @@ export class AccountServices {
     return request(() => this.services.api.get('/cancellation/reasons', { signal }), (data) => CancelModel.fromJson(data));
   }
 
-  async postCancellation(body: CancelBody): Promise<ApiResult<ServiceReply>> {
-    const result = await request(() => this.services.api.post('/cancellation', body.toJson()), (data) => ServiceReply.fromJson(data));
-    if (result.kind !== 'ok') logError('Erro ao cancelar a assinatura', result);
-    return result;
+  postCancellation(body: CancelBody): Promise<ApiResult<ServiceReply>> {
+    return loggedRequest('Erro ao cancelar a assinatura', () => this.services.api.post('/cancellation', body.toJson()), (data) => ServiceReply.fromJson(data));
   }
 
-  async undoCancelling(): Promise<ApiResult<User>> {
-    const result = await request(() => this.services.api.post('/cancellation/undo'), (data) => User.fromJson(data));
-    if (result.kind !== 'ok') logError('Erro ao desfazer o cancelamento', result);
-    return result;
+  undoCancelling(): Promise<ApiResult<User>> {
+    return loggedRequest('Erro ao desfazer o cancelamento', () => this.services.api.post('/cancellation/undo'), (data) => User.fromJson(data));
   }
 
   /** A card refused by the gateway (400) or held back by the attempt limit (429) gives its explanation; any other failure gives null. */

@@ -13,8 +13,10 @@ import { serviceSession, type SessionStore } from './session';
 export const fileTooLargeMessage = 'O tamanho do arquivo excede o limite permitido';
 export const saveFailedMessage = 'Erro ao salvar configurações';
 
-/** Why a save did not go through, as the agent reads it. */
-/** The size message, the service's own reason for refusing a logo (400), the offline text, or the general one. */
+/**
+ * Why a save did not go through, as the agent reads it: the size message, the service's own
+ * reason for refusing a logo (400), the offline text, or the general one.
+ */
 export type SaveSettingsFailure = string;
 
 /** Logos picked since the settings were loaded; null where none was picked. */
@@ -86,8 +88,8 @@ export class AccountPDFServices {
   }
 
   /** The sample quote with the given design and the stored logos; its address once it opened. */
-  async downloadPdfTrial(design: QuoteDesign, stored: StoredLogoLinks, options: DownloadOptions = {}): Promise<ApiResult<URL>> {
-    try {
+  downloadPdfTrial(design: QuoteDesign, stored: StoredLogoLinks, options: DownloadOptions = {}): Promise<ApiResult<URL>> {
+    return this.generate(() => {
       const pdfSample = {
         title: design.title,
         subtitle: design.subtitle,
@@ -106,18 +108,19 @@ export class AccountPDFServices {
         showTicketType: design.showTicketType,
         userId: this.userId(),
       };
-      const response = await this.services.api.post<unknown>('/generate', { pdfSample, ticket: sampleQuoteTicket });
-      return this.open(response, options);
-    } catch (error) {
-      return readProblem(error);
-    }
+      return { pdfSample, ticket: sampleQuoteTicket };
+    }, options);
   }
 
   /** The quote of a chosen result; its address once it opened. */
-  async downloadPdf(ticket: QuoteTicket, options: DownloadOptions = {}): Promise<ApiResult<URL>> {
+  downloadPdf(ticket: QuoteTicket, options: DownloadOptions = {}): Promise<ApiResult<URL>> {
+    return this.generate(() => ({ ticket: quoteTicketJson(ticket) }), options);
+  }
+
+  /** Asks for a document and opens it; a body that cannot be built fails as a request would. */
+  private async generate(body: () => JsonObject, options: DownloadOptions): Promise<ApiResult<URL>> {
     try {
-      const response = await this.services.api.post<unknown>('/generate', { ticket: quoteTicketJson(ticket) });
-      return this.open(response, options);
+      return this.open(await this.services.api.post<unknown>('/generate', body()), options);
     } catch (error) {
       return readProblem(error);
     }

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { logError } from '../helpers/log';
 import { asObject, reqBool } from '../models/json_reader';
 
 /**
@@ -95,6 +96,13 @@ export async function request<T>(send: () => Promise<{ data: unknown }>, decode:
     return readProblem(error);
   }
   return decoded(data, decode);
+}
+
+/** The same, with a failure written to the developer log under `context` (its problem only, never the request). */
+export async function loggedRequest<T>(context: string, send: () => Promise<{ data: unknown }>, decode: (data: unknown) => T): Promise<ApiResult<T>> {
+  const result = await request(send, decode);
+  if (result.kind !== 'ok') logError(context, result);
+  return result;
 }
 
 /** The model read from an answer's JSON; a model that refuses it makes the answer unreadable. */

@@ -2,7 +2,7 @@ import { logError } from '../helpers/log';
 import { LoginResponse, ValidateCPFResponse } from '../models/auth.models';
 import { checkoutBody, type CheckoutCard, type CheckoutUser } from '../models/dto/checkout_body.dto';
 import { User } from '../models/user.models';
-import { readSuccess, request, type ApiResult } from './answer';
+import { loggedRequest, readSuccess, request, type ApiResult } from './answer';
 import { Services } from './services';
 import { serviceSession, type SessionStore } from './session';
 import { requestTimeouts } from './time_outs';
@@ -30,29 +30,26 @@ export class AuthServices {
   }
 
   /** The tokens of a sign-in, or how it failed (a refusal carries the service's message). */
-  async login(email: string, password: string): Promise<ApiResult<LoginResponse>> {
-    const result = await request(() => this.services.api.post('/login', { username: email, password }), (data) => LoginResponse.fromJson(data));
-    if (result.kind !== 'ok') logError('Erro ao fazer login', result);
-    return result;
+  login(email: string, password: string): Promise<ApiResult<LoginResponse>> {
+    return loggedRequest('Erro ao fazer login', () => this.services.api.post('/login', { username: email, password }), (data) => LoginResponse.fromJson(data));
   }
 
   /** Moves an agent of the former platform over; an answer that is not an object says nothing was moved. */
-  async migrateUserFromLegado(email: string, password: string): Promise<ApiResult<true>> {
-    const result = await request(
+  migrateUserFromLegado(email: string, password: string): Promise<ApiResult<true>> {
+    return loggedRequest(
+      'Erro ao a migração para o legado',
       () => this.services.api.post('/migrate-from-legacy/create', { username: email, password }),
       (data): true => {
         if (typeof data !== 'object' || data === null) throw new TypeError('Resposta da migração ilegível');
         return true;
       },
     );
-    if (result.kind !== 'ok') logError('Erro ao a migração para o legado', result);
-    return result;
   }
 
-  /** The service's "success", or how the change failed (a refusal says why, a weak password for one). */
   /**
-   * With the tokens of an e-mail's link, a refusal says the link is spent, not that a session
-   * expired: the page tells it, so it does not end the session as an expired one.
+   * The service's "success", or how the change failed (a refusal says why, a weak password for
+   * one). With the tokens of an e-mail's link, a refusal says the link is spent, not that a
+   * session expired: the page tells it, so it does not end the session as an expired one.
    */
   resetPassword(confirmPassword: string, email: string, password: string, { fromLink = false }: { fromLink?: boolean } = {}): Promise<ApiResult<boolean>> {
     return request(() => this.services.api.patch('/reset-password', { email, password, confirmPassword }, { callerHandlesRefusal: fromLink }), readSuccess);
@@ -65,16 +62,12 @@ export class AuthServices {
   /** Ends the server session; the app's session ender empties the store whatever it answers. */
   async logOut(): Promise<ApiResult<boolean>> {
     const userId = this.store.read('userId');
-    const result = await request(() => this.services.api.delete(`/${userId}/logout`), readSuccess);
-    if (result.kind !== 'ok') logError('Erro ao sair', result);
-    return result;
+    return loggedRequest('Erro ao sair', () => this.services.api.delete(`/${userId}/logout`), readSuccess);
   }
 
   /** The service's answer whether the CPF goes with the birth date, or how the check failed. */
-  async validateCpf(cpf: string, date: string): Promise<ApiResult<ValidateCPFResponse>> {
-    const result = await request(() => this.services.api.get('/check-cpf', { params: { cpf, date } }), (data) => ValidateCPFResponse.fromJson(data));
-    if (result.kind !== 'ok') logError('Error validating CPF', result.kind);
-    return result;
+  validateCpf(cpf: string, date: string): Promise<ApiResult<ValidateCPFResponse>> {
+    return loggedRequest('Error validating CPF', () => this.services.api.get('/check-cpf', { params: { cpf, date } }), (data) => ValidateCPFResponse.fromJson(data));
   }
 
   /**

@@ -56,8 +56,13 @@ export class CredentialForm {
 
   /** "SALVAR" follows the whole form: any field that differs from what is stored. */
   get saveEnabled(): boolean {
-    const shown: ProfileTexts = { name: this.name, birthdate: this.birthdate, phone: this.phone, gender: this.gender };
+    const shown = this.shown();
     return !this.saving && (Object.keys(shown) as (keyof ProfileTexts)[]).some((key) => shown[key] !== this.stored[key]);
+  }
+
+  /** The texts as the panel shows them, which a save sends. */
+  private shown(): ProfileTexts {
+    return { name: this.name, birthdate: this.birthdate, phone: this.phone, gender: this.gender };
   }
 
   get problems(): ProfileProblems {
@@ -92,7 +97,7 @@ export class CredentialForm {
       });
       return null;
     }
-    const values = { name: this.name, birthdate: this.birthdate, gender: this.gender, phone: this.phone };
+    const values = this.shown();
     runInAction(() => {
       this.saving = true;
     });

@@ -79,6 +79,18 @@ describe('SurveyRun submission', () => {
     expect(survey.errorMessage).toBe('');
   });
 
+  it.each([
+    ['a refusal the service explains', 400, { success: false, message: 'Resposta longa demais' }, 'Resposta longa demais'],
+    ['an answer that is not a success, with its message', 200, { success: false, message: 'Pesquisa já respondida' }, 'Pesquisa já respondida'],
+    ['an answer that is not a success, without one', 200, { success: false, message: '' }, 'Erro ao enviar Feedback'],
+  ])('%s: the error line says the service\'s words where it gave them', async (_name, status, body, line) => {
+    app.standIn.rule({ path: '/v2/user/feedback', status, body, times: 1 });
+    const survey = run();
+    answerAll(survey);
+    expect(await survey.concludeStep()).toBe('failed');
+    expect(survey.errorMessage).toBe(line);
+  });
+
   it('sends once when "Concluir" is pressed twice quickly', async () => {
     app.standIn.rule({ path: '/v2/user/feedback', delayMs: 40, times: 1 });
     const survey = run();

@@ -3,7 +3,7 @@ import { locator } from '../../framework/locator';
 import { readClaim } from '../../helpers/jwt';
 import type { FeedbackBody } from '../../models/dto/feedback_body.dto';
 import { AccountServices } from '../../services/account.services';
-import { refusalReason } from '../../services/answer';
+import { refusalReason, type ApiResult } from '../../services/answer';
 import { StorageController } from '../storage/storage.controller';
 import { FeedbackController, featureKeys, type FeatureKey } from './feedback.controller';
 import { otherAnswer, otherOption, originValue, stepFourOpen, stepOneOpen, stepThreeOpen } from './survey_rules';
@@ -11,6 +11,12 @@ import { otherAnswer, otherOption, originValue, stepFourOpen, stepOneOpen, stepT
 export type CommentKey = 'mostLiked' | 'mostDisliked' | 'userPurpose';
 
 export const surveyMessages = { sendFailed: 'Erro ao enviar Feedback' } as const;
+
+/** The service's own reason for refusing the answers, where it gave one: the agent can mend them. */
+function refusedReason(answer: ApiResult<true | string>): string | null {
+  if (answer.kind !== 'ok') return refusalReason(answer);
+  return answer.value === true || answer.value === '' ? null : answer.value;
+}
 
 /** The step of the finish content, after the four steps. */
 export const finishStep = 4;
@@ -181,9 +187,7 @@ export class SurveyRun {
     runInAction(() => {
       this.sending = false;
       if (!accepted) {
-        // The service's own reason where it gave one: the agent can mend the answers.
-        const reason = answer === null ? null : answer.kind === 'ok' ? (typeof answer.value === 'string' && answer.value !== '' ? answer.value : null) : refusalReason(answer);
-        this.errorMessage = reason ?? surveyMessages.sendFailed;
+        this.errorMessage = (answer && refusedReason(answer)) ?? surveyMessages.sendFailed;
         return;
       }
       this.errorMessage = '';

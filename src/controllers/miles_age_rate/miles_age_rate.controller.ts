@@ -6,7 +6,7 @@ import type { Data } from '../../models/miles_ages_rates';
 import { readPriceText } from '../../models/miles_range_rules';
 import { formatPtBrDecimal } from '../../quorvia_ui/helpers/currency_format';
 import { AmplitudeService } from '../../services/analytics/amplitude.app';
-import { problemText, refusalReason, type ApiProblem } from '../../services/answer';
+import { refusalReason, type ApiProblem } from '../../services/answer';
 import { SearchServices } from '../../services/search.services';
 import { CommissionSettings } from '../commission/commission_settings';
 import { Notifier } from '../notifier';
@@ -102,7 +102,7 @@ export class MilesAgeRateController {
     this.fetchAerocompany().catch((error: unknown) => logError('Erro ao buscar as companhias aéreas', error));
     const result = await this.search.getMilesAgeRate();
     if (result.kind !== 'ok') {
-      logError('Erro ao buscar as faixas de milhas', problemText(result));
+      logError('Erro ao buscar as faixas de milhas', result);
       this.rangeProblem = result;
       runInAction(() => (this.rangeLoad = 'failed'));
       return;

@@ -45,7 +45,7 @@ export interface RegisterOptions<T = unknown> {
 
 export interface FindOptions {
   /** The route of the page asking; by default the route on top. */
-  route?: number | null;
+  route?: number;
 }
 
 /** The class a module holds and how to build it. */
@@ -126,13 +126,13 @@ export class Locator {
     if (!entry) {
       throw new Error(`"${type.name}" não encontrado: registre-o antes de procurá-lo.`);
     }
-    const asking = route === undefined ? this.currentRoute() : route;
+    const asking = route ?? this.currentRoute();
     if (entry.instance === undefined) {
       if (!entry.factory) throw new Error(`"${type.name}" não tem fábrica.`);
       entry.instance = entry.factory();
       entry.routes = this.tiesTo(entry.kind, entry.permanent, asking);
       this.runInit(entry);
-    } else if (route !== undefined && route !== null && entry.routes.length > 0 && !entry.routes.includes(route)) {
+    } else if (route !== undefined && entry.routes.length > 0 && !entry.routes.includes(route)) {
       entry.routes.push(route);
     }
     return entry.instance as T;

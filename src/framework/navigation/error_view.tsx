@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useId, type ErrorInfo, type ReactNode } from 'react';
 import { errorReporter } from '../crash_reporter';
 import { navigator } from './navigator';
 import './error_view.css';
@@ -37,21 +37,27 @@ export class ErrorView extends Component<ErrorViewProps, BoundaryState> {
 
   override render(): ReactNode {
     if (this.state.error === null) return this.props.children;
-    return (
-      <section className="qv-error-view" role="alert" aria-labelledby="qv-error-view-title">
-        <h2 id="qv-error-view-title" className="qv-error-view__title">
-          Ocorreu um erro inesperado
-        </h2>
-        <p className="qv-error-view__text">Esta tela não pôde ser exibida. Tente novamente ou volte para a busca.</p>
-        <div className="qv-error-view__actions">
-          <button type="button" className="qv-error-view__button qv-error-view__button--filled" onClick={this.retry}>
-            Tentar novamente
-          </button>
-          <button type="button" className="qv-error-view__button" onClick={this.leave}>
-            Voltar para a busca
-          </button>
-        </div>
-      </section>
-    );
+    return <ErrorNotice onRetry={this.retry} onLeave={this.leave} />;
   }
+}
+
+/** A page and its dialog may both fail: each notice is named by its own heading. */
+function ErrorNotice({ onRetry, onLeave }: { onRetry: () => void; onLeave: () => void }): ReactNode {
+  const titleId = useId();
+  return (
+    <section className="qv-error-view" role="alert" aria-labelledby={titleId}>
+      <h2 id={titleId} className="qv-error-view__title">
+        Ocorreu um erro inesperado
+      </h2>
+      <p className="qv-error-view__text">Esta tela não pôde ser exibida. Tente novamente ou volte para a busca.</p>
+      <div className="qv-error-view__actions">
+        <button type="button" className="qv-error-view__button qv-error-view__button--filled" onClick={onRetry}>
+          Tentar novamente
+        </button>
+        <button type="button" className="qv-error-view__button" onClick={onLeave}>
+          Voltar para a busca
+        </button>
+      </div>
+    </section>
+  );
 }

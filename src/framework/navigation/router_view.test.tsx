@@ -66,6 +66,28 @@ describe('RouterView', () => {
     expect(screen.getByRole('button', { name: '/a 0' })).toBeInTheDocument();
   });
 
+  it('names each notice by its own heading when a page and its dialog both fail', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(errorReporter, 'report').mockImplementation(() => {});
+    setUp();
+    render(
+      <>
+        <RouterView />
+        <OverlayHost />
+      </>,
+    );
+    act(() => void navigator.toNamed('/broken'));
+    act(() => void layers.open(() => <Broken />, { closeOnBack: false }));
+    const notices = screen.getAllByRole('alert', { hidden: true });
+    expect(notices).toHaveLength(2);
+    for (const notice of notices) {
+      const heading = within(notice).getByRole('heading', { hidden: true });
+      expect(notice.getAttribute('aria-labelledby')).toBe(heading.id);
+    }
+    expect(notices[0].getAttribute('aria-labelledby')).not.toBe(notices[1].getAttribute('aria-labelledby'));
+    act(() => layers.closeAll());
+  });
+
   it('retries the page, and leads back to the home route', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(errorReporter, 'report').mockImplementation(() => {});
