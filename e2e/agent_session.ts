@@ -11,15 +11,17 @@ import { daysFromToday } from '../src/test/search_days';
 
 export const agent = { id: 1, email: 'agente@quorvia.com.br', name: 'Ana Agente' };
 
-/** Opens the page with the demo agent signed in (tokens in the store), as after a sign-in. */
-export async function signedIn(page: Page, standIn: StandIn): Promise<void> {
-  const tokens = issueTokens(standIn.context, agent);
+type DemoAgent = typeof agent;
+
+/** Opens the page with a demo agent (the main one unless named) signed in (tokens in the store), as after a sign-in. */
+export async function signedIn(page: Page, standIn: StandIn, who: DemoAgent = agent): Promise<void> {
+  const tokens = issueTokens(standIn.context, who);
   await page.addInitScript(
     (values) => {
       if (localStorage.getItem('qv:accessToken')) return;
       for (const [key, value] of Object.entries(values)) localStorage.setItem(`qv:${key}`, value);
     },
-    { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, sessionToken: tokens.sessionToken, name: agent.name, email: agent.email },
+    { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, sessionToken: tokens.sessionToken, name: who.name, email: who.email },
   );
 }
 

@@ -2,6 +2,7 @@ import { RoutePaths } from '../src/routes/paths';
 import { resultsAddress, signedIn } from './agent_session';
 import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
 import { layoutFaults, layoutFaultsOnFocus } from './layout_faults';
+import { consoleErrorsOf } from './page_watch';
 
 // Every route, signed in and (where it opens without a session) signed out, at each width:
 // no page wider than the window, no field out of its column, no serious axe finding (target
@@ -44,10 +45,7 @@ for (const [signed, paths] of [
   test.describe(signed ? 'every route signed in' : 'every route signed out', () => {
     for (const path of paths) {
       test(path.split('?')[0], async ({ page, open, standIn }, info) => {
-        const consoleErrors: string[] = [];
-        page.on('console', (message) => {
-          if (message.type() === 'error') consoleErrors.push(message.text());
-        });
+        const consoleErrors = consoleErrorsOf(page);
         page.on('pageerror', (error) => consoleErrors.push(error.message));
         if (signed) await signedIn(page, standIn);
         await open(path);

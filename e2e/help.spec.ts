@@ -1,5 +1,6 @@
 import { isPhone, signIn } from './account_helpers';
 import { expect, expectNoSeriousAxeViolations, snap, test } from './fixtures';
+import { onWhite } from './contrast';
 
 test.describe('legal texts, help centre and survey', () => {
   test('reads both legal texts', async ({ page, open }, info) => {
@@ -139,9 +140,7 @@ test('the landing heading\'s light blue reads on white at 900 px and wider', asy
   await open('/registar');
   const highlight = page.getByRole('heading', { name: /maior e mais seguro/ }).getByText('maior e mais seguro');
   const colour = await highlight.evaluate((node) => getComputedStyle(node).color);
-  const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number);
-  const channel = (value: number): number => (value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
-  const contrast = 1.05 / (0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b) + 0.05);
+  const { r, g, b, contrast } = onWhite(colour);
   expect({ colour, blue: b > r && g > r, readable: contrast >= 4.5 }).toEqual({ colour, blue: true, readable: true });
   await highlight.scrollIntoViewIfNeeded();
   await snap(page, 'landing-heading', info.project.name);

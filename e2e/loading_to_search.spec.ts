@@ -20,7 +20,8 @@ test('the search page follows the loading page without a blank frame or a spinne
     requestAnimationFrame(sample);
   });
   await signIn(page, open, info.project.name);
-  await expect(page.getByRole('button', { name: 'PESQUISAR' }).or(page.getByRole('button', { name: /Pesquisar/i })).first()).toBeVisible();
+  // A name matches whatever its case: "PESQUISAR" on wide windows, "Pesquisar" on phones.
+  await expect(page.getByRole('button', { name: 'Pesquisar' }).first()).toBeVisible();
   const frames = await page.evaluate(() => (window as unknown as { framesSeen: string[] }).framesSeen);
   expect(frames.filter((frame) => frame.startsWith('/carregar')).length).toBeGreaterThan(0);
   expect([...new Set(frames.filter((frame) => !frame.endsWith(' page')))]).toEqual([]);

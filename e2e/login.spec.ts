@@ -192,8 +192,11 @@ test.describe('page variants by width', () => {
       await open('/conectar');
       await signIn(page, width < 900 ? 'phone' : 'desktop', 'agente@quorvia.com.br', demoPassword);
       await expect(page).toHaveURL(/\/carregar$/);
-      await expect(page.getByTestId(width < 900 ? 'loading-mobile' : 'loading-desktop')).toBeVisible();
-      await page.waitForTimeout(900);
+      const loading = page.getByTestId(width < 900 ? 'loading-mobile' : 'loading-desktop');
+      await expect(loading).toBeVisible();
+      // The picture once the logo is drawn and, on wide windows, the phrase is being typed out.
+      await expect(loading.getByRole('img', { name: 'Quorvia Vessa' })).toHaveJSProperty('complete', true);
+      if (width >= 900) await expect(loading.locator('[aria-hidden="true"]').first()).toHaveText(/\S/);
       await snap(page, `loading-${width}`, 'w');
     });
   }

@@ -1,4 +1,4 @@
-import { demoPassword } from '../server/data/demo_agency';
+import { signIn } from './account_helpers';
 import { resultsAddress } from './agent_session';
 import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
 
@@ -7,11 +7,7 @@ const isPhone = (project: string): boolean => project === 'phone';
 const usesSheet = (project: string): boolean => project !== 'desktop';
 
 test.beforeEach(async ({ page, open }, info) => {
-  await open('/conectar');
-  await page.getByLabel('E-mail').fill('agente@quorvia.com.br');
-  await page.getByLabel('Senha').fill(demoPassword);
-  await page.getByRole('button', { name: isPhone(info.project.name) ? 'Acessar conta' : 'ENTRAR' }).click();
-  await expect(page).toHaveURL(/\/busca$/, { timeout: 8000 });
+  await signIn(page, open, info.project.name);
 });
 
 /** Opens a pricing page the way the frame offers it: the settings menu on desktop, the bottom bar on phones. */

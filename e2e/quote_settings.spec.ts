@@ -4,11 +4,12 @@ import { dayMonthYearText } from '../src/helpers/formatters.helper';
 import { FlightSegmentDto } from '../src/models/dto/flight_segment.dto';
 import { SearchFlightPayloadDto } from '../src/models/dto/search_flight_payload.dto';
 import { ClassType } from '../src/models/enum/class_type';
-import { demoPassword } from '../server/data/demo_agency';
 import { pdfFillColors } from '../src/test/pdf_colors';
 import { readPdf } from '../src/test/read_pdf';
+import { signIn } from './account_helpers';
 import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
 import { daysFromToday } from '../src/test/search_days';
+import { consoleErrorsOf } from './page_watch';
 import { savePdfImage } from './pdf_image';
 
 const isPhone = (project: string): boolean => project === 'phone';
@@ -40,12 +41,9 @@ const hugeLogo = { name: 'enorme.png', mimeType: 'image/png', buffer: Buffer.con
 const typedTitle = 'Orçamento Ária Turismo';
 const savedPrice = '#c2185b';
 
-async function signIn(page: Page, project: string, open: (path: string) => Promise<void>): Promise<void> {
-  await open('/conectar');
-  await page.getByLabel('E-mail').fill('agente@quorvia.com.br');
-  await page.getByLabel('Senha').fill(demoPassword);
-  await page.getByRole('button', { name: isPhone(project) ? 'Acessar conta' : 'ENTRAR' }).click();
-  await expect(page).toHaveURL(/\/busca/, { timeout: 10_000 });
+/** Waits for the saved settings: the colour rows come with them. */
+async function settingsLoaded(page: Page, project: string): Promise<void> {
+  await expect(page.getByRole('region', { name: isPhone(project) ? 'Personalizar Orçamento' : 'Orçamento personalizado' })).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
 }
 
 /** Through the frame's own entries: the settings menu on desktop, the bottom-bar tab or the drawer on phones. */
@@ -61,8 +59,7 @@ async function openSettings(page: Page, project: string, { byDrawer = false } = 
   }
   await expect(page).toHaveURL(/\/orcamento-personalizado$/);
   await expect(page.getByRole('heading', { name: isPhone(project) ? 'Personalizar Orçamento' : 'Orçamento personalizado' })).toBeVisible();
-  // The colour rows come with the settings.
-  await expect(page.getByRole('region', { name: isPhone(project) ? 'Personalizar Orçamento' : 'Orçamento personalizado' })).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
+  await settingsLoaded(page, project);
 }
 
 /** On phones each part of the form sits in its own block. */
@@ -132,15 +129,10 @@ const bytesOf = (buffer: Buffer): ArrayBuffer => buffer.buffer.slice(buffer.byte
 
 test.describe('quote settings page', () => {
   test('texts, a colour and a logo are saved and come back; the sample carries them', async ({ page, context, open }, info) => {
-    // A long walk (two widths, a save, a reload, a rendered sample): room for a loaded machine.
-    test.setTimeout(60_000);
     const project = info.project.name;
     // The colour picker among them: nothing on the page logs an error while it is used.
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
-    await signIn(page, project, open);
+    const consoleErrors = consoleErrorsOf(page);
+    await signIn(page, open, project);
     await openSettings(page, project);
     await expectNoSeriousAxeViolations(page);
     await snap(page, 'quote-settings', project);
@@ -196,7 +188,7 @@ test.describe('quote settings page', () => {
 
   test('a saved logo shows after a reload, picture and name, and its removal is saved', async ({ page, open }, info) => {
     const project = info.project.name;
-    await signIn(page, project, open);
+    await signIn(page, open, project);
     await openSettings(page, project);
     await openBlock(page, project, 'Adicionar Imagens');
     await giveLogo(page, project, 'Inserir logo no canto superior', logo);
@@ -204,7 +196,7 @@ test.describe('quote settings page', () => {
     await expect(page.getByText('Configurações salvas com sucesso!')).toBeVisible();
 
     await page.reload();
-    await expect(page.getByRole('region', { name: isPhone(project) ? 'Personalizar Orçamento' : 'Orçamento personalizado' })).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
+    await settingsLoaded(page, project);
     await openBlock(page, project, 'Adicionar Imagens');
     const header = page.getByRole('region', { name: 'Inserir logo no canto superior' });
     await expect(header.getByText('Logo salvo')).toBeVisible();
@@ -218,7 +210,7 @@ test.describe('quote settings page', () => {
     await save(page, project);
     await expect(page.getByText('Configurações salvas com sucesso!')).toBeVisible();
     await page.reload();
-    await expect(page.getByRole('region', { name: isPhone(project) ? 'Personalizar Orçamento' : 'Orçamento personalizado' })).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
+    await settingsLoaded(page, project);
     await openBlock(page, project, 'Adicionar Imagens');
     await expect(page.getByRole('region', { name: 'Inserir logo no canto superior' }).getByRole('button', { name: 'ESCOLHA UM ARQUIVO' })).toBeVisible();
     await expect(page.getByText('Logo salvo')).toHaveCount(0);
@@ -226,7 +218,7 @@ test.describe('quote settings page', () => {
 
   test('with the network cut the save says there is no connection, as every page does', async ({ page, context, open }, info) => {
     const project = info.project.name;
-    await signIn(page, project, open);
+    await signIn(page, open, project);
     await openSettings(page, project);
     await context.setOffline(true);
     await save(page, project);
@@ -237,7 +229,7 @@ test.describe('quote settings page', () => {
 
   test('a logo over the limit is refused on save with its message; a failed sample is told', async ({ page, open, rule, standIn }, info) => {
     const project = info.project.name;
-    await signIn(page, project, open);
+    await signIn(page, open, project);
     await openSettings(page, project, { byDrawer: true });
     if (isPhone(project)) {
       await expect(page.getByRole('navigation', { name: 'Navegação principal' }).getByRole('button', { name: 'Orçamento' })).toHaveAttribute('aria-current', 'page');
@@ -266,7 +258,7 @@ test.describe('quote settings page', () => {
   test('a quote generated on the results page after saving carries the settings', async ({ page, context, open }, info) => {
     const project = info.project.name;
     test.skip(project === 'tablet', 'the phone and desktop runs cover both cards');
-    await signIn(page, project, open);
+    await signIn(page, open, project);
     await openSettings(page, project);
     await openBlock(page, project, 'Editar textos');
     await page.getByLabel('Título', { exact: true }).fill(typedTitle);

@@ -1,6 +1,7 @@
 import { readPdfAt } from '../src/test/read_pdf';
 import { allAnswersIn, pinnedCard, resultsAddress, signedIn } from './agent_session';
 import { expect, expectNoSeriousAxeViolations, snap, test, type Page } from './fixtures';
+import { onWhite } from './contrast';
 import { recife, rememberedSearch } from './remembered_search';
 
 const airlines = ['AZUL', 'GOL', 'LATAM'];
@@ -194,9 +195,7 @@ test.describe('results page', () => {
     await expect(stops.first()).toBeVisible();
     const colours = await stops.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).color));
     for (const colour of new Set(colours)) {
-      const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number);
-      const channel = (value: number): number => (value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
-      const contrast = 1.05 / (0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b) + 0.05);
+      const { r, g, b, contrast } = onWhite(colour);
       expect({ colour, green: g > r && g > b, readable: contrast >= 4.5 }).toEqual({ colour, green: true, readable: true });
     }
   });

@@ -1,5 +1,6 @@
 import { demoPassword } from '../server/data/demo_agency';
 import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
+import { apiRequestsOf } from './page_watch';
 
 // The browser history after the session's pages: Back never reopens a page the agent left
 // (the loading page, a signed-in page after a logout), and the address always names the
@@ -14,16 +15,6 @@ async function signIn(page: Page, phone: boolean): Promise<void> {
   await page.getByRole('button', { name: phone ? 'Acessar conta' : 'ENTRAR' }).click();
   await expect(page).toHaveURL(/\/busca$/, { timeout: 8000 });
   await expect(page.locator('[data-frame]')).toBeVisible();
-}
-
-/** The API requests the page sends from now on. */
-function recordApiRequests(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith('/v2/')) sent.push(`${request.method()} ${path}`);
-  });
-  return sent;
 }
 
 /** Resolves after the page has drawn a frame and run the tasks queued before it. */
@@ -59,7 +50,7 @@ test.describe('history of the session', () => {
     await open('/conectar');
     await signIn(page, phone);
     await logOut(page, phone);
-    const sent = recordApiRequests(page);
+    const sent = apiRequestsOf(page);
     for (let back = 0; back < 2; back += 1) {
       await page.goBack();
       await settled(page);

@@ -1,24 +1,12 @@
 import { RoutePaths } from '../src/routes/paths';
 import { signedIn } from './agent_session';
-import { expect, expectNoSeriousAxeViolations, test, type Page } from './fixtures';
+import { expect, expectNoSeriousAxeViolations, test } from './fixtures';
+import { apiRequestsOf, consoleErrorsOf } from './page_watch';
 
 // A visitor who never signed in: the signed-in pages lead to the sign-in page before they ask
 // the service anything, and nobody is told that a session expired.
 
 const expiredMessage = 'A sessão expirou. Faça login novamente.';
-
-/** The API requests and the console errors of the page from now on. */
-function recordTraffic(page: Page): { requests: string[]; errors: string[] } {
-  const traffic = { requests: [] as string[], errors: [] as string[] };
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith('/v2/')) traffic.requests.push(`${request.method()} ${path}`);
-  });
-  page.on('console', (message) => {
-    if (message.type() === 'error') traffic.errors.push(message.text());
-  });
-  return traffic;
-}
 
 const signedInPages = [
   RoutePaths.search,
@@ -44,7 +32,7 @@ const unguardedPages = [
 test.describe('a visitor who never signed in', () => {
   for (const path of signedInPages) {
     test(`opening "${path}" shows the sign-in page with no request and no message`, async ({ page, open }, info) => {
-      const traffic = recordTraffic(page);
+      const traffic = { requests: apiRequestsOf(page), errors: consoleErrorsOf(page) };
       await open(path);
       await expect(page).toHaveURL(/\/conectar$/);
       await expect(page.getByRole('button', { name: info.project.name === 'phone' ? 'Acessar conta' : 'ENTRAR' })).toBeVisible();
