@@ -1,4 +1,4 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { solidPng } from '../server/pdf/logo_fixtures';
 import { searchQueryOf } from '../src/controllers/flight/search_query';
 import { dayMonthYearText } from '../src/helpers/formatters.helper';
 import { FlightSegmentDto } from '../src/models/dto/flight_segment.dto';
@@ -13,25 +13,6 @@ import { consoleErrorsOf } from './page_watch';
 import { savePdfImage } from './pdf_image';
 
 const isPhone = (project: string): boolean => project === 'phone';
-
-/** A valid PNG of one colour, so the quote can embed it. */
-function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
-  const chunk = (type: string, data: Buffer): Buffer => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(pixels)), chunk('IEND', Buffer.alloc(0))]);
-}
 
 const logo = { name: 'LOGO-ARIA.PNG', mimeType: 'image/png', buffer: solidPng(210, 44, [10, 125, 79]) };
 const photo = { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]) };
