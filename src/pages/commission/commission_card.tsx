@@ -7,7 +7,7 @@ import { ReaisFormatter } from '../../helpers/reais_formatter';
 import type { AirlineData } from '../../models/airline_data';
 import type { CommissionKind, CommissionType } from '../../models/commission';
 import { formatPtBrDecimal } from '../../quorvia_ui/helpers/currency_format';
-import { companyColor } from '../../helpers/company_colors';
+import { airlineColor } from '../../helpers/company_colors';
 import styles from './commission.module.css';
 
 export interface CommissionCardProps {
@@ -92,7 +92,7 @@ export const CommissionCard = observer(function CommissionCard({ airline, settin
   const classes = [styles.card, laterRow ? styles.laterRow : '', followed ? styles.followed : ''].join(' ');
   return (
     <article className={classes} aria-label={airline.name}>
-      <h2 className={styles.cardTitle} style={{ color: companyColor(airline.name.toUpperCase(), 'var(--color-black)') }}>
+      <h2 className={styles.cardTitle} style={{ color: airlineColor(airline.name) }}>
         {airline.name.toUpperCase()}
       </h2>
       <Section airline={airline} settings={settings} kind="FARE" hidden={!fare} />

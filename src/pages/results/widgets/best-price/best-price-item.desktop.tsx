@@ -3,7 +3,7 @@ import type { BestPriceSummary, BestPricesController } from '../../../../control
 import type { FlightResultController } from '../../../../controllers/flight/flight_result.controller';
 import { ValueExibition } from '../../../../models/enum/value_exibition';
 import text from '../../../../styles/app_text_styles.module.css';
-import { companyColor } from '../../../../helpers/company_colors';
+import { airlineColor } from '../../../../helpers/company_colors';
 import { BestPriceCell } from './best-price-cell';
 import { BestPriceValue, isEmptyValue } from './best-price-value';
 import styles from './best-price.module.css';
@@ -25,7 +25,7 @@ export const BestPriceItemDesktop = observer(function BestPriceItemDesktop({ ent
   return (
     <div className={styles.itemDesktop} style={{ width }} role="group" aria-label={airline}>
       <div className={styles.itemHeader}>
-        <h3 className={`${text.montserratHeadLarge} ${styles.airline}`} style={{ color: companyColor(airline.toUpperCase(), 'var(--color-black)') }}>
+        <h3 className={`${text.montserratHeadLarge} ${styles.airline}`} style={{ color: airlineColor(airline) }}>
           {airline}
         </h3>
         {entry.fare === 0 && !loading ? <ReloadIcon airline={airline} result={result} /> : null}
